@@ -1,0 +1,41 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startMockApi } from '../mock-api/server';
+import type { MockState } from '../mock-api/state';
+
+type MockApi = { url: string; state: MockState };
+
+/**
+ * Each worker runs its own stand-in API; each test starts from fresh data and points
+ * the app at it before any script of the page runs.
+ */
+export const test = base.extend<{ api: MockApi; console: string[] }, { workerApi: MockApi & { close(): Promise<void> } }>({
+  workerApi: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const api = await startMockApi(0);
+      await use(api);
+      await api.close();
+    },
+    { scope: 'worker' },
+  ],
+  api: async ({ workerApi, page }, use) => {
+    workerApi.state.reset();
+    await page.addInitScript((url) => {
+      localStorage.setItem('__dorvan_api_base', url);
+    }, workerApi.url);
+    await use(workerApi);
+  },
+  console: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
+
+/** Opens a route by name through the test build's hook. */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as any).__dorvan));
+  await page.evaluate(([n, a]) => (window as any).__dorvan.pushNamed(n, a), [name, args] as const);
+}

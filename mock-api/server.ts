@@ -1,0 +1,26 @@
+import { serve } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { createApp } from './app';
+import { MockState } from './state';
+
+/** Starts the stand-in on the port (0 picks a free one) and resolves with its address. */
+export function startMockApi(port: number, host = '127.0.0.1') {
+  const state = new MockState();
+  const app = createApp(state);
+  return new Promise<{ url: string; port: number; state: MockState; close: () => Promise<void> }>((resolve) => {
+    const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
+      resolve({
+        url: `http://${host}:${info.port}`,
+        port: info.port,
+        state,
+        close: () => new Promise<void>((r) => server.close(() => r())),
+      });
+    });
+  });
+}
+
+const isMain = import.meta.url === `file://${process.argv[1]}`;
+if (isMain) {
+  const port = Number(process.env.MOCK_API_PORT ?? 8787);
+  void startMockApi(port).then(({ url }) => console.log(`Stand-in API on ${url}`));
+}

@@ -1,0 +1,28 @@
+/** Serves a built app on 127.0.0.1 with the stand-in API behind the /api proxy. */
+import { preview } from 'vite';
+import { startMockApi } from '../mock-api/server';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+
+const args = process.argv.slice(2);
+const outDir = args.includes('--dir') ? args[args.indexOf('--dir') + 1] : 'dist';
+const port = Number(process.env.PORT ?? 4173);
+const mockPort = Number(process.env.MOCK_API_PORT ?? 8787);
+process.env.MOCK_API_PORT = String(mockPort);
+
+const mock = await startMockApi(mockPort);
+const server = await preview({
+  build: { outDir },
+  preview: { port, strictPort: true, host: '127.0.0.1' },
+});
+const url = `http://127.0.0.1:${port}/`;
+console.log(`The Dorvan is running at ${url}`);
+console.log(`Stand-in API at ${mock.url}`);
+console.log(`Demo sign-in: ${DEMO_USERNAME} / ${DEMO_PASSWORD}`);
+
+const stop = async () => {
+  await server.close();
+  await mock.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,6 @@
+/** Builds the app, then serves it with the stand-in API. */
+import { spawnSync } from 'node:child_process';
+
+const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+await import('./serve');

@@ -1,0 +1,37 @@
+import { Bloc, errorType } from '../../libraries/bloc';
+import { logger } from '../../utils/logger';
+import type { SettingsRepository } from '../../data/repositories/settings_repository';
+import { ChangeLocal, ChangeTheme, LoadSettings, type SettingsEvent } from './settings_event';
+import { LocalLoaded, SettingsInitial, SettingsLoaded, ThemeModeLoaded, type SettingsState } from './settings_state';
+
+export * from './settings_event';
+export * from './settings_state';
+
+export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
+  constructor(readonly repository: SettingsRepository) {
+    super(new SettingsInitial());
+  }
+
+  protected async *mapEventToState(event: SettingsEvent): AsyncGenerator<SettingsState> {
+    try {
+      if (event instanceof LoadSettings) {
+        const theme = await this.repository.getThemeData();
+        const locale = await this.repository.getLocal();
+        yield new SettingsLoaded(theme, locale);
+      } else if (event instanceof ChangeTheme) {
+        yield new ThemeModeLoaded(await this.repository.changeThemeData(event.themeMode));
+      } else if (event instanceof ChangeLocal) {
+        yield new LocalLoaded(await this.repository.changeLocalData(event.locale));
+      }
+    } catch (e) {
+      logger.log(`Error happened in SettingsBloc of type ${errorType(e)} with output ' ${String(e)}'`);
+      try {
+        const theme = await this.repository.getThemeData();
+        const locale = await this.repository.getLocal();
+        yield new SettingsLoaded(theme, locale);
+      } catch {
+        yield new SettingsLoaded('system', 'en');
+      }
+    }
+  }
+}

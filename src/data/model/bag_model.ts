@@ -1,0 +1,4 @@
+/** One bag assigned to the traveler. */
+export class BagModel {
+  id: number | null = null;
+}

@@ -1,0 +1,91 @@
+import { equatableEquals } from './equatable';
+import { logger } from '../../utils/logger';
+
+export type Listener<S> = (state: S) => void;
+
+/**
+ * Event-driven state holder. Events are handled one at a time in arrival order;
+ * each handler is an async generator of states. A state equal to the current one
+ * is not emitted. Subscribers only see states emitted after they subscribed.
+ */
+export abstract class Bloc<Event, State> {
+  private _state: State | undefined;
+  private readonly listeners = new Set<Listener<State>>();
+  private readonly queue: Event[] = [];
+  private running = false;
+  private closed = false;
+  private idleWaiters: Array<() => void> = [];
+
+  protected constructor(initialState?: State) {
+    this._state = initialState;
+  }
+
+  get state(): State | undefined {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected abstract mapEventToState(event: Event): AsyncGenerator<State, void, unknown>;
+
+  add(event: Event): void {
+    if (this.closed) return;
+    this.queue.push(event);
+    if (!this.running) void this.drain();
+  }
+
+  subscribe = (listener: Listener<State>): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Resolves when every queued event has been handled. */
+  idle(): Promise<void> {
+    if (!this.running && this.queue.length === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.queue.length = 0;
+    this.listeners.clear();
+  }
+
+  protected emit(state: State): void {
+    if (this.closed) return;
+    if (this._state !== undefined && equatableEquals(this._state, state)) return;
+    this._state = state;
+    for (const l of [...this.listeners]) l(state);
+  }
+
+  private async drain(): Promise<void> {
+    this.running = true;
+    try {
+      while (this.queue.length > 0 && !this.closed) {
+        const event = this.queue.shift() as Event;
+        try {
+          for await (const s of this.mapEventToState(event)) {
+            if (this.closed) break;
+            this.emit(s);
+          }
+        } catch (e) {
+          logger.log(`${this.constructor.name}: unhandled ${errorType(e)}: ${String(e)}`);
+        }
+      }
+    } finally {
+      this.running = false;
+      const waiters = this.idleWaiters;
+      this.idleWaiters = [];
+      waiters.forEach((w) => w());
+    }
+  }
+}
+
+export function errorType(e: unknown): string {
+  if (e && typeof e === 'object' && e.constructor) return e.constructor.name;
+  return typeof e;
+}

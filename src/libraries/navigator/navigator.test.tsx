@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { useState } from 'react';
+import { NavigatorState, NavigatorView, useWillPop } from './navigator';
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button onClick={() => setN(n + 1)}>
+      {name}:{n}
+    </button>
+  );
+}
+
+function Guarded() {
+  useWillPop(() => false);
+  return <p>guarded</p>;
+}
+
+function setup() {
+  const nav = new NavigatorState(({ name }) => ({
+    settings: { name },
+    build: () => (name === '/guarded' ? <Guarded /> : <Counter name={name ?? '?'} />),
+  }));
+  act(() => void nav.pushNamed('/a'));
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+describe('Navigator', () => {
+  it('gives a pushed page its result and keeps the covered page state', async () => {
+    const nav = setup();
+    fireEvent.click(screen.getByText('/a:0'));
+    let result!: Promise<unknown>;
+    act(() => {
+      result = nav.pushNamed('/b');
+    });
+    expect(screen.getByText('/a:1')).not.toBeVisible();
+    act(() => nav.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(screen.getByText('/a:1')).toBeVisible();
+  });
+
+  it('replaces and removes until, completing the removed routes without a result', async () => {
+    const nav = setup();
+    let b!: Promise<unknown>;
+    act(() => {
+      b = nav.pushNamed('/b');
+    });
+    act(() => void nav.pushReplacementNamed('/c'));
+    await expect(b).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/c']);
+    act(() => void nav.pushNamedAndRemoveUntil('/home', () => false));
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/home']);
+  });
+
+  it('the browser back pops with no result unless the page guard says stay', async () => {
+    const nav = setup();
+    let b!: Promise<unknown>;
+    act(() => {
+      b = nav.pushNamed('/b');
+    });
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      await b;
+    });
+    await expect(b).resolves.toBeUndefined();
+    act(() => void nav.pushNamed('/guarded'));
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/guarded']);
+  });
+});

@@ -1,0 +1,76 @@
+import { useSyncExternalStore } from 'react';
+
+export interface Toast {
+  id: number;
+  message: string;
+  color: string;
+}
+
+const DURATION_MS = 1000;
+let toasts: Toast[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function notify() {
+  listeners.forEach((l) => l());
+}
+
+/** Shows a short message at the bottom of the screen; returns at once. */
+export function showToast(message: string, color: string): void {
+  const toast = { id: nextId++, message, color };
+  toasts = [...toasts, toast];
+  notify();
+  setTimeout(() => {
+    toasts = toasts.filter((t) => t !== toast);
+    notify();
+  }, DURATION_MS);
+}
+
+function subscribe(l: () => void) {
+  listeners.add(l);
+  return () => {
+    listeners.delete(l);
+  };
+}
+
+export function ToastHost() {
+  const list = useSyncExternalStore(subscribe, () => toasts, () => toasts);
+  if (list.length === 0) return null;
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      style={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 48,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        pointerEvents: 'none',
+        zIndex: 2000,
+      }}
+    >
+      {list.map((t) => (
+        <div
+          key={t.id}
+          data-testid="toast"
+          style={{
+            background: t.color,
+            color: '#FFFFFF',
+            fontSize: 16,
+            padding: '8px 16px',
+            borderRadius: 20,
+            maxWidth: '85%',
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {t.message}
+        </div>
+      ))}
+    </div>
+  );
+}

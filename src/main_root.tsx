@@ -1,0 +1,147 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { CacheProvider } from '@emotion/react';
+import createCache from '@emotion/cache';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { createTheme, CssBaseline, ThemeProvider } from '@mui/material';
+import { Root } from './root_values';
+import { SettingsBloc, LocalLoaded, SettingsLoaded, ThemeModeLoaded, LoadSettings } from './bloc/settings/settings_bloc';
+import { SettingsDataRepository } from './data/repositories/settings_repository';
+import { AppProviders } from './app_providers';
+import { AppLocalizations, canonicalLanguage, LocalizationsContext, setCurrentLocalizations } from './utils/app_localizations';
+import { Navigator, NavigatorView } from './libraries/navigator/navigator';
+import { RouteGenerator } from './utils/route_generator';
+import { ToastHost } from './libraries/toast/toast';
+import { AppColors } from './ui/style/app_colors';
+import { SizeConfig } from './utils/screen_aware';
+import { installTestHooks } from './test_hooks';
+
+const ltrCache = createCache({ key: 'mui' });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** Resolves the wanted locale against "en" and "ar" (no country): the first exact match, else "en". */
+export function resolveLocale(wanted: string | null | undefined): string {
+  if (!wanted) return 'en';
+  const [lang, country] = wanted.split(/[-_]/);
+  const l = canonicalLanguage(lang);
+  if (country) return 'en';
+  return l === 'ar' ? 'ar' : 'en';
+}
+
+function deviceLocale(): string | null {
+  return typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language ?? null) : null;
+}
+
+function changeFont(locale: string | null) {
+  Root.fontFamily = locale && canonicalLanguage(locale.split(/[-_]/)[0]) === 'ar' ? 'Cairo' : 'Roboto';
+}
+
+function useRootVersion() {
+  return useSyncExternalStore(Root.subscribe, Root.getVersion, Root.getVersion);
+}
+
+/** The root view: settings, application-wide holders, string tables, theme and the page stack. */
+export function RootView() {
+  const holder = useRef<{ settingsBloc: SettingsBloc; navigator: ReturnType<typeof Navigator.create> } | null>(null);
+  if (!holder.current) {
+    const settingsBloc = new SettingsBloc(new SettingsDataRepository());
+    Root.fontFamily = 'Roboto';
+    settingsBloc.subscribe((state) => {
+      if (state instanceof SettingsLoaded) {
+        Root.themeMode = state.themeMode;
+        Root.locale = state.locale;
+        changeFont(state.locale);
+        Root.notify();
+      } else if (state instanceof LocalLoaded) {
+        Root.locale = state.locale;
+        changeFont(state.locale);
+        Root.notify();
+      } else if (state instanceof ThemeModeLoaded) {
+        Root.themeMode = state.themeMode;
+        Root.notify();
+      }
+    });
+    settingsBloc.add(new LoadSettings());
+    const navigator = Navigator.create(RouteGenerator.generateRoute);
+    installTestHooks(navigator);
+    holder.current = { settingsBloc, navigator };
+  }
+  const { settingsBloc, navigator } = holder.current;
+  useRootVersion();
+
+  const language = resolveLocale(Root.locale ?? deviceLocale());
+  const [loaded, setLoaded] = useState<AppLocalizations | null>(null);
+  useEffect(() => {
+    let cancelled = false;
+    const l = new AppLocalizations(language);
+    l.load().then(
+      () => {
+        if (cancelled) return;
+        setCurrentLocalizations(l);
+        setLoaded(l);
+      },
+      () => {},
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [language]);
+
+  const fontFamily = Root.fontFamily;
+  const rtl = loaded?.currentLanguage === 'ar';
+  useEffect(() => {
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    document.documentElement.lang = loaded?.currentLanguage ?? 'en';
+    document.title = 'The Dorvan';
+  }, [rtl, loaded]);
+
+  useEffect(() => {
+    const update = () => {
+      const portrait = window.innerHeight >= window.innerWidth;
+      SizeConfig.init({ maxWidth: window.innerWidth, maxHeight: window.innerHeight }, portrait ? 'portrait' : 'landscape');
+    };
+    update();
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+
+  const theme = useMemo(
+    () =>
+      createTheme({
+        direction: rtl ? 'rtl' : 'ltr',
+        palette: {
+          mode: 'light',
+          primary: { main: AppColors.primary.shade(100) as string },
+          secondary: { main: AppColors.primary.main },
+          background: { default: AppColors.grey.shade(100) as string },
+        },
+        typography: { fontFamily: `${fontFamily}, sans-serif` },
+      }),
+    [rtl, fontFamily],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (loaded && !started.current) {
+      started.current = true;
+      if (navigator.length === 0) void navigator.pushNamed('/');
+    }
+  }, [loaded, navigator]);
+
+  if (!loaded) return null;
+  return (
+    <AppProviders settingsBloc={settingsBloc}>
+      <LocalizationsContext.Provider value={loaded}>
+        <CacheProvider value={rtl ? rtlCache : ltrCache}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <div className="app" dir={rtl ? 'rtl' : 'ltr'} style={{ fontFamily: `${fontFamily}, sans-serif` }}>
+              <NavigatorView navigator={navigator} />
+              <ToastHost />
+            </div>
+          </ThemeProvider>
+        </CacheProvider>
+      </LocalizationsContext.Provider>
+    </AppProviders>
+  );
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { createSecureStore, MemorySecureStore, WebSecureStore } from './index';
+
+async function dumpIndexedDb(): Promise<string> {
+  const dbs = await indexedDB.databases();
+  const parts: string[] = [];
+  for (const { name } of dbs) {
+    const db = await new Promise<IDBDatabase>((res, rej) => {
+      const r = indexedDB.open(name as string);
+      r.onsuccess = () => res(r.result);
+      r.onerror = () => rej(r.error);
+    });
+    for (const store of Array.from(db.objectStoreNames)) {
+      const all = await new Promise<unknown[]>((res) => {
+        const r = db.transaction(store).objectStore(store).getAll();
+        r.onsuccess = () => res(r.result);
+      });
+      for (const v of all) {
+        const data = (v as { data?: ArrayBuffer })?.data;
+        parts.push(data ? new TextDecoder().decode(data) : JSON.stringify(v));
+      }
+    }
+    db.close();
+  }
+  return parts.join('|');
+}
+
+describe('secure store', () => {
+  it('keeps only ciphertext at rest and reads the value back in a new instance', async () => {
+    const store = createSecureStore();
+    expect(store).toBeInstanceOf(WebSecureStore);
+    await store.write('token', 'Bearer top-secret-token');
+    expect(await store.read('token')).toBe('Bearer top-secret-token');
+    const atRest = await dumpIndexedDb();
+    expect(atRest.length).toBeGreaterThan(0);
+    expect(atRest).not.toContain('top-secret-token');
+    expect(JSON.stringify({ ...localStorage })).not.toContain('top-secret-token');
+    const again = createSecureStore();
+    expect(await again.read('token')).toBe('Bearer top-secret-token');
+    await again.delete('token');
+    expect(await createSecureStore().read('token')).toBeNull();
+  });
+
+  it('without WebCrypto keeps secrets in memory only', async () => {
+    const store = createSecureStore({ idb: indexedDB });
+    expect(store).toBeInstanceOf(MemorySecureStore);
+    await store.write('app_apw', 'pw');
+    expect(await store.read('app_apw')).toBe('pw');
+    expect(JSON.stringify({ ...localStorage })).not.toContain('pw');
+  });
+});

@@ -1,0 +1,12 @@
+import { AppConfig } from './utils/config';
+import type { NavigatorState } from './libraries/navigator/navigator';
+
+/** In test builds, lets browser tests open a route by name. */
+export function installTestHooks(navigator: NavigatorState): void {
+  if (!AppConfig.testHooks || typeof window === 'undefined') return;
+  (window as unknown as { __dorvan: unknown }).__dorvan = {
+    pushNamed: (name: string, args?: unknown) => {
+      void navigator.pushNamed(name, args);
+    },
+  };
+}

@@ -1,0 +1,69 @@
+import type { CSSProperties } from 'react';
+import { AppColors } from '../style/app_colors';
+import { AppTheme } from '../style/app_theme';
+import { screenAwareWidth } from '../../utils/screen_aware';
+
+export interface CustomRaisedButtonProps {
+  isLoading?: boolean;
+  color?: string;
+  onPressed?: (() => void) | null;
+  text: string;
+  textStyle?: CSSProperties;
+  /** Any value turns on the pink-to-purple gradient. */
+  gradient?: unknown;
+  style?: CSSProperties;
+}
+
+/** The standard full-width action button; ignores presses while loading. */
+export function CustomRaisedButton({ isLoading = false, color, onPressed, text, textStyle, gradient, style }: CustomRaisedButtonProps) {
+  const disabled = !onPressed && !isLoading;
+  return (
+    <button
+      type="button"
+      className="custom-raised-button"
+      disabled={disabled}
+      aria-busy={isLoading || undefined}
+      onClick={() => {
+        if (!isLoading) onPressed?.();
+      }}
+      style={{
+        width: '100%',
+        height: screenAwareWidth(45),
+        border: 'none',
+        borderRadius: 5,
+        padding: 0,
+        background: gradient !== undefined && gradient !== null ? gradientCss() : (color ?? AppColors.primary.shade(50)),
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.6 : 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: 'inherit',
+        ...style,
+      }}
+    >
+      {isLoading ? (
+        <span
+          role="progressbar"
+          style={{
+            width: 16,
+            height: 16,
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: '1.5px solid #FFFFFF',
+            borderTopColor: AppColors.pink,
+            animation: 'dorvan-spin 0.8s linear infinite',
+          }}
+        />
+      ) : (
+        <span style={{ ...AppTheme.button, color: '#FFFFFF', fontWeight: 600, textAlign: 'center', ...textStyle }}>{text}</span>
+      )}
+    </button>
+  );
+}
+
+function gradientCss(): string {
+  // from the end side (pink) to the start side (purple)
+  const dir = typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'to right' : 'to left';
+  return `linear-gradient(${dir}, ${AppColors.primary.shade(50)}, ${AppColors.primary.shade(100)})`;
+}

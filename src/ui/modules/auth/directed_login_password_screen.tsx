@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../common/placeholder_page';
+
+export function DirectedLoginPasswordScreen() {
+  return <PlaceholderPage title="DirectedLoginPasswordScreen" />;
+}

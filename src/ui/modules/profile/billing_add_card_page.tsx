@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../common/placeholder_page';
+
+export function BillingAddCardPage() {
+  return <PlaceholderPage title="BillingAddCardPage" />;
+}

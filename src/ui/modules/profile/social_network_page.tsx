@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../common/placeholder_page';
+
+export function SocialNetworkPage() {
+  return <PlaceholderPage title="SocialNetworkPage" />;
+}

@@ -1,0 +1,201 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse, delay } from 'msw';
+import { setupServer } from 'msw/node';
+import { APICaller, isResponse } from './api_caller';
+import {
+  AppException,
+  BadRequestException,
+  FetchDataException,
+  RequestTimeOutException,
+  ServerErrorException,
+  UnauthorisedException,
+  UnprocessableEntity,
+} from './app_exception';
+import { AppConfig } from './config';
+import { secureStore } from '../platform/secure_store';
+import { preferences } from '../platform/preferences';
+import { Root } from '../root_values';
+import { User } from '../data/model/user';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function reply(status: number, body: string | null, contentType = 'application/json') {
+  server.use(
+    http.all('http://api.test/*', () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } })),
+  );
+}
+
+async function outcome(path = '/api/x'): Promise<unknown> {
+  const api = new APICaller();
+  api.setUrl(path);
+  try {
+    const r = await api.getData({});
+    return isResponse(r) ? r.status : r;
+  } catch (e) {
+    return e;
+  }
+}
+
+describe('status table', () => {
+  const cases: Array<[string, number, string | null, unknown, string?]> = [
+    ['200 gives the reply', 200, '{"a":1}', 200],
+    ['201 gives the reply', 201, '{}', 201],
+    ['204 gives an empty list', 204, null, []],
+    ['400 with message', 400, '{"message":"Bad"}', [BadRequestException, 'Bad']],
+    ['400 without message', 400, '{}', [BadRequestException, 'Internal server error, please try again later']],
+    ['401 with message', 401, '{"message":"Invalid credentials"}', [UnauthorisedException, 'Invalid credentials']],
+    ['401 with {} keeps the body text', 401, '{}', [UnauthorisedException, '{}']],
+    ['403', 403, '{"message":"No"}', [UnauthorisedException, 'No']],
+    ['404', 404, '{}', [BadRequestException, 'Internal server error, please try again later']],
+    ['406', 406, '{"message":"Nope"}', [BadRequestException, 'Nope']],
+    ['406 on change-password', 406, '{"message":"Nope"}', [FetchDataException, 'Incorrect password'], '/api/change-password'],
+    ['422 with errors', 422, '{"errors":{"first_name":["The first name field is required."]}}', [UnprocessableEntity, 'First name : The first name field is required.']],
+    ['500 with {}', 500, '{}', [ServerErrorException, '500']],
+    ['503 gives nothing', 503, '{}', null],
+    ['418 falls through', 418, '{}', [FetchDataException, 'Error occurred : 418']],
+    ['an HTML error body has no parsed message', 502, '<html>Bad gateway</html>', [FetchDataException, 'Error occurred : 502']],
+    ['an empty error body has no parsed message', 500, '', [ServerErrorException, '500']],
+    ['an HTML 503 still gives nothing', 503, '<html></html>', null],
+  ];
+  it.each(cases)('%s', async (_name, status, body, expected, path) => {
+    reply(status, body, body?.startsWith('<') ? 'text/html' : 'application/json');
+    const got = await outcome(path);
+    if (Array.isArray(expected) && typeof expected[0] === 'function') {
+      expect(got).toBeInstanceOf(expected[0]);
+      expect((got as AppException).message).toBe(expected[1]);
+    } else {
+      expect(got).toEqual(expected);
+    }
+  });
+});
+
+describe('parseError', () => {
+  const api = new APICaller();
+  it.each([
+    [{ errors: { first_name: ['A[1]'], last_name: 'B' } }, 'First name : A1.\nLast name : B'],
+    [{ errors: { a: ['x'] }, message: 'Only this' }, 'Only this'],
+    [{ errors: {} }, null],
+    [{}, null],
+  ])('%j', (body, expected) => {
+    expect(api.parseError(body)).toBe(expected);
+  });
+
+  it('fails on malformed members', () => {
+    expect(() => api.parseError({ errors: [] })).toThrow(TypeError);
+    expect(() => api.parseError({ message: 5 })).toThrow(TypeError);
+    expect(() => api.parseError({ errors: { a: [1] } })).toThrow(TypeError);
+  });
+
+  it('signs out on a blacklisted token, also for 503', async () => {
+    await secureStore().write('token', 'Bearer t');
+    await preferences().setString('userData', '{}');
+    Root.user = User.fromJson({ id: 1 });
+    reply(503, '{"message":"The token has been blacklisted"}');
+    expect(await outcome()).toBeNull();
+    expect(Root.user).toBeNull();
+    expect(APICaller.token).toBeNull();
+    await vi.waitFor(async () => expect(await secureStore().read('token')).toBeNull());
+    expect(preferences().containsKey('userData')).toBe(false);
+  });
+});
+
+describe('AppException text', () => {
+  it('turns $ into line breaks, drops quotes and trims the message', () => {
+    expect(new BadRequestException(' a$b "c" ').toString()).toBe('Invalid Request: \na\nb c');
+    expect(new ServerErrorException('500').toString()).toBe('Please Try again later: \n500');
+  });
+});
+
+describe('requests', () => {
+  it('setUrl replaces the path and overlapping requests keep their own address', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get('http://api.test/*', async ({ request }) => {
+        const path = new URL(request.url).pathname;
+        if (path === '/one') await delay(50);
+        seen.push(path);
+        return HttpResponse.json({ path });
+      }),
+    );
+    const api = new APICaller();
+    api.setUrl('/zero');
+    api.setUrl('/one');
+    expect(api.url).toBe('http://api.test/one');
+    const first = api.getData({});
+    api.setUrl('/two');
+    const second = api.getData({});
+    const [a, b] = await Promise.all([first, second]);
+    expect(isResponse(a) && JSON.parse(a.body).path).toBe('/one');
+    expect(isResponse(b) && JSON.parse(b.body).path).toBe('/two');
+    expect(seen.sort()).toEqual(['/one', '/two']);
+  });
+
+  it('sends Authorization only when a token is stored, and POST only when asked', async () => {
+    const auth: Array<string | null> = [];
+    server.use(
+      http.all('http://api.test/*', ({ request }) => {
+        auth.push(request.headers.get('authorization'));
+        return HttpResponse.json({});
+      }),
+    );
+    const api = new APICaller();
+    api.setUrl('/a');
+    await api.getData({});
+    await api.deleteData();
+    await secureStore().write('token', 'Bearer abc');
+    await api.getData({});
+    await api.postData({ a: 1 });
+    await api.postData({ a: 1 }, { needAuthorization: true });
+    expect(auth).toEqual([null, null, 'Bearer abc', null, 'Bearer abc']);
+  });
+
+  it('a POST without needAuthorization never reads the store', async () => {
+    server.use(http.post('http://api.test/*', () => HttpResponse.json({})));
+    const read = vi.spyOn(secureStore(), 'read');
+    const api = new APICaller();
+    api.setUrl('/p');
+    await api.postData({});
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('a dropped connection gives [] for GET and DELETE and fails a POST', async () => {
+    server.use(http.all('http://api.test/*', () => HttpResponse.error()));
+    const api = new APICaller();
+    api.setUrl('/x');
+    expect(await api.getData({})).toEqual([]);
+    expect(await api.deleteData()).toEqual([]);
+    await expect(api.postData({})).rejects.toThrow();
+  });
+
+  it('times out with RequestTimeOutException', async () => {
+    AppConfig.requestTimeoutMs = 30;
+    try {
+      server.use(
+        http.get('http://api.test/*', async () => {
+          await delay(500);
+          return HttpResponse.json({});
+        }),
+      );
+      const got = await outcome();
+      expect(got).toBeInstanceOf(RequestTimeOutException);
+      expect(String(got)).toBe('Request time out: \nPoor internet or no internet connectivity');
+    } finally {
+      AppConfig.requestTimeoutMs = 50_000;
+    }
+  });
+
+  it('setToken stores the token in the secure store and the flag in preferences; logout removes them', async () => {
+    const api = new APICaller();
+    await api.setToken('Bearer z');
+    await vi.waitFor(async () => expect(await secureStore().read('token')).toBe('Bearer z'));
+    expect(preferences().getBool('loggedIn')).toBe(true);
+    await preferences().setString('app_aem', 'me');
+    await api.logout();
+    expect(await api.getToken()).toBeNull();
+    expect(preferences().containsKey('loggedIn')).toBe(false);
+    expect(preferences().getString('app_aem')).toBe('me');
+  });
+});

@@ -1,0 +1,234 @@
+import { AppConfig } from './config';
+import { logger } from './logger';
+import {
+  BadRequestException,
+  FetchDataException,
+  RequestTimeOutException,
+  ServerErrorException,
+  UnauthorisedException,
+  UnprocessableEntity,
+} from './app_exception';
+import { AppLocalizations } from './app_localizations';
+import { capitalizeFirst } from './text';
+import { secureStore } from '../platform/secure_store';
+import { preferences } from '../platform/preferences';
+import { Root } from '../root_values';
+
+/** A reply of the HTTP API. */
+export interface ApiResponse {
+  status: number;
+  headers: Headers;
+  body: string;
+  url: string;
+}
+
+/** 200/201: the reply; 204 or a lost GET/DELETE connection: an empty list; 503: null. */
+export type ApiResult = ApiResponse | [] | null;
+
+export function isResponse(r: ApiResult): r is ApiResponse {
+  return r !== null && !Array.isArray(r);
+}
+
+/** A socket-level failure (no reply at all). */
+export class SocketException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SocketException';
+  }
+  override toString(): string {
+    return `SocketException: ${this.message}`;
+  }
+}
+
+const BLACKLISTED = 'The token has been blacklisted';
+
+/** Sends a request with the client's time-out; a lost connection becomes a SocketException. */
+export async function sendWithTimeout(url: string, init: RequestInit): Promise<ApiResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, AppConfig.requestTimeoutMs);
+  try {
+    const res = await fetch(url, { ...init, signal: controller.signal });
+    const body = await res.text();
+    return { status: res.status, headers: res.headers, body, url };
+  } catch (e) {
+    if (timedOut) throw new RequestTimeOutException('Poor internet or no internet connectivity');
+    throw new SocketException(e instanceof Error ? e.message : String(e));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The client of the JSON API. */
+export class APICaller {
+  static token: string | null = null;
+  url: string;
+
+  constructor() {
+    this.url = AppConfig.apiBaseUrl;
+  }
+
+  setUrl(path: string): void {
+    this.url = AppConfig.apiBaseUrl + path;
+  }
+
+  async getData(headers: Record<string, string> = {}): Promise<ApiResult> {
+    const url = this.url;
+    const token = await this.getToken();
+    if (token) headers['Authorization'] = token;
+    logger.log('Need authorization: true');
+    logger.log('GET Fire request to: ' + url);
+    try {
+      const res = await sendWithTimeout(url, { method: 'GET', headers });
+      logger.log('Result of request: ' + res.body);
+      return this._returnResponse(res);
+    } catch (e) {
+      if (e instanceof SocketException) return [];
+      throw e;
+    }
+  }
+
+  async deleteData(): Promise<ApiResult> {
+    const url = this.url;
+    const headers: Record<string, string> = {};
+    const token = await this.getToken();
+    if (token) headers['Authorization'] = token;
+    logger.log('Delete Fire request to: ' + url);
+    logger.log('Need authorization: true');
+    try {
+      const res = await sendWithTimeout(url, { method: 'DELETE', headers });
+      return this._returnResponse(res);
+    } catch (e) {
+      if (e instanceof SocketException) return [];
+      throw e;
+    }
+  }
+
+  async postData(
+    body: Record<string, unknown>,
+    { headers = {}, needAuthorization = false }: { headers?: Record<string, string>; needAuthorization?: boolean } = {},
+  ): Promise<ApiResult> {
+    const url = this.url;
+    headers['Accept'] = 'application/json';
+    headers['Content-Type'] = 'application/json';
+    if (needAuthorization) {
+      const token = await this.getToken();
+      if (token) headers['Authorization'] = token;
+    }
+    logger.log('POST Fire request to: ' + url);
+    logger.log('Need authorization: ' + String(needAuthorization));
+    const res = await sendWithTimeout(url, { method: 'POST', headers, body: JSON.stringify(body) });
+    return this._returnResponse(res);
+  }
+
+  async getToken(): Promise<string | null> {
+    const t = await secureStore().read('token');
+    APICaller.token = t;
+    return t;
+  }
+
+  async setToken(authorization: string): Promise<void> {
+    APICaller.token = authorization;
+    void secureStore().write('token', authorization);
+    void preferences().setBool('loggedIn', true);
+  }
+
+  /** The local sign-out: forgets the token and the user, then removes the signed-in keys. */
+  async logout(): Promise<void> {
+    APICaller.token = null;
+    Root.user = null;
+    Root.notify();
+    const prefs = preferences();
+    await prefs.remove('userData');
+    await prefs.remove('loggedIn');
+    await secureStore().delete('token');
+  }
+
+  /** One error text from a decoded error body, or null. */
+  parseError(body: unknown): string | null {
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new TypeError('Error body is not an object');
+    }
+    const obj = body as Record<string, unknown>;
+    let text = '';
+    const errors = obj['errors'];
+    if (errors !== null && errors !== undefined) {
+      if (typeof errors !== 'object' || Array.isArray(errors)) throw new TypeError('"errors" is not an object');
+      for (const [name, value] of Object.entries(errors as Record<string, unknown>)) {
+        const label = capitalizeFirst(name.replaceAll('_', ' '));
+        let valueText: string;
+        if (Array.isArray(value)) {
+          valueText = value
+            .map((item) => {
+              if (typeof item !== 'string') throw new TypeError('An error message is not text');
+              return item.replaceAll('[', '').replaceAll(']', '.\n');
+            })
+            .join('');
+        } else {
+          valueText = typeof value === 'string' ? value : JSON.stringify(value);
+        }
+        text += label + ' : ' + valueText;
+      }
+    }
+    const message = obj['message'];
+    if (message !== null && message !== undefined) {
+      if (typeof message !== 'string') throw new TypeError('"message" is not text');
+      text = message;
+      if (message === BLACKLISTED) void new APICaller().logout();
+    }
+    return text.length > 0 ? text : null;
+  }
+
+  /** Applies the status table to a reply. */
+  _returnResponse(res: ApiResponse): ApiResult {
+    let parsed: string | null = null;
+    if (res.status !== 200 && res.status !== 201 && res.status !== 204) {
+      let decoded: unknown;
+      let isJson = true;
+      try {
+        decoded = JSON.parse(res.body);
+      } catch {
+        isJson = false;
+      }
+      if (isJson) parsed = this.parseError(decoded);
+    }
+    const t = AppLocalizations.translateInstant;
+    switch (res.status) {
+      case 200:
+      case 201:
+        return res;
+      case 204:
+        return [];
+      case 400:
+      case 404:
+        throw new BadRequestException(parsed ?? t('internal_server_error', 'Internal server error, please try again later'));
+      case 401:
+      case 403:
+        throw new UnauthorisedException(parsed ?? res.body);
+      case 406:
+        if (pathOf(res.url).includes('change-password')) {
+          throw new FetchDataException(t('password_incorrect', 'Incorrect password'));
+        }
+        throw new BadRequestException(parsed ?? t('internal_server_error', 'Internal server error, please try again later'));
+      case 422:
+        throw new UnprocessableEntity(parsed ?? res.body);
+      case 500:
+        throw new ServerErrorException(parsed ?? String(res.status));
+      case 503:
+        return null;
+      default:
+        throw new FetchDataException(parsed ?? t('error_communicate_server', 'Error occurred') + ' : ' + res.status);
+    }
+  }
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url, 'http://localhost').pathname;
+  } catch {
+    return url;
+  }
+}

@@ -1,0 +1,36 @@
+/** Build settings. Values come from VITE_* variables at build time. */
+function env(name: string): string | undefined {
+  const v = (import.meta.env as Record<string, string | undefined>)[name];
+  return v && v.length > 0 ? v : undefined;
+}
+
+function defaultBaseUrl(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : '';
+}
+
+const testHooks = import.meta.env.MODE === 'test' || env('VITE_TEST_HOOKS') === 'true';
+
+/** Browser tests point a test build at their own stand-in API. */
+function testApiBase(): string | undefined {
+  if (!testHooks || typeof localStorage === 'undefined') return undefined;
+  try {
+    return localStorage.getItem('__dorvan_api_base') ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const AppConfig = {
+  apiBaseUrl: testApiBase() ?? env('VITE_API_BASE_URL') ?? defaultBaseUrl(),
+  /** The URL whose Date header gives the network time; defaults to the API base URL. */
+  networkTimeUrl: env('VITE_NETWORK_TIME_URL') ?? '',
+  supportEmail: env('VITE_SUPPORT_EMAIL') ?? 'support@thedorvan.com',
+  supportPhone: env('VITE_SUPPORT_PHONE') ?? '+201000000000',
+  requestTimeoutMs: 50_000,
+  /** Test builds expose a route opener for pages no control opens. */
+  testHooks,
+};
+
+export function networkTimeUrl(): string {
+  return AppConfig.networkTimeUrl || AppConfig.apiBaseUrl;
+}

@@ -1,0 +1,35 @@
+import { showToast } from '../libraries/toast/toast';
+import { formatDate, formatTime } from './date_format';
+import { capitalizeFirst } from './text';
+import { AppConfig } from './config';
+import { launcher, mailtoUrl, telUrl } from '../platform/launcher';
+import { displayComingSoonDialog } from './coming_soon_dialog';
+
+export const ToastColors = {
+  error: '#F44336',
+  success: '#4CAF50',
+  deepOrange: '#FF5722',
+  blueAccent: '#448AFF',
+} as const;
+
+/** Shared operations of the screens. */
+export class Utils {
+  private constructor() {}
+
+  static showToast(message: string, { color = ToastColors.error }: { color?: string } = {}): void {
+    showToast(message, color);
+  }
+
+  static formatDate = formatDate;
+  static formatTime = formatTime;
+  static capitalizeFirst = capitalizeFirst;
+  static displayComingSoonDialog = displayComingSoonDialog;
+
+  static makeMail(): Promise<void> {
+    return launcher().launch(mailtoUrl([AppConfig.supportEmail]));
+  }
+
+  static makeCall(): Promise<void> {
+    return launcher().launch(telUrl(AppConfig.supportPhone));
+  }
+}

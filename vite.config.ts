@@ -1,0 +1,46 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const mockPort = Number(process.env.MOCK_API_PORT ?? 8787);
+const mockTarget = `http://127.0.0.1:${mockPort}`;
+const proxy = {
+  '/api': { target: mockTarget, changeOrigin: true },
+  '/public': { target: mockTarget, changeOrigin: true },
+  '/__time': { target: mockTarget, changeOrigin: true },
+};
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      disable: process.env.VITE_TEST_HOOKS === 'true',
+      registerType: 'autoUpdate',
+      injectRegister: 'auto',
+      manifest: {
+        name: 'The Dorvan',
+        short_name: 'The Dorvan',
+        theme_color: '#4F2F70',
+        background_color: '#F9FAFB',
+        display: 'standalone',
+        start_url: '/',
+        icons: [{ src: '/logo.svg', sizes: 'any', type: 'image/svg+xml' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,woff2}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallbackDenylist: [/^\/api\//, /^\/public\//, /^\/__/],
+        runtimeCaching: [
+          {
+            urlPattern: ({ request }) => request.destination === 'image',
+            handler: 'CacheFirst',
+            options: { cacheName: 'images', expiration: { maxEntries: 200, maxAgeSeconds: 30 * 24 * 3600 } },
+          },
+        ],
+      },
+    }),
+  ],
+  server: { host: '127.0.0.1', proxy },
+  preview: { host: '127.0.0.1', proxy },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+});
