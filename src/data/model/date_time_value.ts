@@ -1,0 +1,100 @@
+/**
+ * A date-time read from the server, kept by its digits (to the microsecond) and whether it
+ * was UTC, so that writing it back gives the same instant without any time-zone shift.
+ */
+export class DateTimeValue {
+  private constructor(
+    readonly year: number,
+    readonly month: number,
+    readonly day: number,
+    readonly hour: number,
+    readonly minute: number,
+    readonly second: number,
+    readonly millisecond: number,
+    readonly microsecond: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  private static readonly PATTERN =
+    /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|z|[+-]\d\d(?::?\d\d)?)?)?$/;
+
+  /** Parses ISO 8601 text; an explicit offset is turned into UTC. Throws on anything else. */
+  static parse(text: string): DateTimeValue {
+    const m = DateTimeValue.PATTERN.exec(text);
+    if (!m) throw new RangeError(`Invalid date format: ${text}`);
+    const year = Number(m[1]);
+    const month = Number(m[2]);
+    const day = Number(m[3]);
+    const hour = Number(m[4] ?? 0);
+    const minute = Number(m[5] ?? 0);
+    const second = Number(m[6] ?? 0);
+    const frac = (m[7] ?? '').padEnd(6, '0').slice(0, 6);
+    const ms = Number(frac.slice(0, 3));
+    const us = Number(frac.slice(3, 6));
+    if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month) || hour > 24 || minute > 59 || second > 59) {
+      throw new RangeError(`Invalid date: ${text}`);
+    }
+    const zone = m[8];
+    if (!zone) return new DateTimeValue(year, month, day, hour, minute, second, ms, us, false);
+    let offsetMin = 0;
+    if (zone !== 'Z' && zone !== 'z') {
+      const sign = zone[0] === '-' ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
+    }
+    const d = new Date(0);
+    d.setUTCFullYear(year, month - 1, day);
+    d.setUTCHours(hour, minute - offsetMin, second, ms);
+    return new DateTimeValue(
+      d.getUTCFullYear(),
+      d.getUTCMonth() + 1,
+      d.getUTCDate(),
+      d.getUTCHours(),
+      d.getUTCMinutes(),
+      d.getUTCSeconds(),
+      d.getUTCMilliseconds(),
+      us,
+      true,
+    );
+  }
+
+  /** Parses when the value is a parsable text; null for null/undefined; throws otherwise. */
+  static fromJson(value: unknown): DateTimeValue | null {
+    if (value === null || value === undefined) return null;
+    if (typeof value !== 'string') throw new TypeError(`Expected a date-time text, got ${typeof value}`);
+    return DateTimeValue.parse(value);
+  }
+
+  /** ISO 8601 extended text with milliseconds (and microseconds when set), "Z" for UTC. */
+  toIso8601String(): string {
+    const y = this.year < 0 ? '-' + pad(-this.year, 6) : this.year > 9999 ? '+' + pad(this.year, 6) : pad(this.year, 4);
+    const frac = pad(this.millisecond, 3) + (this.microsecond ? pad(this.microsecond, 3) : '');
+    return `${y}-${pad(this.month, 2)}-${pad(this.day, 2)}T${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${frac}${this.isUtc ? 'Z' : ''}`;
+  }
+
+  /** The calendar date, "yyyy-MM-dd". */
+  toDateString(): string {
+    return `${pad(this.year, 4)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+  }
+
+  toJSON(): string {
+    return this.toIso8601String();
+  }
+
+  toString(): string {
+    return this.toIso8601String();
+  }
+}
+
+function pad(n: number, w: number): string {
+  return String(n).padStart(w, '0');
+}
+
+function daysIn(year: number, month: number): number {
+  if (month === 2) return isLeap(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+function isLeap(y: number): boolean {
+  return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+}
