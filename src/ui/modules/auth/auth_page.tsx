@@ -1,9 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { AppColors } from '../../style/app_colors';
 import { SnackBarHost } from '../../common/snack_bar';
 import { LoginScreen } from './login_screen';
 import { RestPasswordScreen } from './rest_password_screen';
-import { RegisterScreen } from './register_screen';
+
+// no control leads to the registration tab: keep it out of the sign-in page's first load
+const RegisterScreen = lazy(() => import('./register_screen').then((m) => ({ default: m.RegisterScreen })));
 
 /** The sign-in page: three tabs without a tab bar; only the shown tab is built. */
 export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
@@ -52,7 +54,7 @@ export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
         }}
       >
         <div key={index} ref={tabRef} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {tabs[index]}
+          <Suspense fallback={null}>{tabs[index]}</Suspense>
         </div>
       </div>
     </SnackBarHost>

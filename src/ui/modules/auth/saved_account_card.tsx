@@ -1,5 +1,3 @@
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faCircleMinus } from '@fortawesome/free-solid-svg-icons';
 import { assetUrl } from '../../../utils/assets';
 import { AppColors } from '../../style/app_colors';
 
@@ -39,16 +37,7 @@ export function SavedAccountCard({
   if (!account) return null;
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="saved-account"
-      onClick={() => onLogin(account)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onLogin(account);
-        }
-      }}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -56,34 +45,50 @@ export function SavedAccountCard({
         borderRadius: 8,
         boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
         overflow: 'hidden',
-        cursor: 'pointer',
       }}
     >
-      <img
-        src={assetUrl('assets/images/user_placeholder.jpg')}
-        alt=""
-        width={120}
-        height={80}
-        style={{ objectFit: 'cover', flexShrink: 0 }}
-      />
-      <div style={{ flex: 1, minWidth: 0, padding: '0 12px' }}>
-        <div style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}>Login as</div>
-        <div
-          style={{ fontSize: 12, fontWeight: 600, color: AppColors.grey.main, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-        >
-          {account.username}
-        </div>
-      </div>
+      <button
+        type="button"
+        onClick={() => onLogin(account)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          background: 'none',
+          border: 'none',
+          padding: 0,
+          cursor: 'pointer',
+          textAlign: 'start',
+          fontFamily: 'inherit',
+        }}
+      >
+        <img
+          src={assetUrl('assets/images/user_placeholder.jpg')}
+          alt=""
+          width={120}
+          height={80}
+          style={{ objectFit: 'cover', flexShrink: 0 }}
+        />
+        <span style={{ flex: 1, minWidth: 0, padding: '0 12px', display: 'flex', flexDirection: 'column' }}>
+          <span style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}>Login as</span>
+          <span
+            style={{ fontSize: 12, fontWeight: 600, color: AppColors.grey.main, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            {account.username}
+          </span>
+        </span>
+      </button>
       <button
         type="button"
         aria-label="Remove saved account"
-        onClick={(e) => {
-          e.stopPropagation();
-          onRemove();
-        }}
+        onClick={onRemove}
         style={{ background: 'none', border: 'none', padding: 12, cursor: 'pointer', color: AppColors.pink, display: 'flex' }}
       >
-        <FontAwesomeIcon icon={faCircleMinus} style={{ width: 22, height: 22 }} />
+        <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden>
+          <circle cx={11} cy={11} r={11} fill="currentColor" />
+          <rect x={5.5} y={9.75} width={11} height={2.5} rx={1.25} fill="#FFFFFF" />
+        </svg>
       </button>
     </div>
   );
