@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from './libraries/bloc';
 import { SettingsBloc } from './bloc/settings/settings_bloc';
+import { UserBloc } from './bloc/user/user_bloc';
+import { UserDataRepository } from './data/repositories/user_repository';
 import { DashboardBloc } from './bloc/dashboard/dashboard_bloc';
 import { QuestionsBloc } from './bloc/questions/questions_bloc';
 import { APICaller } from './utils/api_caller';
@@ -9,6 +11,7 @@ import { DashboardRepository } from './data/repositories/dashboard_repository';
 import { QuestionsService } from './data/sources/remote/questions_service';
 import { QuestionsRepository } from './data/repositories/questions_repository';
 
+const createUserBloc = () => new UserBloc(new UserDataRepository(new APICaller()));
 const createDashboardBloc = () => new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
 const createQuestionsBloc = () => new QuestionsBloc(new QuestionsRepository(new QuestionsService(new APICaller())));
 
@@ -18,10 +21,12 @@ const createQuestionsBloc = () => new QuestionsBloc(new QuestionsRepository(new 
  */
 export function AppProviders({ settingsBloc, children }: { settingsBloc: SettingsBloc; children: ReactNode }) {
   return (
-    <BlocProvider type={DashboardBloc} create={createDashboardBloc}>
-      <BlocProvider type={QuestionsBloc} create={createQuestionsBloc}>
-        <BlocProvider type={SettingsBloc} value={settingsBloc}>
-          {children}
+    <BlocProvider type={UserBloc} create={createUserBloc}>
+      <BlocProvider type={DashboardBloc} create={createDashboardBloc}>
+        <BlocProvider type={QuestionsBloc} create={createQuestionsBloc}>
+          <BlocProvider type={SettingsBloc} value={settingsBloc}>
+            {children}
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
