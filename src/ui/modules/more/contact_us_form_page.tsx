@@ -1,4 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useTextEditingController } from '../../../libraries/form_builder';
+import { FormInputField } from '../../common/form_input_field';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faEnvelope, faLocationDot, faPhone, type IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { AppConfig } from '../../../utils/config';
@@ -40,12 +42,11 @@ const cardTitle = { fontWeight: 700, fontSize: 16, color: '#000000', marginBotto
 /** Support's telephone and address, and a message sent through the mail composer. */
 export function ContactUsFormPage() {
   const l = useLocalizations();
-  const [message, setMessage] = useState('');
-  const hint = l.translate('Write your message here', { defaultText: 'Write your message here' });
+  const messageController = useTextEditingController();
 
   const send = () => {
     launcher()
-      .launch(contactMailUrl(message))
+      .launch(contactMailUrl(messageController.text))
       .catch(() => {});
   };
 
@@ -60,28 +61,7 @@ export function ContactUsFormPage() {
       <WhiteCard>
         <div style={cardTitle}>Contact Us</div>
         <div style={{ fontSize: 14, color: '#000000', marginBottom: 8 }}>Message</div>
-        <textarea
-          aria-label={hint}
-          placeholder={hint}
-          inputMode="email"
-          rows={10}
-          value={message}
-          onChange={(e) => setMessage(e.target.value)}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            minHeight: '15em',
-            maxHeight: '22.5em',
-            resize: 'vertical',
-            background: '#FFFFFF',
-            border: '1px solid rgba(171,180,189,0.4)',
-            borderRadius: 6,
-            padding: 12,
-            fontFamily: 'inherit',
-            fontSize: 14,
-            lineHeight: 1.5,
-          }}
-        />
+        <FormInputField label="Write your message here" keyboardType="emailAddress" minLines={10} maxLines={15} controller={messageController} />
       </WhiteCard>
       <div style={{ padding: 16 }}>
         <CustomRaisedButton

@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 import { usePop } from '../../../libraries/navigator/navigator';
 import { APICaller, isResponse } from '../../../utils/api_caller';
-import { AppLocalizations, useLocalizations } from '../../../utils/app_localizations';
+import { AppLocalizations } from '../../../utils/app_localizations';
 import { errorText } from '../../../utils/app_exception';
 import { Utils, ToastColors } from '../../../utils/utils';
 import { secureStore } from '../../../platform/secure_store';
 import { AppColors } from '../../style/app_colors';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { ProfilePageFrame, WhiteCard } from './profile_page_frame';
-import { TextInput } from './text_input';
+import { FormInputField } from '../../common/form_input_field';
+import { useTextEditingController, useControllerText } from '../../../libraries/form_builder';
 
 export const RESET_PASSWORD_PATH = '/api/mobile/traveler/reset-password';
 
@@ -26,11 +27,13 @@ export function readChangeReply(body: string): { ok: true } | { ok: false; messa
 
 /** Changes the signed-in traveler's password by giving the old one. */
 export function ResetPasswordPage() {
-  const l = useLocalizations();
   const pop = usePop();
-  const [oldPassword, setOldPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const oldPasswordController = useTextEditingController();
+  const newPasswordController = useTextEditingController();
+  const confirmPasswordController = useTextEditingController();
+  const oldPassword = useControllerText(oldPasswordController);
+  const newPassword = useControllerText(newPasswordController);
+  const confirmPassword = useControllerText(confirmPasswordController);
   const [isLoading, setIsLoading] = useState(false);
   const busy = useRef(false);
 
@@ -69,18 +72,17 @@ export function ResetPasswordPage() {
   };
 
   const line = { fontSize: 14, color: '#000000', margin: '12px 0 8px' } as const;
-  const label = (k: string) => l.translate(k, { defaultText: k });
 
   return (
     <ProfilePageFrame title="Reset password">
       <WhiteCard>
         <div style={{ fontWeight: 700, fontSize: 18, color: '#000000' }}>Reset password</div>
         <div style={line}>Enter your old password</div>
-        <TextInput label={label('Old Password')} value={oldPassword} onChange={setOldPassword} obscureText />
+        <FormInputField label="Old Password" controller={oldPasswordController} obscureText autoComplete="current-password" />
         <div style={line}>Enter your new password</div>
-        <TextInput label={label('New Password')} value={newPassword} onChange={setNewPassword} obscureText />
+        <FormInputField label="New Password" controller={newPasswordController} obscureText autoComplete="new-password" />
         <div style={{ height: 12 }} />
-        <TextInput label={label('Re-enter your new password')} value={confirmPassword} onChange={setConfirmPassword} obscureText />
+        <FormInputField label="Re-enter your new password" controller={confirmPasswordController} obscureText autoComplete="new-password" />
         <div style={{ height: 20 }} />
         <CustomRaisedButton text="Confirm changes" color={AppColors.primary.shade(50)} isLoading={isLoading} onPressed={() => void confirmChanges()} />
       </WhiteCard>
