@@ -20,7 +20,10 @@ const STATES: Record<string, Place[]> = {
     { id: 13, name: 'Florida', code: 'FL' },
     { id: 14, name: 'California', code: 'CA' },
   ],
-  egypt: [{ id: 21, name: 'Cairo Governorate', code: 'C' }],
+  egypt: [
+    { id: 14, name: 'Giza', code: 'GZ' },
+    { id: 21, name: 'Cairo Governorate', code: 'C' },
+  ],
 };
 
 const CITIES: Record<string, Place[]> = {
@@ -31,6 +34,7 @@ const CITIES: Record<string, Place[]> = {
     { id: 104, name: 'Los Angeles' },
   ],
   egypt: [
+    { id: 118, name: 'Giza' },
     { id: 201, name: 'Cairo' },
     { id: 202, name: 'New Cairo' },
     { id: 203, name: 'Alexandria' },

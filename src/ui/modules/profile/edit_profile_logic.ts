@@ -1,4 +1,7 @@
 import { APICaller, isResponse, type ApiResult } from '../../../utils/api_caller';
+import { Utils } from '../../../utils/utils';
+import { LocationModel } from '../../../data/model/location_model';
+import { DropDownItemModel } from '../../../libraries/multi_select/drop_down_item_model';
 import { errorText } from '../../../utils/app_exception';
 import { AppLocalizations } from '../../../utils/app_localizations';
 
@@ -51,7 +54,7 @@ export interface ProfileFields {
   firstName: string;
   lastName: string;
   email: string;
-  phoneCode: PhoneCode | null;
+  phoneCode: { content: string | null } | null;
   phone: string;
 }
 
@@ -63,7 +66,7 @@ export function profileBody(f: ProfileFields): Record<string, string> | null {
     last_name: f.lastName,
     fullName: f.firstName + ' ' + f.lastName,
     email: f.email,
-    country_code: f.phoneCode.content,
+    country_code: f.phoneCode.content ?? '',
     phone_number: f.phone,
     _method: 'PUT',
   };
@@ -96,4 +99,28 @@ export function addressBody(values: Record<string, unknown>): Record<string, str
   body.apartment_no = text(values['apartment_no']);
   body._method = 'PUT';
   return body;
+}
+
+/**
+ * The items of one location lookup. A reply that is not a list gives none; no reply gives none
+ * silently; a failure shows its text and gives the items read before it.
+ */
+export async function loadLocations(path: string): Promise<DropDownItemModel[]> {
+  const items: DropDownItemModel[] = [];
+  try {
+    const api = new APICaller();
+    api.setUrl(path);
+    const res = await api.getData({});
+    if (!isResponse(res)) return items;
+    const json: unknown = JSON.parse(res.body);
+    if (!Array.isArray(json)) return items;
+    for (const element of json) {
+      if (element === null || typeof element !== 'object' || Array.isArray(element)) throw new TypeError('A location is not an object');
+      const m = LocationModel.fromJson(element as Record<string, unknown>);
+      items.push(new DropDownItemModel(m.id, m.name ?? ''));
+    }
+  } catch (e) {
+    Utils.showToast(errorText(e));
+  }
+  return items;
 }
