@@ -12,6 +12,8 @@ test.describe('scan page with the camera', () => {
     await page.addInitScript(recordStreamsScript);
     await page.goto('/');
     await page.waitForFunction(() => Boolean((window as any).__dorvan));
+    // the splash replaces the top page once it is done: open routes over the sign-in page
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
   });
 
   const liveTracks = (page: import('@playwright/test').Page) =>
