@@ -31,8 +31,9 @@ async function openBag(page: Page, id: number) {
   await expect(top(page).getByText(`ID: ${id}`, { exact: true })).toBeVisible();
 }
 
-test('the bag list pages by ten until a page comes back empty', async ({ page, api }) => {
-  await openRoute(page, '/bagsListingPage');
+test('the Bags tab pages by ten until a page comes back empty', async ({ page, api }) => {
+  await openRoute(page, '/homePage');
+  await page.getByRole('tab', { name: 'Bags' }).click();
   await expect(page.getByRole('heading', { name: 'Bags' })).toBeVisible();
   await expect(cards(page)).toHaveCount(10);
   const listPages = () => api.state.requests.filter((r) => r.path === '/api/mobile/traveler/bags').length;
