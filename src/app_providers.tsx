@@ -1,7 +1,20 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from './libraries/bloc';
 import { SettingsBloc } from './bloc/settings/settings_bloc';
+import { UserBloc } from './bloc/user/user_bloc';
+import { UserDataRepository } from './data/repositories/user_repository';
+import { DashboardBloc } from './bloc/dashboard/dashboard_bloc';
+import { QuestionsBloc } from './bloc/questions/questions_bloc';
 import { OtpVerifyBloc } from './bloc/otp_verify/otp_verify_bloc';
+import { APICaller } from './utils/api_caller';
+import { DashboardService } from './data/sources/remote/dashboard_service';
+import { DashboardRepository } from './data/repositories/dashboard_repository';
+import { QuestionsService } from './data/sources/remote/questions_service';
+import { QuestionsRepository } from './data/repositories/questions_repository';
+
+const createUserBloc = () => new UserBloc(new UserDataRepository(new APICaller()));
+const createDashboardBloc = () => new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
+const createQuestionsBloc = () => new QuestionsBloc(new QuestionsRepository(new QuestionsService(new APICaller())));
 
 /**
  * The application-wide state holders, outermost first. Each but the settings holder
@@ -9,9 +22,15 @@ import { OtpVerifyBloc } from './bloc/otp_verify/otp_verify_bloc';
  */
 export function AppProviders({ settingsBloc, children }: { settingsBloc: SettingsBloc; children: ReactNode }) {
   return (
-    <BlocProvider type={OtpVerifyBloc} create={() => new OtpVerifyBloc()}>
-      <BlocProvider type={SettingsBloc} value={settingsBloc}>
-        {children}
+    <BlocProvider type={UserBloc} create={createUserBloc}>
+      <BlocProvider type={DashboardBloc} create={createDashboardBloc}>
+        <BlocProvider type={QuestionsBloc} create={createQuestionsBloc}>
+          <BlocProvider type={OtpVerifyBloc} create={() => new OtpVerifyBloc()}>
+            <BlocProvider type={SettingsBloc} value={settingsBloc}>
+              {children}
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
