@@ -11,6 +11,13 @@ async function expectToast(page: Page, text: string) {
   await expect(page.getByTestId('toast').filter({ hasText: text }).first()).toBeVisible();
 }
 
+/** Opens a route over the sign-in page, once the splash screen has given way to it. */
+async function openOverSignIn(page: Page, name: string, args?: unknown) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await openRoute(page, name, args);
+}
+
 async function typeCode(page: Page, code: string) {
   await top(page).getByRole('textbox', { name: 'Digit 1' }).click();
   await page.keyboard.type(code);
@@ -77,8 +84,7 @@ test.describe('phone-link sign-in', () => {
 
   test('the fifth request within the hour is refused until the network time has moved on', async ({ page, api }) => {
     await page.clock.install();
-    await page.goto('/');
-    await openRoute(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
+    await openOverSignIn(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
     const request = top(page).getByRole('button', { name: 'Request OTP' });
     for (let i = 0; i < 4; i++) {
       await request.click();
@@ -104,8 +110,7 @@ test.describe('phone-link sign-in', () => {
   });
 
   test('a server that is down gives a message and lets the traveler try again', async ({ page, api }) => {
-    await page.goto('/');
-    await openRoute(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
+    await openOverSignIn(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
     api.state.failures.push({ path: '/request-otp', status: 500, body: '{"message":"Server is down"}', times: 1 });
     await top(page).getByRole('button', { name: 'Request OTP' }).click();
     await expect(top(page).getByTestId('snack-bar')).toContainText('Server is down');
@@ -117,8 +122,7 @@ test.describe('phone-link sign-in', () => {
 
 test.describe('e-mail reset steps', () => {
   test('a wrong code stays; a verified code leads on; a refused reset stays; a success leads to a fresh sign-in page', async ({ page, api }) => {
-    await page.goto('/');
-    await openRoute(page, '/restPasswordOTPScreen');
+    await openOverSignIn(page, '/restPasswordOTPScreen');
     await expect(top(page).getByRole('heading', { name: 'Enter the Verification code' })).toBeVisible();
     await typeCode(page, '111');
     await top(page).getByRole('button', { name: 'Next' }).click();
@@ -155,8 +159,7 @@ test.describe('e-mail reset steps', () => {
   });
 
   test('back on a reset step leads to a fresh sign-in page', async ({ page, api: _api }) => {
-    await page.goto('/');
-    await openRoute(page, '/restPasswordOTPScreen');
+    await openOverSignIn(page, '/restPasswordOTPScreen');
     await expect(top(page).getByRole('heading', { name: 'Enter the Verification code' })).toBeVisible();
     await page.goBack();
     await expect(page.locator('.route-page')).toHaveCount(1);
