@@ -1,5 +1,7 @@
+import { domainSeed, type DomainSeed } from './seed_domain';
+
 /** The data the stand-in starts with. Routes keep their state here. */
-export interface SeedData {
+export interface SeedData extends DomainSeed {
   traveler: Record<string, unknown>;
   password: string;
   accessToken: string;
@@ -92,5 +94,6 @@ export function seed(): SeedData {
     traveler: seedTraveler(),
     password: DEMO_PASSWORD,
     accessToken: 'mock-access-token-7',
+    ...domainSeed(),
   };
 }

@@ -3,7 +3,17 @@ import { BlocProvider } from './libraries/bloc';
 import { SettingsBloc } from './bloc/settings/settings_bloc';
 import { UserBloc } from './bloc/user/user_bloc';
 import { UserDataRepository } from './data/repositories/user_repository';
+import { DashboardBloc } from './bloc/dashboard/dashboard_bloc';
+import { QuestionsBloc } from './bloc/questions/questions_bloc';
 import { APICaller } from './utils/api_caller';
+import { DashboardService } from './data/sources/remote/dashboard_service';
+import { DashboardRepository } from './data/repositories/dashboard_repository';
+import { QuestionsService } from './data/sources/remote/questions_service';
+import { QuestionsRepository } from './data/repositories/questions_repository';
+
+const createUserBloc = () => new UserBloc(new UserDataRepository(new APICaller()));
+const createDashboardBloc = () => new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
+const createQuestionsBloc = () => new QuestionsBloc(new QuestionsRepository(new QuestionsService(new APICaller())));
 
 /**
  * The application-wide state holders, outermost first. Each but the settings holder
@@ -11,9 +21,13 @@ import { APICaller } from './utils/api_caller';
  */
 export function AppProviders({ settingsBloc, children }: { settingsBloc: SettingsBloc; children: ReactNode }) {
   return (
-    <BlocProvider type={UserBloc} create={() => new UserBloc(new UserDataRepository(new APICaller()))}>
-      <BlocProvider type={SettingsBloc} value={settingsBloc}>
-        {children}
+    <BlocProvider type={UserBloc} create={createUserBloc}>
+      <BlocProvider type={DashboardBloc} create={createDashboardBloc}>
+        <BlocProvider type={QuestionsBloc} create={createQuestionsBloc}>
+          <BlocProvider type={SettingsBloc} value={settingsBloc}>
+            {children}
+          </BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
