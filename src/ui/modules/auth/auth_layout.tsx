@@ -19,7 +19,15 @@ export function HeaderPicture({ path }: { path: string }) {
 /** The large black title of a sign-in screen. */
 export function AuthTitle({ children, center = false }: { children: ReactNode; center?: boolean }) {
   return (
-    <h1 style={{ ...AppTheme.headline1, fontSize: 22, color: '#000000', margin: 0, textAlign: center ? 'center' : 'start' }}>
+    <h1
+      style={{
+        ...AppTheme.headline1,
+        fontSize: 22,
+        color: '#000000',
+        margin: 0,
+        textAlign: center ? 'center' : 'start',
+      }}
+    >
       {children}
     </h1>
   );
@@ -27,7 +35,9 @@ export function AuthTitle({ children, center = false }: { children: ReactNode; c
 
 /** The short explanatory text under the title. */
 export function AuthText({ children, fontSize = 14 }: { children: ReactNode; fontSize?: number }) {
-  return <p style={{ fontSize, color: '#000000', fontWeight: 400, margin: 0, lineHeight: 1.4 }}>{children}</p>;
+  return (
+    <p style={{ fontSize, color: '#000000', fontWeight: 400, margin: 0, lineHeight: 1.4 }}>{children}</p>
+  );
 }
 
 export function Gap({ size }: { size: number }) {

@@ -1,5 +1,9 @@
 import { PlaceholderPage } from '../../common/placeholder_page';
 
-export function DirectedLoginScreen(_props: { countryCode: string; phoneNumber: string; phoneResetToken: string }) {
+export function DirectedLoginScreen(_props: {
+  countryCode: string;
+  phoneNumber: string;
+  phoneResetToken: string;
+}) {
   return <PlaceholderPage title="DirectedLoginScreen" />;
 }
