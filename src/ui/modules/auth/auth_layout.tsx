@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../utils/assets';
 import { AppTheme } from '../../style/app_theme';
+import { AppColors } from '../../style/app_colors';
 
 /** The scrolling column of a sign-in tab. */
 export function AuthColumn({ children, style }: { children: ReactNode; style?: React.CSSProperties }) {
@@ -42,4 +43,34 @@ export function AuthText({ children, fontSize = 14 }: { children: ReactNode; fon
 
 export function Gap({ size }: { size: number }) {
   return <div style={{ height: size, flexShrink: 0 }} />;
+}
+
+/** A button drawn as nothing but its content. */
+export const plainButton: React.CSSProperties = {
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+};
+
+/** A pink text link. */
+export function TextLink({
+  onPressed,
+  fontWeight = 400,
+  children,
+}: {
+  onPressed: () => void;
+  fontWeight?: number;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onPressed}
+      style={{ ...plainButton, color: AppColors.pink, fontSize: 14, fontWeight }}
+    >
+      {children}
+    </button>
+  );
 }

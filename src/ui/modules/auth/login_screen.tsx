@@ -18,8 +18,7 @@ import { logger } from '../../../utils/logger';
 import { ToastColors } from '../../../utils/utils';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { useSnackBar } from '../../common/snack_bar';
-import { AppColors } from '../../style/app_colors';
-import { AuthColumn, AuthText, AuthTitle, Gap, HeaderPicture } from './auth_layout';
+import { AuthColumn, AuthText, AuthTitle, Gap, HeaderPicture, TextLink } from './auth_layout';
 import { FormInputField } from '../../common/form_input_field';
 import { Form, type FormState } from '../../../libraries/form_builder/form';
 import { GlobalKey } from '../../../libraries/form_builder/global_key';
@@ -179,21 +178,9 @@ export function LoginScreen({
             autoComplete="current-password"
           />
           <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0 16px' }}>
-            <button
-              type="button"
-              onClick={onForgotPassword}
-              style={{
-                background: 'none',
-                border: 'none',
-                padding: 4,
-                color: AppColors.pink,
-                fontSize: 14,
-                cursor: 'pointer',
-                fontFamily: 'inherit',
-              }}
-            >
+            <TextLink onPressed={onForgotPassword}>
               {l.translate('forget', { defaultText: 'Forget password' })}?
-            </button>
+            </TextLink>
           </div>
           <CustomRaisedButton
             isLoading={isLoading}

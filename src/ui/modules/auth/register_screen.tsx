@@ -11,7 +11,7 @@ import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { useSnackBar } from '../../common/snack_bar';
 import { AppColors } from '../../style/app_colors';
 import { AppTheme } from '../../style/app_theme';
-import { Gap } from './auth_layout';
+import { Gap, plainButton, TextLink } from './auth_layout';
 import { FormInputField } from '../../common/form_input_field';
 import { Form, type FormState } from '../../../libraries/form_builder/form';
 import { GlobalKey } from '../../../libraries/form_builder/global_key';
@@ -156,13 +156,7 @@ export function RegisterScreen({
               <button
                 type="button"
                 onClick={initiateAppleLogin}
-                style={{
-                  background: 'none',
-                  border: 'none',
-                  padding: 0,
-                  alignSelf: 'center',
-                  cursor: 'pointer',
-                }}
+                style={{ ...plainButton, alignSelf: 'center' }}
               >
                 <img src={assetUrl('assets/images/apple_sign_in.png')} alt="Sign in with Apple" height={40} />
               </button>
@@ -171,22 +165,9 @@ export function RegisterScreen({
           <Gap size={20} />
           <div style={{ textAlign: 'center', fontSize: 14 }}>
             {t('already_registered')}{' '}
-            <button
-              type="button"
-              onClick={onBackToLogin}
-              style={{
-                background: 'none',
-                border: 'none',
-                padding: 0,
-                color: AppColors.pink,
-                fontWeight: 500,
-                fontSize: 14,
-                cursor: 'pointer',
-                fontFamily: 'inherit',
-              }}
-            >
+            <TextLink onPressed={onBackToLogin} fontWeight={500}>
               {t('login')}
-            </button>
+            </TextLink>
           </div>
         </div>
       </Form>
