@@ -8,5 +8,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     pushNamed: (name: string, args?: unknown) => {
       void navigator.pushNamed(name, args);
     },
+    /** Opens a route and resolves with the result it closes with. */
+    pushNamedForResult: (name: string, args?: unknown) => navigator.pushNamed(name, args),
   };
 }

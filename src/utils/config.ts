@@ -24,6 +24,7 @@ export const AppConfig = {
   apiBaseUrl: testApiBase() ?? env('VITE_API_BASE_URL') ?? defaultBaseUrl(),
   /** The URL whose Date header gives the network time; defaults to the API base URL. */
   networkTimeUrl: env('VITE_NETWORK_TIME_URL') ?? '',
+  networkTimeTimeoutMs: Number(env('VITE_NETWORK_TIME_TIMEOUT_MS') ?? 10_000),
   supportEmail: env('VITE_SUPPORT_EMAIL') ?? 'support@thedorvan.com',
   supportPhone: env('VITE_SUPPORT_PHONE') ?? '+201000000000',
   requestTimeoutMs: 50_000,

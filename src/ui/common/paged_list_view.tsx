@@ -1,124 +1,195 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import type { Bloc } from '../../libraries/bloc';
 import { AppLocalizations, useLocalizations } from '../../utils/app_localizations';
+import { EmptyPanel, ErrorPanel } from '../../utils/generic_state';
 import { LoadingWidget } from '../../utils/loading_widget';
 import { PullToRefresh } from './pull_to_refresh';
 
-/** What one state of a paged holder does to the shown list: a page to replace it with or append. */
-export type PageOf<T> = { items: readonly T[]; append: boolean } | null;
+/** What the list needs to know of one state of a paged holder. */
+export type PageState<T> =
+  | { kind: 'initial'; lastPageReached: boolean }
+  | { kind: 'loading'; isLoadMoreMode: boolean; lastPageReached: boolean }
+  | { kind: 'loaded'; items: readonly T[]; isLoadMoreMode: boolean; lastPageReached: boolean }
+  | { kind: 'error'; message: string; isLoadMoreMode: boolean; lastPageReached: boolean };
 
-/**
- * Follows a paged holder from its creation on and gathers its pages: every state is seen,
- * however fast they come. Call it in the render that created the holder.
- */
-export function usePagedItems<S, T>(bloc: Bloc<unknown, S>, pageOf: (state: S) => PageOf<T>): { state: S | undefined; items: readonly T[] } {
-  const [store] = useState(() => {
-    let snapshot: { state: S | undefined; items: readonly T[] } = { state: bloc.state, items: [] };
-    const listeners = new Set<() => void>();
-    const unsubscribe = bloc.subscribe((s) => {
-      const page = pageOf(s);
-      const items = page ? (page.append ? [...snapshot.items, ...page.items] : page.items) : snapshot.items;
-      snapshot = { state: s, items };
-      listeners.forEach((l) => l());
-    });
-    return {
-      get: () => snapshot,
-      subscribe: (l: () => void) => {
-        listeners.add(l);
-        return () => listeners.delete(l);
-      },
-      unsubscribe,
-    };
-  });
-  useEffect(() => store.unsubscribe, [store]);
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
-}
-
-export interface PagedListViewProps<T> {
-  items: readonly T[];
+export interface PagedListViewProps<S, T> {
+  /** The screen's holder; `isLoading` is its busy flag. */
+  bloc: Bloc<any, S> & { readonly isLoading: boolean };
+  read: (state: S | undefined) => PageState<T>;
+  /** Sends the holder's fetch event. */
+  fetch: (isLoadMoreMode: boolean) => void;
   renderItem: (item: T, index: number) => ReactNode;
-  /** Whether an end row follows the items (more pages may follow). */
-  hasMore: boolean;
-  /** The last further page failed: the end row shows the error box. */
-  failed: boolean;
-  /** Asks for the next page; the screen decides whether a request is due. */
-  onLoadMore: () => void;
-  onRefresh: () => void;
+  itemKey: (item: T, index: number) => Key;
   paddingTop?: number;
   paddingBottom?: number;
 }
 
+interface Shown<S, T> {
+  state: S | undefined;
+  items: readonly T[];
+}
+
 /**
- * A pull-to-refresh list that asks for more when its end row is in view. After a failure
- * it asks again only when the end row comes into view anew or is tapped.
+ * The body of a paged list screen: the loading, error and empty panels, and the list
+ * with pull-to-refresh and an end row that asks for the next page.
+ * Mount it before the first fetch is sent, so that it sees every state.
  */
-export function PagedListView<T>({ items, renderItem, hasMore, failed, onLoadMore, onRefresh, paddingTop = 0, paddingBottom = 0 }: PagedListViewProps<T>) {
+export function PagedListView<S, T>({ bloc, read, fetch, renderItem, itemKey, paddingTop = 0, paddingBottom = 0 }: PagedListViewProps<S, T>) {
+  const readRef = useRef(read);
+  readRef.current = read;
+  const [shown, setShown] = useState<Shown<S, T>>(() => ({ state: bloc.state, items: [] }));
+
+  useEffect(
+    () =>
+      bloc.subscribe((state) =>
+        setShown((prev) => {
+          const page = readRef.current(state);
+          if (page.kind !== 'loaded') return { state, items: prev.items };
+          return { state, items: page.isLoadMoreMode ? [...prev.items, ...page.items] : page.items };
+        }),
+      ),
+    [bloc],
+  );
+
+  const page = read(shown.state);
+  const loadMore = useCallback(() => {
+    if (!bloc.isLoading) fetch(true);
+  }, [bloc, fetch]);
+
+  if (page.kind === 'loading' && !page.isLoadMoreMode) {
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LoadingWidget size={40} />
+      </div>
+    );
+  }
+  if (page.kind === 'error' && !page.isLoadMoreMode) {
+    return <ErrorPanel message={page.message} onRetry={() => fetch(false)} />;
+  }
+  if (page.kind === 'loaded' && shown.items.length === 0) return <EmptyPanel />;
+
+  return (
+    <PagedList
+      items={shown.items}
+      hasMore={!page.lastPageReached}
+      endError={page.kind === 'error'}
+      stateToken={shown.state}
+      onLoadMore={loadMore}
+      onRefresh={() => fetch(false)}
+      renderItem={renderItem}
+      itemKey={itemKey}
+      paddingTop={paddingTop}
+      paddingBottom={paddingBottom}
+    />
+  );
+}
+
+interface PagedListProps<T> {
+  items: readonly T[];
+  hasMore: boolean;
+  endError: boolean;
+  /** Changes with every state of the holder. */
+  stateToken: unknown;
+  onLoadMore: () => void;
+  onRefresh: () => void;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => Key;
+  paddingTop: number;
+  paddingBottom: number;
+}
+
+function PagedList<T>({ items, hasMore, endError, stateToken, onLoadMore, onRefresh, renderItem, itemKey, paddingTop, paddingBottom }: PagedListProps<T>) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  return (
+    <PullToRefresh ref={scroller} onRefresh={onRefresh}>
+      <div style={{ paddingTop, paddingBottom }}>
+        {items.map((item, i) => (
+          <div key={itemKey(item, i)}>{renderItem(item, i)}</div>
+        ))}
+        {hasMore && <EndRow scroller={scroller} error={endError} stateToken={stateToken} onLoadMore={onLoadMore} />}
+      </div>
+    </PullToRefresh>
+  );
+}
+
+/**
+ * Asks for more while it is in view, once per state of the holder. After a failed page it
+ * asks again only when it comes into view anew or is tapped, never in a loop.
+ */
+function EndRow({
+  scroller,
+  error,
+  stateToken,
+  onLoadMore,
+}: {
+  scroller: React.RefObject<HTMLDivElement | null>;
+  error: boolean;
+  stateToken: unknown;
+  onLoadMore: () => void;
+}) {
   useLocalizations();
-  const scroller = useRef<HTMLDivElement>(null);
-  const endRow = useRef<HTMLDivElement>(null);
-  const [endVisible, setEndVisible] = useState(false);
-  const loadMore = useRef(onLoadMore);
-  loadMore.current = onLoadMore;
-  const failedRef = useRef(failed);
-  failedRef.current = failed;
-  const visibleRef = useRef(false);
+  const row = useRef<HTMLDivElement>(null);
+  const [inView, setInView] = useState(false);
+  const askedFor = useRef<{ token: unknown } | null>(null);
+  const live = useRef({ error, stateToken, onLoadMore });
+  live.current = { error, stateToken, onLoadMore };
+
+  const ask = useCallback(() => {
+    const { stateToken: token, onLoadMore: load } = live.current;
+    if (askedFor.current && askedFor.current.token === token) return;
+    askedFor.current = { token };
+    load();
+  }, []);
 
   useEffect(() => {
-    const el = endRow.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const el = row.current;
+    if (!el) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setInView(true);
+      return;
+    }
+    let was = false;
     const io = new IntersectionObserver(
       (entries) => {
-        const visible = entries[entries.length - 1].isIntersecting;
-        // a failed row that comes into view anew asks once
-        if (visible && !visibleRef.current && failedRef.current) loadMore.current();
-        visibleRef.current = visible;
-        setEndVisible(visible);
+        const visible = entries.some((e) => e.isIntersecting);
+        if (visible && !was && live.current.error) {
+          askedFor.current = null;
+          ask();
+        }
+        was = visible;
+        setInView(visible);
       },
       { root: scroller.current },
     );
     io.observe(el);
-    return () => {
-      io.disconnect();
-      visibleRef.current = false;
-      setEndVisible(false);
-    };
-  }, [hasMore]);
+    return () => io.disconnect();
+  }, [scroller, ask]);
 
-  // Asks when the end row comes into view, and again after each page while it stays there.
   useEffect(() => {
-    if (hasMore && endVisible && !failed) loadMore.current();
-  }, [hasMore, endVisible, failed, items]);
+    if (inView && !error) ask();
+  }, [inView, error, stateToken, ask]);
 
+  const retry = () => {
+    askedFor.current = null;
+    ask();
+  };
   return (
-    <PullToRefresh ref={scroller} onRefresh={onRefresh}>
-      <div style={{ paddingTop, paddingBottom }}>
-        {items.map((item, i) => renderItem(item, i))}
-        {hasMore && (
-          <div ref={endRow} data-testid="end-row" style={{ padding: '12px 16px' }}>
-            {failed ? (
-              <button
-                type="button"
-                onClick={() => loadMore.current()}
-                style={{
-                  width: '100%',
-                  border: 'none',
-                  borderRadius: 8,
-                  background: '#FF5722',
-                  color: '#FFFFFF',
-                  padding: '12px 16px',
-                  fontSize: 14,
-                  fontFamily: 'inherit',
-                  cursor: 'pointer',
-                }}
-              >
-                {AppLocalizations.translateInstant('error_occurred', 'Error Occurred')}
-              </button>
-            ) : (
-              <LoadingWidget size={40} />
-            )}
-          </div>
-        )}
-      </div>
-    </PullToRefresh>
+    <div ref={row} data-testid="list-end" style={{ padding: error ? '8px 16px' : '8px 0' }}>
+      {error ? (
+        <div
+          role="button"
+          tabIndex={0}
+          onClick={retry}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') retry();
+          }}
+          style={{ background: '#FF5722', borderRadius: 10, padding: 12, color: '#FFFFFF', textAlign: 'center', cursor: 'pointer' }}
+        >
+          {AppLocalizations.translateInstant('error_occurred', 'Error Occurred')}
+        </div>
+      ) : (
+        <LoadingWidget size={40} />
+      )}
+    </div>
   );
 }

@@ -1,0 +1,43 @@
+import { test, expect } from './fixtures';
+import { fakeCameraLaunchOptions, qrVideoFile, recordStreamsScript } from './qr_video';
+
+const CODE = 'DORVAN-SCAN-CHECK-0042';
+
+test.use({ launchOptions: fakeCameraLaunchOptions(qrVideoFile(CODE)) });
+
+type Hooks = { __dorvan: { pushNamedForResult(name: string): Promise<unknown> }; __streams: MediaStream[] };
+
+test.describe('scan page with the camera', () => {
+  test.beforeEach(async ({ page, api: _api }) => {
+    await page.addInitScript(recordStreamsScript);
+    await page.goto('/');
+    await page.waitForFunction(() => Boolean((window as any).__dorvan));
+  });
+
+  const liveTracks = (page: import('@playwright/test').Page) =>
+    page.evaluate(() =>
+      (window as unknown as Hooks).__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
+    );
+
+  test('reads the code from the back camera, closes with its text and releases the camera', async ({ page, baseURL }) => {
+    const wasm = page.waitForRequest((r) => r.url().endsWith('.wasm'));
+    const result = page.evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'));
+    expect(new URL((await wasm).url()).origin).toBe(new URL(baseURL!).origin);
+    expect(await result).toBe(CODE);
+    await expect(page.getByRole('heading', { name: 'QR Scanning' })).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as Hooks).__streams.length)).toBeGreaterThan(0);
+    await expect.poll(() => liveTracks(page)).toBe(0);
+  });
+
+  test('the close control gives no result and stops the camera', async ({ page }) => {
+    // without the decoder nothing is read, so only the close control can end the page
+    await page.route('**/*.wasm', (r) => r.abort());
+    const result = page.evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'));
+    await expect(page.getByRole('heading', { name: 'QR Scanning' })).toBeVisible();
+    await expect(page.getByText('Place the QR code inside area')).toBeVisible();
+    await expect.poll(() => liveTracks(page)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    expect(await result).toBeUndefined();
+    await expect.poll(() => liveTracks(page)).toBe(0);
+  });
+});

@@ -1,0 +1,105 @@
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+/** Insets around the items; start and end follow the text direction. */
+export interface ListPadding {
+  top?: number;
+  bottom?: number;
+  start?: number;
+  end?: number;
+}
+
+export interface ItemBuildContext {
+  itemCount: number;
+}
+
+export interface UnboundedListViewProps {
+  itemCount: number;
+  itemBuilder: (context: ItemBuildContext, index: number) => ReactNode;
+  /** None: the screen's left and right safe-area insets. */
+  padding?: ListPadding | null;
+}
+
+/** Off-screen distance, past the visible end, within which items are built. */
+export const cacheExtent = 250;
+
+function trackPadding(padding: ListPadding | null | undefined): CSSProperties {
+  if (!padding) {
+    return { paddingLeft: 'env(safe-area-inset-left, 0px)', paddingRight: 'env(safe-area-inset-right, 0px)' };
+  }
+  return {
+    paddingTop: padding.top ?? 0,
+    paddingBottom: padding.bottom ?? 0,
+    paddingInlineStart: padding.start ?? 0,
+    paddingInlineEnd: padding.end ?? 0,
+  };
+}
+
+/**
+ * A horizontally scrolling row as tall as its tallest built item. Items are built as they come
+ * within the visible width plus the cache extent, and stay built.
+ */
+function UnboundedListViewBuilder({ itemCount, itemBuilder, padding }: UnboundedListViewProps) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState(() => Math.min(itemCount, 1));
+  const builtRef = useRef(built);
+  builtRef.current = built;
+
+  const fill = useCallback(() => {
+    const scroller = scrollerRef.current;
+    const track = trackRef.current;
+    if (!scroller || !track) return;
+    const b = builtRef.current;
+    if (b >= itemCount) return;
+    if (b === 0) return setBuilt(1);
+    let contentWidth = 0;
+    for (const item of Array.from(track.children)) contentWidth += (item as HTMLElement).offsetWidth;
+    const average = contentWidth / b;
+    // nothing measurable (not laid out, hidden): build them all
+    if (!(average > 0)) return setBuilt(itemCount);
+    const missing = Math.abs(scroller.scrollLeft) + scroller.clientWidth + cacheExtent - contentWidth;
+    if (missing > 0) setBuilt(Math.min(itemCount, b + Math.ceil(missing / average)));
+  }, [itemCount]);
+
+  useLayoutEffect(() => {
+    fill();
+  });
+
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => fill());
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [fill]);
+
+  const count = Math.min(built, itemCount);
+  const context: ItemBuildContext = { itemCount };
+  const items: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    items.push(
+      <div key={i} className="unbounded-list-item" style={{ flex: '0 0 auto' }}>
+        {itemBuilder(context, i)}
+      </div>,
+    );
+  }
+
+  return (
+    <div
+      ref={scrollerRef}
+      className="unbounded-list-view"
+      onScroll={fill}
+      style={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}
+    >
+      <div
+        ref={trackRef}
+        className="unbounded-list-track"
+        style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content', boxSizing: 'content-box', ...trackPadding(padding) }}
+      >
+        {items}
+      </div>
+    </div>
+  );
+}
+
+export const UnboundedListView = { builder: UnboundedListViewBuilder };

@@ -1,0 +1,79 @@
+import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
+import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import { CameraUnavailableError, cameraFailureOf, type QRViewController, type ScanData } from './index';
+
+const FRAME_GAP_MS = 100;
+
+let prepared = false;
+function prepareDecoder(): void {
+  if (prepared) return;
+  prepared = true;
+  // The wasm is served from our own origin, never from a CDN.
+  prepareZXingModule({
+    overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
+  });
+}
+
+async function openBackCamera(): Promise<MediaStream> {
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
+    throw new CameraUnavailableError('missing');
+  }
+  try {
+    return await navigator.mediaDevices.getUserMedia({ audio: false, video: { facingMode: 'environment' } });
+  } catch (e) {
+    throw new CameraUnavailableError(cameraFailureOf(e), e instanceof Error ? e.message : String(e));
+  }
+}
+
+function stopStream(stream: MediaStream): void {
+  stream.getTracks().forEach((t) => t.stop());
+}
+
+/** Shows the back camera in `video` and decodes QR codes from its frames. */
+export async function startWebScanner(video: HTMLVideoElement): Promise<QRViewController> {
+  prepareDecoder();
+  const stream = await openBackCamera();
+  const listeners = new Set<(d: ScanData) => void>();
+  let disposed = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  video.muted = true;
+  video.playsInline = true;
+  video.srcObject = stream;
+  void video.play().catch(() => {});
+
+  // every format the decoder knows, as the camera view takes any code
+  const detector = new BarcodeDetector();
+  const tick = async () => {
+    if (disposed) return;
+    if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
+      try {
+        const found = await detector.detect(video);
+        for (const b of found) {
+          if (disposed) break;
+          [...listeners].forEach((l) => l({ code: typeof b.rawValue === 'string' ? b.rawValue : null }));
+        }
+      } catch {
+        // a frame that cannot be read is skipped
+      }
+    }
+    if (!disposed) timer = setTimeout(tick, FRAME_GAP_MS);
+  };
+  timer = setTimeout(tick, 0);
+
+  return {
+    listen(onCode) {
+      listeners.add(onCode);
+      return () => listeners.delete(onCode);
+    },
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      clearTimeout(timer);
+      listeners.clear();
+      stopStream(stream);
+      video.pause();
+      video.srcObject = null;
+    },
+  };
+}

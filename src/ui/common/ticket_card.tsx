@@ -1,0 +1,94 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/** The card's outline: half discs of radius r cut into both side edges, centred at height p. */
+export class SemiCircleClipper {
+  constructor(
+    readonly notchPosition: number,
+    readonly notchRadius: number,
+  ) {}
+
+  getClip(w: number, h: number): string {
+    const p = this.notchPosition;
+    const r = this.notchRadius;
+    return [
+      'M0 0',
+      `L0 ${p - r}`,
+      `A${r} ${r} 0 0 1 ${r} ${p}`,
+      `A${r} ${r} 0 0 1 0 ${p + r}`,
+      `L0 ${h}`,
+      `L${w} ${h}`,
+      `L${w} ${p + r}`,
+      `A${r} ${r} 0 0 1 ${w - r} ${p}`,
+      `A${r} ${r} 0 0 1 ${w} ${p - r}`,
+      `L${w} 0`,
+      'Z',
+    ].join(' ');
+  }
+}
+
+/** The dashed line between the notches: dashes of 5 with gaps of 5, from r + 5 to w − r − 5. */
+export class SeparatorPainter {
+  constructor(
+    readonly notchRadius: number,
+    readonly notchPosition: number,
+    readonly color: string,
+  ) {}
+
+  dashes(w: number): Array<[number, number]> {
+    if (this.notchPosition === 0) return [];
+    const start = this.notchRadius + 5;
+    const end = w - this.notchRadius - 5;
+    const out: Array<[number, number]> = [];
+    for (let x = start; x < end; x += 10) out.push([x, Math.min(x + 5, end)]);
+    return out;
+  }
+}
+
+export interface TicketCardProps {
+  notchPosition: number;
+  notchRadius: number;
+  separatorColor: string;
+  child?: ReactNode;
+  children?: ReactNode;
+}
+
+/** Gives its content the shape of a ticket stub: side notches and a dashed line joining them. */
+export function TicketCard({ notchPosition, notchRadius, separatorColor, child, children }: TicketCardProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const w = el.offsetWidth;
+      const h = el.offsetHeight;
+      setSize((s) => (s && s.w === w && s.h === h ? s : { w, h }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const clip = size ? new SemiCircleClipper(notchPosition, notchRadius).getClip(size.w, size.h) : undefined;
+  const dashes = size ? new SeparatorPainter(notchRadius, notchPosition, separatorColor).dashes(size.w) : [];
+
+  return (
+    <div ref={ref} className="ticket-card" style={{ position: 'relative' }}>
+      {/* clip-path also keeps taps in the notches from reaching the content */}
+      <div style={{ clipPath: clip ? `path('${clip}')` : undefined }}>{child ?? children}</div>
+      {dashes.length > 0 && size && (
+        <svg
+          aria-hidden="true"
+          width={size.w}
+          height={1}
+          style={{ position: 'absolute', left: 0, top: notchPosition - 0.5, pointerEvents: 'none', overflow: 'visible' }}
+        >
+          <path d={dashes.map(([a, b]) => `M${a} 0.5H${b}`).join('')} stroke={separatorColor} strokeWidth={1} fill="none" />
+        </svg>
+      )}
+    </div>
+  );
+}

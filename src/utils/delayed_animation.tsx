@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+export type Axis = 'horizontal' | 'vertical';
+
+export interface DelayedAnimationProps {
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Milliseconds between the first showing and the start of the entrance. */
+  delay: number;
+  /** Kept for callers; the movement is vertical either way. */
+  axis?: Axis;
+}
+
+export const entranceDurationMs = 800;
+// 1 − (1 − t)² written as a cubic Bézier
+const decelerate = 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)';
+
+function reducedMotion(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** Fades its child in while sliding it up from 35 % of its height below, once `delay` has passed. Runs once. */
+export function DelayedAnimation({ child, children, delay }: DelayedAnimationProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [started, setStarted] = useState(false);
+  const delayRef = useRef(delay);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // settle the hidden style first so the change below is animated
+      void ref.current?.offsetHeight;
+      setStarted(true);
+    }, delayRef.current);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const animate = started && !reducedMotion();
+  return (
+    <div
+      ref={ref}
+      className="delayed-animation"
+      style={{
+        opacity: started ? 1 : 0,
+        transform: started ? 'none' : 'translateY(35%)',
+        transition: animate ? `opacity ${entranceDurationMs}ms linear, transform ${entranceDurationMs}ms ${decelerate}` : undefined,
+      }}
+    >
+      {child ?? children}
+    </div>
+  );
+}
