@@ -9,7 +9,7 @@ import { AppLocalizations, useLocalizations } from '../../../utils/app_localizat
 import { LoadingWidget } from '../../../utils/loading_widget';
 import { EmptyPanel, ErrorPanel } from '../../../utils/generic_state';
 import { assetUrl } from '../../../utils/assets';
-import { UnboundedListView } from '../../common/unbounded_list_view';
+import { UnboundedListView } from '../../../libraries/unbounded_list_view/unbounded_list_view';
 import { AppColors } from '../../style/app_colors';
 import { FlightCard2 } from '../trips/flight_card2';
 import { BagCard } from '../bags/bag_card';
@@ -79,11 +79,11 @@ function DashboardContent({ model, steps }: { model: DashboardModel; steps: Retu
       <PriceCard model={model} />
       <Heading text={t('latest_trips', 'Latest trips')} />
       {model.latestTrips.length > 0 ? (
-        <UnboundedListView
+        <UnboundedListView.builder
           itemCount={model.latestTrips.length}
           padding={ends}
-          itemBuilder={(i) => (
-            <div key={i} style={{ paddingInline: 4 }}>
+          itemBuilder={(_, i) => (
+            <div style={{ paddingInline: 4 }}>
               <FlightCard2 trip={model.latestTrips[i]} cardWidth={290} />
             </div>
           )}
@@ -93,18 +93,18 @@ function DashboardContent({ model, steps }: { model: DashboardModel; steps: Retu
       )}
       <Heading text={t('latest_bags', 'Latest bags')} />
       {model.latestBags.length > 0 ? (
-        <UnboundedListView
+        <UnboundedListView.builder
           itemCount={model.latestBags.length}
           padding={ends}
-          itemBuilder={(i) => <BagCard key={i} bag={model.latestBags[i]} cardWidth={290} />}
+          itemBuilder={(_, i) => <BagCard bag={model.latestBags[i]} cardWidth={290} />}
         />
       ) : (
         <EmptyPanel />
       )}
       <Heading text={t('how_it_works', 'How it works')} />
-      <UnboundedListView
+      <UnboundedListView.builder
         itemCount={steps.length}
-        itemBuilder={(i) => <WizardCard key={i} cardWidth={290} step={steps[i]} stepNumber={i + 1} />}
+        itemBuilder={(_, i) => <WizardCard cardWidth={290} step={steps[i]} stepNumber={i + 1} />}
       />
     </div>
   );

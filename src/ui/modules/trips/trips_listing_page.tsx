@@ -3,76 +3,55 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { TripsBloc } from '../../../bloc/trips/index/trips_bloc';
 import { GetTripsEvent } from '../../../bloc/trips/index/trips_event';
-import { ErrorTripsState, LoadedTripsState, LoadingTripsState } from '../../../bloc/trips/index/trips_state';
+import { ErrorTripsState, LoadedTripsState, LoadingTripsState, type TripsState } from '../../../bloc/trips/index/trips_state';
 import { TripsRepository } from '../../../data/repositories/trips_repository';
 import { TripsService } from '../../../data/sources/remote/trips_service';
 import type { TripModel } from '../../../data/model/trip_model';
 import { useNavigator } from '../../../libraries/navigator/navigator';
 import { APICaller } from '../../../utils/api_caller';
 import { DelayedAnimation } from '../../../utils/delayed_animation';
-import { EmptyPanel, ErrorPanel } from '../../../utils/generic_state';
-import { LoadingWidget } from '../../../utils/loading_widget';
 import { DetailPage } from '../../common/detail_header';
-import { PagedListView, usePagedItems } from '../../common/paged_list_view';
+import { PagedListView, type PageState } from '../../common/paged_list_view';
 import { AppColors } from '../../style/app_colors';
 import { FlightCard2 } from './flight_card2';
 
-const fetchTrips = (isLoadMoreMode: boolean) => new GetTripsEvent(isLoadMoreMode, 10, 'en');
+function readTrips(s: TripsState | undefined): PageState<TripModel> {
+  const lastPageReached = s?.lastPageReached ?? false;
+  if (s instanceof LoadingTripsState) return { kind: 'loading', isLoadMoreMode: s.isLoadMoreMode, lastPageReached };
+  if (s instanceof LoadedTripsState) return { kind: 'loaded', items: s.trips, isLoadMoreMode: s.isLoadMoreMode, lastPageReached };
+  if (s instanceof ErrorTripsState) return { kind: 'error', message: s.message, isLoadMoreMode: s.isLoadMoreMode, lastPageReached };
+  return { kind: 'initial', lastPageReached };
+}
 
 /** The traveler's trips, ten to a page; also the home shell's "Trips" tab. */
 export function TripsListingPage() {
   const navigator = useNavigator();
-  const [tripsBloc] = useState(() => {
-    const bloc = new TripsBloc(new TripsRepository(new TripsService(new APICaller())));
-    bloc.add(fetchTrips(false));
-    return bloc;
-  });
-  const { state, items: trips } = usePagedItems<unknown, TripModel>(tripsBloc, (s) =>
-    s instanceof LoadedTripsState ? { items: s.trips, append: s.isLoadMoreMode } : null,
-  );
-  useEffect(() => () => void tripsBloc.close(), [tripsBloc]);
+  const [tripsBloc] = useState(() => new TripsBloc(new TripsRepository(new TripsService(new APICaller()))));
+  const [fetch] = useState(() => (isLoadMoreMode: boolean) => tripsBloc.add(new GetTripsEvent(isLoadMoreMode, 10, 'en')));
 
-  const refresh = () => tripsBloc.add(fetchTrips(false));
-  const loadMore = () => {
-    if (!tripsBloc.isLoading) tripsBloc.add(fetchTrips(true));
-  };
+  // the list below subscribes first, so it sees the first page's states
+  useEffect(() => {
+    fetch(false);
+    return () => void tripsBloc.close();
+  }, [tripsBloc, fetch]);
 
-  let body;
-  if (state instanceof LoadingTripsState && !state.isLoadMoreMode) {
-    body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <LoadingWidget size={40} />
-      </div>
-    );
-  } else if (state instanceof ErrorTripsState && !state.isLoadMoreMode) {
-    body = <ErrorPanel message={state.message} onRetry={refresh} />;
-  } else if (state instanceof LoadedTripsState && trips.length === 0) {
-    body = <EmptyPanel />;
-  } else {
-    const lastPageReached = (state as { lastPageReached?: boolean } | undefined)?.lastPageReached ?? false;
-    body = (
-      <PagedListView
-        items={trips}
-        hasMore={!lastPageReached}
-        failed={state instanceof ErrorTripsState}
-        onLoadMore={loadMore}
-        onRefresh={refresh}
+  return (
+    <DetailPage title="Trips" back={false} background={AppColors.listBackground}>
+      <PagedListView<TripsState, TripModel>
+        bloc={tripsBloc}
+        read={readTrips}
+        fetch={fetch}
         paddingTop={16}
-        paddingBottom={96}
-        renderItem={(trip, i) => (
-          <div key={i} style={{ padding: '0 16px 14px' }}>
+        paddingBottom={88}
+        itemKey={(_, i) => i}
+        renderItem={(trip) => (
+          <div style={{ padding: '0 16px 14px' }}>
             <DelayedAnimation delay={10}>
               <FlightCard2 trip={trip} />
             </DelayedAnimation>
           </div>
         )}
       />
-    );
-  }
-
-  return (
-    <DetailPage title="Trips" back={false} background={AppColors.listBackground}>
-      {body}
       <button
         type="button"
         aria-label="Add trip"
