@@ -27,7 +27,7 @@ function readTrips(s: TripsState | undefined): PageState<TripModel> {
 export function TripsListingPage() {
   const navigator = useNavigator();
   const [tripsBloc] = useState(() => new TripsBloc(new TripsRepository(new TripsService(new APICaller()))));
-  const [fetch] = useState(() => (isLoadMoreMode: boolean) => tripsBloc.add(new GetTripsEvent(isLoadMoreMode, 10, 'en')));
+  const [fetch] = useState(() => (isLoadMoreMode: boolean) => tripsBloc.add(new GetTripsEvent({ isLoadMoreMode, pageSize: 10, lang: 'en' })));
 
   // the list below subscribes first, so it sees the first page's states
   useEffect(() => {
