@@ -1,11 +1,34 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from './libraries/bloc';
 import { SettingsBloc } from './bloc/settings/settings_bloc';
+import { UserBloc } from './bloc/user/user_bloc';
+import { UserDataRepository } from './data/repositories/user_repository';
+import { DashboardBloc } from './bloc/dashboard/dashboard_bloc';
+import { QuestionsBloc } from './bloc/questions/questions_bloc';
+import { APICaller } from './utils/api_caller';
+import { DashboardService } from './data/sources/remote/dashboard_service';
+import { DashboardRepository } from './data/repositories/dashboard_repository';
+import { QuestionsService } from './data/sources/remote/questions_service';
+import { QuestionsRepository } from './data/repositories/questions_repository';
+
+const createUserBloc = () => new UserBloc(new UserDataRepository(new APICaller()));
+const createDashboardBloc = () => new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
+const createQuestionsBloc = () => new QuestionsBloc(new QuestionsRepository(new QuestionsService(new APICaller())));
 
 /**
  * The application-wide state holders, outermost first. Each but the settings holder
  * is created on first look-up and lives as long as the application.
  */
 export function AppProviders({ settingsBloc, children }: { settingsBloc: SettingsBloc; children: ReactNode }) {
-  return <BlocProvider type={SettingsBloc} value={settingsBloc}>{children}</BlocProvider>;
+  return (
+    <BlocProvider type={UserBloc} create={createUserBloc}>
+      <BlocProvider type={DashboardBloc} create={createDashboardBloc}>
+        <BlocProvider type={QuestionsBloc} create={createQuestionsBloc}>
+          <BlocProvider type={SettingsBloc} value={settingsBloc}>
+            {children}
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
 }

@@ -13,6 +13,9 @@ export interface FlatActionButtonProps {
   label?: string;
 }
 
+/** Mirrors a direction-bound icon in right-to-left text. */
+export const mirrorInRtl = { display: 'inline-flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } } as const;
+
 /** A tappable icon with a touch ripple. */
 export function FlatActionButton({ icon, onPressed, label }: FlatActionButtonProps) {
   const { primaryDark } = useChatColors();
@@ -20,7 +23,7 @@ export function FlatActionButton({ icon, onPressed, label }: FlatActionButtonPro
     <ButtonBase onClick={onPressed} aria-label={label} sx={{ padding: '8px', borderRadius: '50%' }}>
       {icon ?? (
         // the back arrow points to the start side
-        <Box component="span" sx={{ display: 'inline-flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}>
+        <Box component="span" sx={mirrorInRtl}>
           <FontAwesomeIcon icon={faArrowLeft} style={{ width: 32, height: 32, color: primaryDark }} />
         </Box>
       )}

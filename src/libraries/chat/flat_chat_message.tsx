@@ -36,7 +36,7 @@ export function FlatChatMessage({ message, messageType, time, showTime = false }
           background: messageBgColor,
         }}
       >
-        <p style={{ margin: 0, minHeight: '1.43em', fontWeight: 500, color: messageTextColor, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <p dir="auto" style={{ margin: 0, minHeight: '1.43em', fontWeight: 500, color: messageTextColor, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {message ?? 'Message here...'}
         </p>
       </div>

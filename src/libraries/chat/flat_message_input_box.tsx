@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons';
-import { FlatActionButton } from './flat_action_button';
+import { FlatActionButton, mirrorInRtl } from './flat_action_button';
 import { useChatColors } from './chat_colors';
 
 /** The input's text and its setter, owned by the page (e.g. the pair that useState gives). */
@@ -36,6 +36,8 @@ export function FlatMessageInputBox({ onSubmit, controller }: FlatMessageInputBo
           autoComplete="off"
           placeholder="Enter Message..."
           value={text}
+          // each text keeps its own direction; the alignment stays on the page's start side
+          style={{ unicodeBidi: 'plaintext', textAlign: document.documentElement.dir === 'rtl' ? 'right' : 'left' }}
           onChange={(e: ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
           sx={{
             flex: 1,
@@ -46,12 +48,16 @@ export function FlatMessageInputBox({ onSubmit, controller }: FlatMessageInputBo
             background: 'transparent',
             color: primaryDark,
             font: 'inherit',
-            '&::placeholder': { color: alpha(primaryDark, 0.6), opacity: 1 },
+            '&::placeholder': { color: alpha(primaryDark, 0.6), opacity: 1, unicodeBidi: 'plaintext' },
           }}
         />
         <FlatActionButton
           label="Send"
-          icon={<FontAwesomeIcon icon={faPaperPlane} style={{ width: 24, height: 24, color: primaryDark }} />}
+          icon={
+            <Box component="span" sx={mirrorInRtl}>
+              <FontAwesomeIcon icon={faPaperPlane} style={{ width: 24, height: 24, color: primaryDark }} />
+            </Box>
+          }
           onPressed={() => onSubmit(text)}
         />
       </div>

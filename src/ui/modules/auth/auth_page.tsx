@@ -1,5 +1,62 @@
-import { PlaceholderPage } from '../../common/placeholder_page';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { AppColors } from '../../style/app_colors';
+import { SnackBarHost } from '../../common/snack_bar';
+import { LoginScreen } from './login_screen';
+import { RestPasswordScreen } from './rest_password_screen';
 
-export function AuthPage(_props: { followResetLink: boolean }) {
-  return <PlaceholderPage title="AuthPage" />;
+// no control leads to the registration tab: keep it out of the sign-in page's first load
+const RegisterScreen = lazy(() => import('./register_screen').then((m) => ({ default: m.RegisterScreen })));
+
+/** The sign-in page: three tabs without a tab bar; only the shown tab is built. */
+export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
+  const [index, setIndex] = useState(0);
+
+  const goToPage = useCallback((i: number) => setIndex(i), []);
+
+  // the standard tab move: the new tab slides in from the side it lies on
+  const tabRef = useRef<HTMLDivElement>(null);
+  const previous = useRef(index);
+  useLayoutEffect(() => {
+    const from = previous.current;
+    previous.current = index;
+    const el = tabRef.current;
+    if (from === index || !el?.animate) return;
+    const rtl = getComputedStyle(el).direction === 'rtl';
+    const offset = (index > from ? 1 : -1) * (rtl ? -1 : 1) * 40;
+    el.animate([{ opacity: 0, transform: `translateX(${offset}px)` }, { opacity: 1, transform: 'none' }], {
+      duration: 250,
+      easing: 'ease-out',
+    });
+  }, [index]);
+
+  const _onWillPop = useCallback(() => {
+    goToPage(0);
+    return false;
+  }, [goToPage]);
+
+  const tabs = [
+    <LoginScreen key="login" followResetLink={followResetLink} onForgotPassword={() => goToPage(1)} />,
+    <RestPasswordScreen key="reset" onBackToLogin={() => goToPage(0)} onWillPop={_onWillPop} />,
+    <RegisterScreen key="register" onBackToLogin={() => goToPage(0)} onWillPop={_onWillPop} />,
+  ];
+
+  return (
+    <SnackBarHost>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: AppColors.backgroundColor,
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <div key={index} ref={tabRef} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Suspense fallback={null}>{tabs[index]}</Suspense>
+        </div>
+      </div>
+    </SnackBarHost>
+  );
 }

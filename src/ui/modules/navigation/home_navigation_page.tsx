@@ -1,5 +1,120 @@
-import { PlaceholderPage } from '../../common/placeholder_page';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { assetUrl } from '../../../utils/assets';
+import { AppColors } from '../../style/app_colors';
 
+function tab(load: () => Promise<ComponentType>): ComponentType {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const DashboardPage = tab(() => import('../dashboard/dashboard_page').then((m) => m.DashboardPage));
+const BagsListingPage = tab(() => import('../bags/bags_listing_page').then((m) => m.BagsListingPage));
+const TripsListingPage = tab(() => import('../trips/trips_listing_page').then((m) => m.TripsListingPage));
+const ProfileTab = tab(() => import('../profile/profile_tab').then((m) => m.ProfileTab));
+const MoreTab = tab(() => import('../more/more_tab').then((m) => m.MoreTab));
+
+interface TabItem {
+  label: string;
+  icon: string;
+}
+
+/** Bar order; the labels are fixed English texts. */
+const items: readonly TabItem[] = [
+  { label: 'Home', icon: 'assets/icons/ic_nav_home.svg' },
+  { label: 'Bags', icon: 'assets/icons/ic_nav_bags.svg' },
+  { label: 'Trips', icon: 'assets/icons/ic_nav_trips.svg' },
+  { label: 'Account', icon: 'assets/icons/ic_nav_account.svg' },
+  { label: 'More', icon: 'assets/icons/ic_nav_more.svg' },
+];
+
+const selectedColor = AppColors.primary.shade(100) as string;
+const unselectedColor = AppColors.primary.shade(150) as string;
+
+/** One picture for both looks, drawn in the item's colour. */
+function NavIcon({ path, color }: { path: string; color: string }) {
+  const url = `url("${assetUrl(path)}")`;
+  return (
+    <span
+      aria-hidden
+      style={{
+        display: 'block',
+        width: 24,
+        height: 24,
+        backgroundColor: color,
+        maskImage: url,
+        WebkitMaskImage: url,
+        maskSize: 'contain',
+        WebkitMaskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        WebkitMaskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskPosition: 'center',
+      }}
+    />
+  );
+}
+
+/** The signed-in traveler's home: five tabs, only the selected one mounted. */
 export function HomeNavigationPage() {
-  return <PlaceholderPage title="HomeNavigationPage" />;
+  const [body] = useState<readonly ReactNode[]>(() => [
+    <DashboardPage key="home" />,
+    <BagsListingPage key="bags" />,
+    <TripsListingPage key="trips" />,
+    <ProfileTab key="account" />,
+    <MoreTab key="more" />,
+  ]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', overflow: 'hidden' }}>
+        <Suspense fallback={<div style={{ flex: 1 }} />}>{body[selectedIndex]}</Suspense>
+      </main>
+      <nav
+        role="tablist"
+        aria-label="Home"
+        style={{
+          display: 'flex',
+          background: '#FFFFFF',
+          boxShadow: '0 -3px 12px rgba(0,0,0,0.14)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        {items.map((item, index) => {
+          const selected = index === selectedIndex;
+          const color = selected ? selectedColor : unselectedColor;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => _onItemTapped(index)}
+              style={{
+                flex: '1 1 0',
+                minWidth: 0,
+                height: 56,
+                border: 'none',
+                background: 'transparent',
+                padding: '6px 0 8px',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+                fontFamily: 'inherit',
+              }}
+            >
+              <NavIcon path={item.icon} color={color} />
+              <span style={{ height: 3 }} />
+              <span style={{ fontSize: 12, fontWeight: 500, color, lineHeight: 1.2 }}>{item.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
 }

@@ -1,5 +1,61 @@
-import { PlaceholderPage } from '../../common/placeholder_page';
+import { useEffect, useRef } from 'react';
+import { useBloc } from '../../../libraries/bloc';
+import { useNavigator } from '../../../libraries/navigator/navigator';
+import { GetUser, UserBloc, UserErrorState, UserLoadedState } from '../../../bloc/user/user_bloc';
+import { assetUrl } from '../../../utils/assets';
+import { AppColors } from '../../style/app_colors';
+import { AppTheme } from '../../style/app_theme';
 
+/** Headers of the reset screens, decoded while the splash shows. */
+const PRELOADED = ['assets/images/forget_header_vector.svg', 'assets/images/forget_header_vector2.svg'];
+
+function precachePictures(): void {
+  for (const path of PRELOADED) {
+    const url = assetUrl(path);
+    if (!url || typeof Image === 'undefined') continue;
+    const img = new Image();
+    img.src = url;
+    void img.decode?.().catch(() => {});
+  }
+}
+
+/** The first screen: restores the stored user, then opens the sign-in page. */
 export function LandingSplashScreen() {
-  return <PlaceholderPage title="LandingSplashScreen" />;
+  const userBloc = useBloc(UserBloc);
+  const navigator = useNavigator();
+  const left = useRef(false);
+
+  useEffect(() => {
+    if (left.current) return;
+    precachePictures();
+    const unsubscribe = userBloc.subscribe((state) => {
+      if (left.current) return;
+      if (state instanceof UserLoadedState || state instanceof UserErrorState) {
+        left.current = true;
+        void navigator.pushReplacementNamed('/authPage');
+      }
+    });
+    userBloc.add(new GetUser());
+    return unsubscribe;
+  }, [userBloc, navigator]);
+
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        flex: 1,
+        background: AppColors.primary.shade(100),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={assetUrl('assets/images/app_logo.svg')} alt="" width={110} height={110} />
+      <div style={{ height: 16 }} />
+      <img src={assetUrl('assets/images/app_name.svg')} alt="The Dorvan" width={180} height={34} />
+      <div style={{ height: 6 }} />
+      <div style={{ ...AppTheme.headline3, color: '#FFFFFF', fontWeight: 400 }}>Hassle-free Shipping service</div>
+    </div>
+  );
 }

@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+
+const TOKEN = 'mock-access-token-7';
+const TABS = ['Home', 'Bags', 'Trips', 'Account', 'More'];
+
+/** Notes in the page whether the splash was ever drawn. */
+async function watchSplash(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sawSplash?: boolean };
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes('Hassle-free Shipping service')) w.__sawSplash = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const sawSplash = (page: Page) => page.evaluate(() => (window as unknown as { __sawSplash?: boolean }).__sawSplash === true);
+
+async function signIn(page: Page, username = DEMO_USERNAME, password = DEMO_PASSWORD) {
+  await page.getByLabel('Email/ Phone Number').fill(username);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+async function expectHomeShell(page: Page) {
+  for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Every value in localStorage and in every IndexedDB store, as text. */
+async function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const out: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i) as string;
+      out.push(k, localStorage.getItem(k) ?? '');
+    }
+    const decode = (v: unknown): string => {
+      if (v instanceof ArrayBuffer) return new TextDecoder().decode(v) + ' ' + btoa(String.fromCharCode(...new Uint8Array(v)));
+      if (ArrayBuffer.isView(v)) return decode(v.buffer.slice(v.byteOffset, v.byteOffset + v.byteLength));
+      if (v && typeof v === 'object') return Object.entries(v).map(([k, x]) => k + ':' + decode(x)).join(' ');
+      return String(v);
+    };
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((res, rej) => {
+        const r = indexedDB.open(info.name as string);
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(name).objectStore(name);
+        const [keys, values] = await Promise.all(
+          [store.getAllKeys(), store.getAll()].map(
+            (r) => new Promise<unknown[]>((res) => (r.onsuccess = () => res(r.result as unknown[]))),
+          ),
+        );
+        out.push(`${info.name}/${name}`, ...keys.map(String), ...values.map(decode));
+      }
+      db.close();
+    }
+    return out.join('\n');
+  });
+}
+
+test.describe('sign-in main road', () => {
+  test('the splash opens the sign-in page', async ({ page, api: _api }) => {
+    await watchSplash(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    expect(await sawSplash(page)).toBe(true);
+    await expect(page.getByTestId('saved-account')).toHaveCount(0);
+  });
+
+  test('a wrong password shows the server message on a red snack bar and stores nothing', async ({ page, api }) => {
+    await page.goto('/');
+    await signIn(page, DEMO_USERNAME, 'not-the-password');
+    const bar = page.getByTestId('snack-bar');
+    await expect(bar).toHaveText(/Unauthorised:\s+Invalid credentials/);
+    await expect(bar).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(page.getByLabel('Password')).toHaveValue('not-the-password');
+    expect(api.state.requests.filter((r) => r.path === '/api/dorvan/travelers/login')).toHaveLength(1);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(page.getByTestId('saved-account')).toHaveCount(0);
+  });
+
+  test('the right password reaches the home shell, and back does not return to sign-in', async ({ page, api: _api }) => {
+    await page.goto('/');
+    await signIn(page);
+    await expectHomeShell(page);
+    // nothing of the sign-in flow stays under the shell
+    await expect(page.locator('.route-page')).toHaveCount(1);
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack().catch(() => null);
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toHaveCount(0);
+  });
+
+  test('a phone number signs in too', async ({ page, api: _api }) => {
+    await page.goto('/');
+    await signIn(page, '01001234567');
+    await expectHomeShell(page);
+  });
+
+  test('no secret is stored or logged in the clear, and a reload starts over at the splash', async ({ page, api: _api, console }) => {
+    await watchSplash(page);
+    await page.goto('/');
+    await signIn(page);
+    await expectHomeShell(page);
+    await expect.poll(async () => (await storedText(page)).includes('dorvan-secure/values')).toBe(true);
+    // the secure store holds the three secrets, as ciphertext only
+    await expect.poll(async () => {
+      const text = await storedText(page);
+      return ['token', 'app_apw', 'login_password'].every((k) => text.includes(k));
+    }).toBe(true);
+    const text = await storedText(page);
+    expect(text).toContain('dorvan.userData');
+    expect(text).not.toContain(TOKEN);
+    expect(text).not.toContain(DEMO_PASSWORD);
+    expect(text).not.toContain(btoa(DEMO_PASSWORD).slice(0, 12));
+    expect(console.join('\n')).not.toContain(TOKEN);
+    expect(console.join('\n')).not.toContain(DEMO_PASSWORD);
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    expect(await sawSplash(page)).toBe(true);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  });
+
+  test('the "Login as" card signs in with one tap and can be removed', async ({ page, api }) => {
+    await page.goto('/');
+    await signIn(page);
+    await expectHomeShell(page);
+    await page.reload();
+    const card = page.getByTestId('saved-account');
+    await expect(card).toContainText('Login as');
+    await expect(card).toContainText(DEMO_USERNAME);
+    await card.click();
+    await expectHomeShell(page);
+    const logins = api.state.requests.filter((r) => r.path === '/api/dorvan/travelers/login');
+    expect(logins.at(-1)?.body).toEqual({ username: DEMO_USERNAME, password: DEMO_PASSWORD });
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Remove saved account' }).click();
+    await expect(page.getByTestId('saved-account')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(page.getByTestId('saved-account')).toHaveCount(0);
+    expect(api.state.requests.filter((r) => r.path === '/api/dorvan/travelers/login')).toHaveLength(2);
+  });
+
+  for (const [name, stored] of [
+    ['not JSON', '{broken'],
+    ['JSON text that is not a user', JSON.stringify('{"id":1')],
+    ['a user with members of the wrong kind', JSON.stringify(JSON.stringify({ id: 'seven', address: 'Cairo' }))],
+  ] as const) {
+    test(`a stored user record that is ${name} opens the sign-in page`, async ({ page, api: _api }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.addInitScript((v) => localStorage.setItem('dorvan.userData', v), stored);
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+      await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a success reply whose user cannot be read leaves no token behind', async ({ page, api }) => {
+    api.state.data.traveler = { id: '7', email: DEMO_USERNAME };
+    await page.goto('/');
+    await signIn(page);
+    await expect(page.getByTestId('toast')).toContainText('Error Occurred, ');
+    await expect(page.getByTestId('snack-bar')).toHaveText('Error Occurred');
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    const text = await storedText(page);
+    expect(text).not.toMatch(/dorvan-secure\/values[\s\S]*\btoken\b/);
+    expect(text).not.toContain('dorvan.loggedIn');
+    expect(text).not.toContain('dorvan.userData');
+  });
+
+  test('the start-up link leaves the address bar and opens the phone-link sign-in', async ({ page, api: _api }) => {
+    await page.goto('/?country_code=20&phone_number=1001234567&phone_reset_token=link-secret');
+    await expect.poll(() => page.url()).not.toContain('link-secret');
+    await expect(page.locator('.route-page')).toHaveCount(2);
+    await expect(page.locator('.route-page').first()).toBeHidden();
+  });
+
+  test('a start-up link without its token opens nothing', async ({ page, api: _api }) => {
+    await page.goto('/?country_code=20&phone_number=1001234567&phone_reset_token=');
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(page.locator('.route-page')).toHaveCount(1);
+  });
+});
+
+test.describe('password reset by e-mail', () => {
+  test('asks for the link, confirms on a green snack bar and returns to the sign-in tab', async ({ page, api }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Forget password?' }).click();
+    await expect(page.getByRole('heading', { name: 'Please enter your email' })).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Please write your email and try again.')).toBeVisible();
+    await page.getByLabel('Email').fill(' ' + DEMO_USERNAME);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Please check your email and try again.')).toBeVisible();
+    expect(api.state.requests.filter((r) => r.path.includes('forgot-password'))).toHaveLength(0);
+
+    await page.getByLabel('Email').fill(DEMO_USERNAME);
+    await page.getByRole('button', { name: 'Next' }).click();
+    const bar = page.getByTestId('snack-bar');
+    await expect(bar).toHaveText('Please check your email, we sent reset link to your email.');
+    await expect(bar).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    expect(api.state.requests.filter((r) => r.path.includes('forgot-password')).map((r) => r.body)).toEqual([{ email: DEMO_USERNAME }]);
+  });
+
+  test('an unknown address shows the server message; back returns to the sign-in tab', async ({ page, api: _api }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Forget password?' }).click();
+    await page.getByLabel('Email').fill('nobody@example.test');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByTestId('snack-bar')).toContainText("We can't find a user with that email address.");
+    await expect(page.getByRole('heading', { name: 'Please enter your email' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  });
+});

@@ -1,0 +1,42 @@
+import { BagModel } from '../../data/model/bag_model';
+import type { Json } from '../../data/model/json_read';
+import type { BagDetailsRepository } from '../../data/repositories/bag_details_repository';
+import { RecordBloc } from '../record_bloc';
+import { GetBagDetailsEvent, type BagDetailsEvent } from './bag_details_event';
+import {
+  ErrorBagDetailsState,
+  InitialBagDetailsState,
+  LoadedBagDetailsState,
+  LoadingBagDetailsState,
+  type BagDetailsState,
+} from './bag_details_state';
+
+export * from './bag_details_event';
+export * from './bag_details_state';
+
+/** Loads one bag. */
+export class BagDetailsBloc extends RecordBloc<BagDetailsEvent, BagDetailsState, BagModel> {
+  constructor(readonly repository: BagDetailsRepository) {
+    super(new InitialBagDetailsState());
+  }
+
+  protected async *mapEventToState(event: BagDetailsEvent): AsyncGenerator<BagDetailsState> {
+    if (event instanceof GetBagDetailsEvent) yield* this.load(() => this.repository.getBagDetailsEvent(event.bagId));
+  }
+
+  protected readRecord(json: Json) {
+    return BagModel.fromJson(json);
+  }
+
+  protected loadingState() {
+    return new LoadingBagDetailsState();
+  }
+
+  protected loadedState(bag: BagModel) {
+    return new LoadedBagDetailsState(bag);
+  }
+
+  protected errorState(message: string) {
+    return new ErrorBagDetailsState(message);
+  }
+}

@@ -1,0 +1,49 @@
+import { BagModel } from '../../data/model/bag_model';
+import { isJsonObject, type Json } from '../../data/model/json_read';
+import type { BagsRepository } from '../../data/repositories/bags_repository';
+import { isRefused } from '../../data/sources/remote/reply';
+import { PagedListBloc, type PageRecords } from '../paged_list_bloc';
+import { GetBagsEvent, type BagsEvent } from './bags_event';
+import { ErrorBagsState, InitialBagsState, LoadedBagsState, LoadingBagsState, type BagsState } from './bags_state';
+
+export * from './bags_event';
+export * from './bags_state';
+
+/** Pages through the bags assigned to the traveler. */
+export class BagsBloc extends PagedListBloc<BagsEvent, BagsState, BagModel> {
+  constructor(readonly repository: BagsRepository) {
+    super(new InitialBagsState());
+  }
+
+  protected async *mapEventToState(event: BagsEvent): AsyncGenerator<BagsState> {
+    if (event instanceof GetBagsEvent) yield* this.fetch(event.isLoadMoreMode);
+  }
+
+  protected fetchPage(page: number) {
+    return this.repository.getBags(page);
+  }
+
+  /** A reply is readable when it is an object; its "data" must then be a list. */
+  protected recordsOf(reply: unknown): PageRecords {
+    if (!isJsonObject(reply) || isRefused(reply)) return null;
+    const data = reply['data'];
+    if (!Array.isArray(data)) throw new TypeError('The bag list reply has no list of bags');
+    return data;
+  }
+
+  protected readRecord(json: Json) {
+    return BagModel.fromJson(json);
+  }
+
+  protected loadingState(isLoadMoreMode: boolean, lastPageReached: boolean) {
+    return new LoadingBagsState(isLoadMoreMode, lastPageReached);
+  }
+
+  protected loadedState(bags: BagModel[], isLoadMoreMode: boolean, lastPageReached: boolean) {
+    return new LoadedBagsState(bags, isLoadMoreMode, lastPageReached);
+  }
+
+  protected errorState(message: string, isLoadMoreMode: boolean, lastPageReached: boolean) {
+    return new ErrorBagsState(message, isLoadMoreMode, lastPageReached);
+  }
+}

@@ -1,0 +1,42 @@
+import { TripModel } from '../../data/model/trip_model';
+import type { Json } from '../../data/model/json_read';
+import type { TripDetailsRepository } from '../../data/repositories/trip_details_repository';
+import { RecordBloc } from '../record_bloc';
+import { GetTripDetailsEvent, type TripDetailsEvent } from './trip_details_event';
+import {
+  ErrorTripDetailsState,
+  InitialTripDetailsState,
+  LoadedTripDetailsState,
+  LoadingTripDetailsState,
+  type TripDetailsState,
+} from './trip_details_state';
+
+export * from './trip_details_event';
+export * from './trip_details_state';
+
+/** Loads one trip. */
+export class TripDetailsBloc extends RecordBloc<TripDetailsEvent, TripDetailsState, TripModel> {
+  constructor(readonly repository: TripDetailsRepository) {
+    super(new InitialTripDetailsState());
+  }
+
+  protected async *mapEventToState(event: TripDetailsEvent): AsyncGenerator<TripDetailsState> {
+    if (event instanceof GetTripDetailsEvent) yield* this.load(() => this.repository.getTripDetails(event.tripId));
+  }
+
+  protected readRecord(json: Json) {
+    return TripModel.fromJson(json);
+  }
+
+  protected loadingState() {
+    return new LoadingTripDetailsState();
+  }
+
+  protected loadedState(trip: TripModel) {
+    return new LoadedTripDetailsState(trip);
+  }
+
+  protected errorState(message: string) {
+    return new ErrorTripDetailsState(message);
+  }
+}

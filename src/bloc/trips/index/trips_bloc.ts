@@ -1,0 +1,49 @@
+import { TripModel } from '../../../data/model/trip_model';
+import { isJsonObject, type Json } from '../../../data/model/json_read';
+import type { TripsRepository } from '../../../data/repositories/trips_repository';
+import { isRefused } from '../../../data/sources/remote/reply';
+import { PagedListBloc, type PageRecords } from '../../paged_list_bloc';
+import { GetTripsEvent, type TripsEvent } from './trips_event';
+import { ErrorTripsState, InitialTripsState, LoadedTripsState, LoadingTripsState, type TripsState } from './trips_state';
+
+export * from './trips_event';
+export * from './trips_state';
+
+/** Pages through the traveler's trips. */
+export class TripsBloc extends PagedListBloc<TripsEvent, TripsState, TripModel> {
+  constructor(readonly repository: TripsRepository) {
+    super(new InitialTripsState());
+  }
+
+  protected async *mapEventToState(event: TripsEvent): AsyncGenerator<TripsState> {
+    if (event instanceof GetTripsEvent) yield* this.fetch(event.isLoadMoreMode);
+  }
+
+  protected fetchPage(page: number) {
+    return this.repository.getTrips(page);
+  }
+
+  /** A reply is readable when its "data" is a list; a reply that is no object is a failure. */
+  protected recordsOf(reply: unknown): PageRecords {
+    if (!isJsonObject(reply)) throw new TypeError('The trip list reply is not an object');
+    if (isRefused(reply)) return null;
+    const data = reply['data'];
+    return Array.isArray(data) ? data : null;
+  }
+
+  protected readRecord(json: Json) {
+    return TripModel.fromJson(json);
+  }
+
+  protected loadingState(isLoadMoreMode: boolean, lastPageReached: boolean) {
+    return new LoadingTripsState(isLoadMoreMode, lastPageReached);
+  }
+
+  protected loadedState(trips: TripModel[], isLoadMoreMode: boolean, lastPageReached: boolean) {
+    return new LoadedTripsState(trips, isLoadMoreMode, lastPageReached);
+  }
+
+  protected errorState(message: string, isLoadMoreMode: boolean, lastPageReached: boolean) {
+    return new ErrorTripsState(message, isLoadMoreMode, lastPageReached);
+  }
+}

@@ -1,0 +1,61 @@
+import { Bloc, errorType } from '../../libraries/bloc';
+import { logger } from '../../utils/logger';
+import { AppLocalizations } from '../../utils/app_localizations';
+import { errorText } from '../../utils/app_exception';
+import { Root } from '../../root_values';
+import type { User } from '../../data/model/user';
+import type { UserRepository } from '../../data/repositories/user_repository';
+import { ForgotPassword, GetUser, LoginUserEvent, LogoutUser, type UserEvent } from './user_event';
+import {
+  UserErrorState,
+  UserLoadedState,
+  UserLoadingState,
+  UserLoggedOutState,
+  UserMessageState,
+  type UserState,
+} from './user_state';
+
+export * from './user_event';
+export * from './user_state';
+
+function setRootUser(user: User | null): void {
+  Root.user = user;
+  Root.notify();
+}
+
+/** The application-wide holder of the signed-in user. It has no state until its first event. */
+export class UserBloc extends Bloc<UserEvent, UserState> {
+  constructor(readonly repository: UserRepository) {
+    super();
+  }
+
+  protected async *mapEventToState(event: UserEvent): AsyncGenerator<UserState> {
+    yield new UserLoadingState();
+    try {
+      if (event instanceof GetUser) {
+        const user = await this.repository.fetchUserData();
+        setRootUser(user);
+        yield new UserLoadedState(user);
+      } else if (event instanceof LoginUserEvent) {
+        const user = await this.repository.login(event.username, event.password);
+        setRootUser(user);
+        yield new UserLoadedState(user);
+      } else if (event instanceof ForgotPassword) {
+        const verifier = await this.repository.forgetPassword(event.email);
+        if (verifier === null || verifier === undefined) {
+          yield new UserErrorState(AppLocalizations.translateInstant('error_occurred', 'Error Occurred'));
+        } else {
+          if (typeof verifier !== 'string') throw new TypeError('The verifier is not text');
+          yield new UserMessageState(verifier);
+        }
+      } else if (event instanceof LogoutUser) {
+        await this.repository.logout();
+        setRootUser(null);
+        yield new UserLoggedOutState();
+      }
+    } catch (e) {
+      logger.log(`Error happened in UserBloc of type ${errorType(e)} with output ' ${errorText(e)}'`);
+      yield new UserErrorState(errorText(e));
+    }
+  }
+}

@@ -1,0 +1,11 @@
+import type { MultipartReply } from '../../utils/multipart_client';
+import type { TripAddBody } from '../model/trip_add_body';
+import type { TripAddService } from '../sources/remote/trip_add_service';
+
+export class TripAddRepository {
+  constructor(readonly service: TripAddService) {}
+
+  postTrip(body: TripAddBody): Promise<MultipartReply | null> {
+    return this.service.postTrip(body);
+  }
+}

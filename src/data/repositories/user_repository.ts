@@ -1,0 +1,118 @@
+import { APICaller, isResponse, type ApiResult } from '../../utils/api_caller';
+import { AppLocalizations } from '../../utils/app_localizations';
+import { errorText } from '../../utils/app_exception';
+import { Utils } from '../../utils/utils';
+import { preferences } from '../../platform/preferences';
+import { secureStore } from '../../platform/secure_store';
+import { Root } from '../../root_values';
+import { User } from '../model/user';
+
+export interface UserRepository {
+  login(username: string, password: string): Promise<User | null>;
+  forgetPassword(email: string): Promise<unknown>;
+  fetchUserData(): Promise<User | null>;
+  logout(): Promise<void>;
+}
+
+type Json = Record<string, unknown>;
+
+function isObject(v: unknown): v is Json {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The decoded object of a reply; anything else is a failure. */
+function replyObject(result: ApiResult): Json {
+  if (!isResponse(result)) throw new TypeError('The result is not a reply');
+  const body: unknown = JSON.parse(result.body);
+  if (!isObject(body)) throw new TypeError('The reply is not an object');
+  return body;
+}
+
+/** The success reply's "data"; a success without a data object is a failure. */
+function successData(body: Json): Json | null {
+  if (body.status !== 'success') return null;
+  if (!isObject(body.data)) throw new TypeError('The reply has no "data" object');
+  return body.data;
+}
+
+function errorOccurred(): string {
+  return AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
+}
+
+function failed(e: unknown): null {
+  Utils.showToast(`${errorOccurred()}, ${errorText(e)}`);
+  return null;
+}
+
+/** Stores written without waiting; a failed write must not surface as an unhandled rejection. */
+function background(p: Promise<void>): void {
+  p.catch(() => {});
+}
+
+/** Signs the traveler in and keeps what a sign-in leaves behind. */
+export class UserDataRepository implements UserRepository {
+  constructor(readonly apiCaller: APICaller) {}
+
+  async login(username: string, password: string): Promise<User | null> {
+    this.apiCaller.setUrl('/api/dorvan/travelers/login');
+    const result = await this.apiCaller.postData({ username, password });
+    if (result === null) return null;
+    try {
+      const data = successData(replyObject(result));
+      if (!data || data.access_token === null || data.access_token === undefined) {
+        Utils.showToast(errorOccurred());
+        return null;
+      }
+      // The user is read before anything is stored, so an unreadable user leaves no token behind.
+      const user = User.fromJson(data.user as Json);
+      await new APICaller().setToken('Bearer ' + String(data.access_token));
+      const prefs = preferences();
+      background(prefs.setString('userData', JSON.stringify(user.toJson())));
+      background(prefs.setString('app_aem', username));
+      background(secureStore().write('app_apw', password));
+      return user;
+    } catch (e) {
+      return failed(e);
+    }
+  }
+
+  async forgetPassword(email: string): Promise<unknown> {
+    this.apiCaller.setUrl('/api/dorvan/travelers/forgot-password');
+    const result = await this.apiCaller.postData({ email });
+    if (result === null) return null;
+    try {
+      const data = successData(replyObject(result));
+      if (!data || data.verifier === null || data.verifier === undefined) {
+        Utils.showToast(errorOccurred());
+        return null;
+      }
+      if (data.message !== null && data.message !== undefined) {
+        if (typeof data.message !== 'string') throw new TypeError('"message" is not text');
+        Utils.showToast(data.message);
+      }
+      return data.verifier;
+    } catch (e) {
+      return failed(e);
+    }
+  }
+
+  async fetchUserData(): Promise<User | null> {
+    const prefs = preferences();
+    if (!prefs.containsKey('userData')) return null;
+    const stored = prefs.getString('userData');
+    if (stored === null) throw new TypeError('The stored user is not a text');
+    const json: unknown = JSON.parse(stored);
+    if (!isObject(json)) throw new TypeError('The stored user is not an object');
+    const user = User.fromJson(json);
+    Root.user = user;
+    return user;
+  }
+
+  async logout(): Promise<void> {
+    Root.user = null;
+    const prefs = preferences();
+    await prefs.remove('userData');
+    await secureStore().delete('token');
+    await prefs.remove('loggedIn');
+  }
+}

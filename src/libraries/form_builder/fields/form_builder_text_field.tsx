@@ -1,0 +1,78 @@
+import { useRef, type CSSProperties } from 'react';
+import TextField from '@mui/material/TextField';
+import { useAttributeRegistration, useFormBuilder, type FieldKey } from '../form_builder';
+import { GlobalKey } from '../global_key';
+import {
+  decorationProps,
+  keyboardAttributes,
+  type InputDecoration,
+  type TextInputType,
+} from '../input_decoration';
+import { useTextFormField } from '../text_form_field';
+import { runValidators, type Validator } from '../validators';
+
+export interface FormBuilderTextFieldProps {
+  attribute: string;
+  decoration?: InputDecoration;
+  style?: CSSProperties;
+  initialValue?: string | null;
+  keyboardType?: TextInputType | null;
+  /** Told of the whole text after each change of the text. */
+  onChanged?: ((text: string) => void) | null;
+  /** Shows the text but takes no typing and no focus; the screen can still set the text through the field key. */
+  readOnly?: boolean;
+  validators?: ReadonlyArray<Validator<string>>;
+  /** Reaches the field's state (to read or set its text). */
+  fieldKey?: FieldKey<string>;
+}
+
+/** A text field registered in the enclosing form under its attribute; its value is its text. */
+export function FormBuilderTextField({
+  attribute,
+  decoration,
+  style,
+  initialValue,
+  keyboardType,
+  onChanged,
+  readOnly = false,
+  validators = [],
+  fieldKey,
+}: FormBuilderTextFieldProps) {
+  const form = useFormBuilder();
+  const ownKey = useRef<FieldKey<string> | null>(null);
+  ownKey.current ??= new GlobalKey();
+  const key = fieldKey ?? ownKey.current;
+  const start = initialValue ?? (form?.initialValue[attribute] as string | null | undefined) ?? '';
+  const { field, text, controller } = useTextFormField({
+    initialText: start,
+    onChanged,
+    fieldKey: key,
+    validator: (v) => runValidators(validators, v),
+    onSaved: (v) => form?.setAttributeValue(attribute, v),
+  });
+  useAttributeRegistration(form, attribute, key);
+  const locked = readOnly || (form?.readOnly ?? false);
+  const deco = decorationProps(decoration, { errorText: field.errorText, disabled: locked, style });
+  return (
+    <TextField
+      {...deco}
+      fullWidth
+      multiline
+      minRows={1}
+      value={text}
+      onChange={(e) => {
+        if (!locked) controller.text = e.target.value;
+      }}
+      slotProps={{
+        ...deco.slotProps,
+        htmlInput: {
+          ...keyboardAttributes(keyboardType),
+          name: attribute,
+          readOnly: locked,
+          tabIndex: locked ? -1 : undefined,
+          'aria-label': decoration?.labelText ?? decoration?.hintText ?? attribute,
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../../utils/assets';
+import { AppTheme } from '../../style/app_theme';
+
+/** The scrolling column of a sign-in tab. */
+export function AuthColumn({ children, style }: { children: ReactNode; style?: React.CSSProperties }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
+      {children}
+    </div>
+  );
+}
+
+/** A picture across the full width. */
+export function HeaderPicture({ path }: { path: string }) {
+  return <img src={assetUrl(path)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />;
+}
+
+/** The large black title of a sign-in screen. */
+export function AuthTitle({ children, center = false }: { children: ReactNode; center?: boolean }) {
+  return (
+    <h1 style={{ ...AppTheme.headline1, fontSize: 22, color: '#000000', margin: 0, textAlign: center ? 'center' : 'start' }}>
+      {children}
+    </h1>
+  );
+}
+
+/** The short explanatory text under the title. */
+export function AuthText({ children, fontSize = 14 }: { children: ReactNode; fontSize?: number }) {
+  return <p style={{ fontSize, color: '#000000', fontWeight: 400, margin: 0, lineHeight: 1.4 }}>{children}</p>;
+}
+
+export function Gap({ size }: { size: number }) {
+  return <div style={{ height: size, flexShrink: 0 }} />;
+}

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../libraries/bloc';
+import { useNavigator } from '../../../libraries/navigator/navigator';
+import { LoginUserEvent, UserBloc, UserErrorState, UserLoadedState, UserLoadingState, type UserState } from '../../../bloc/user/user_bloc';
+import { preferences } from '../../../platform/preferences';
+import { secureStore } from '../../../platform/secure_store';
+import { getInitialLink } from '../../../platform/startup_link';
+import { platformName } from '../../../platform/device';
+import { useLocalizations } from '../../../utils/app_localizations';
+import { logger } from '../../../utils/logger';
+import { ToastColors } from '../../../utils/utils';
+import { CustomRaisedButton } from '../../common/custom_raised_button';
+import { useSnackBar } from '../../common/snack_bar';
+import { AppColors } from '../../style/app_colors';
+import { AuthColumn, AuthText, AuthTitle, Gap, HeaderPicture } from './auth_layout';
+import { FormInputField } from './form_input_field_stand_in';
+import { SavedAccountCard, type SavedAccount } from './saved_account_card';
+
+/** The phone-link route and its arguments for a start-up link, or null when the link does not lead there. */
+export function directedLoginArgs(link: string | null, followResetLink: boolean): [string, string, string] | null {
+  if (!link) return null;
+  let query: URLSearchParams;
+  try {
+    query = new URL(link).searchParams;
+  } catch {
+    return null;
+  }
+  const keys = ['country_code', 'phone_number', 'phone_reset_token'];
+  if (!keys.every((k) => query.has(k))) return null;
+  const received = query.get('country_code') as string;
+  logger.log('country_code: ' + received);
+  let countryCode = received.trim();
+  if (countryCode.length === 0) return null;
+  if (!countryCode.includes('+')) countryCode = '+' + countryCode;
+  if (followResetLink !== true) return null;
+  const phoneNumber = query.get('phone_number') as string;
+  const phoneResetToken = query.get('phone_reset_token') as string;
+  if (phoneNumber.length === 0 || phoneResetToken.length === 0) return null;
+  return [countryCode, phoneNumber, phoneResetToken];
+}
+
+async function readSavedAccount(): Promise<SavedAccount | null> {
+  const username = preferences().getString('login_username');
+  const password = await secureStore().read('login_password');
+  return username !== null && password !== null ? { username, password } : null;
+}
+
+/** Tab 0 of the sign-in page: user name and password, or one tap on the saved account. */
+export function LoginScreen({ onForgotPassword, followResetLink }: { onForgotPassword: () => void; followResetLink: boolean }) {
+  const l = useLocalizations();
+  const userBloc = useBloc(UserBloc);
+  const navigator = useNavigator();
+  const showSnackBar = useSnackBar();
+  const [isLoading, setIsLoading] = useState(false);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const typed = useRef({ username, password });
+  typed.current = { username, password };
+  const [saved, setSaved] = useState<SavedAccount | null | 'loading'>('loading');
+  const mounted = useRef(true);
+
+  const getSharedPrefs = useCallback(() => {
+    readSavedAccount().then(
+      (account) => mounted.current && setSaved(account),
+      () => mounted.current && setSaved(null),
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    getSharedPrefs();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getSharedPrefs]);
+
+  // initUniLinks: follows the link that started the application
+  useEffect(() => {
+    let discarded = false;
+    Promise.resolve()
+      .then(() => getInitialLink())
+      .then((link) => {
+        if (discarded) return;
+        const args = directedLoginArgs(link, followResetLink);
+        if (args) void navigator.pushNamed('/directedLoginScreen', args);
+      })
+      .catch(() => {});
+    return () => {
+      discarded = true;
+    };
+  }, [followResetLink, navigator]);
+
+  const errorOccurred = () => l.translate('error_occurred', { defaultText: 'Error Occurred' });
+
+  useBlocListener(userBloc, (state: UserState) => {
+    if (state instanceof UserLoadingState) {
+      setIsLoading(true);
+    } else if (state instanceof UserLoadedState) {
+      setIsLoading(false);
+      if (state.user && state.user.id !== null && state.user.id !== undefined) {
+        const account = typed.current;
+        void Promise.all([
+          preferences().setString('login_username', account.username),
+          secureStore().write('login_password', account.password),
+        ])
+          .catch(() => {})
+          .then(() => navigator.pushNamedAndRemoveUntil('/homePage', () => false));
+      } else {
+        showSnackBar(errorOccurred(), { color: ToastColors.error });
+      }
+    } else if (state instanceof UserErrorState) {
+      setIsLoading(false);
+      showSnackBar(state.message, { color: ToastColors.error });
+    } else {
+      setIsLoading(false);
+    }
+  });
+
+  const signIn = (name: string, pass: string) => {
+    if (isLoading) return;
+    setIsLoading(true);
+    userBloc.add(new LoginUserEvent(name, pass, 'token', platformName()));
+  };
+
+  const onLogin = () => signIn(typed.current.username, typed.current.password);
+
+  const loginAs = (account: SavedAccount) => {
+    if (isLoading) return;
+    setUsername(account.username);
+    setPassword(account.password);
+    typed.current = { ...account };
+    signIn(account.username, account.password);
+  };
+
+  const removeSaved = () => {
+    void Promise.all([preferences().remove('login_username'), secureStore().delete('login_password')])
+      .catch(() => {})
+      .then(getSharedPrefs);
+    setSaved(null);
+  };
+
+  return (
+    <AuthColumn>
+      <HeaderPicture path="assets/images/app_login_header.png" />
+      <form
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (!isLoading) onLogin();
+        }}
+        style={{ padding: '24px 24px 32px', display: 'flex', flexDirection: 'column' }}
+      >
+        <AuthTitle>{l.translate('welcome', { defaultText: 'Welcome' })}</AuthTitle>
+        <Gap size={8} />
+        <AuthText>Please login or sign up to continue using our app. </AuthText>
+        <Gap size={24} />
+        <FormInputField label="Email/ Phone Number" keyboardType="email" value={username} onChange={setUsername} autoComplete="username" />
+        <Gap size={16} />
+        <FormInputField label="Password" obscureText value={password} onChange={setPassword} autoComplete="current-password" />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0 16px' }}>
+          <button
+            type="button"
+            onClick={onForgotPassword}
+            style={{ background: 'none', border: 'none', padding: 4, color: AppColors.pink, fontSize: 14, cursor: 'pointer', fontFamily: 'inherit' }}
+          >
+            {l.translate('forget', { defaultText: 'Forget password' })}?
+          </button>
+        </div>
+        <CustomRaisedButton
+          isLoading={isLoading}
+          onPressed={onLogin}
+          text={l.translate('login', { defaultText: 'Login' })}
+          textStyle={{ color: '#FFFFFF', fontWeight: 600 }}
+        />
+        <Gap size={24} />
+        <SavedAccountCard account={saved} onLogin={loginAs} onRemove={removeSaved} />
+      </form>
+    </AuthColumn>
+  );
+}

@@ -1,0 +1,95 @@
+import { assetUrl } from '../../../utils/assets';
+import { AppColors } from '../../style/app_colors';
+
+export interface SavedAccount {
+  username: string;
+  password: string;
+}
+
+/** The "Login as" card of the account that last signed in on this device. */
+export function SavedAccountCard({
+  account,
+  onLogin,
+  onRemove,
+}: {
+  account: SavedAccount | null | 'loading';
+  onLogin: (account: SavedAccount) => void;
+  onRemove: () => void;
+}) {
+  if (account === 'loading') {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <span
+          role="progressbar"
+          style={{
+            width: 20,
+            height: 20,
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: `2px solid ${AppColors.grey.shade(200)}`,
+            borderTopColor: AppColors.pink,
+            animation: 'dorvan-spin 0.8s linear infinite',
+          }}
+        />
+      </div>
+    );
+  }
+  if (!account) return null;
+  return (
+    <div
+      data-testid="saved-account"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: '#FFFFFF',
+        borderRadius: 8,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => onLogin(account)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          background: 'none',
+          border: 'none',
+          padding: 0,
+          cursor: 'pointer',
+          textAlign: 'start',
+          fontFamily: 'inherit',
+        }}
+      >
+        <img
+          src={assetUrl('assets/images/user_placeholder.jpg')}
+          alt=""
+          width={120}
+          height={80}
+          style={{ objectFit: 'cover', flexShrink: 0 }}
+        />
+        <span style={{ flex: 1, minWidth: 0, padding: '0 12px', display: 'flex', flexDirection: 'column' }}>
+          <span style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}>Login as</span>
+          <span
+            style={{ fontSize: 12, fontWeight: 600, color: AppColors.grey.main, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            {account.username}
+          </span>
+        </span>
+      </button>
+      <button
+        type="button"
+        aria-label="Remove saved account"
+        onClick={onRemove}
+        style={{ background: 'none', border: 'none', padding: 12, cursor: 'pointer', color: AppColors.pink, display: 'flex' }}
+      >
+        <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden>
+          <circle cx={11} cy={11} r={11} fill="currentColor" />
+          <rect x={5.5} y={9.75} width={11} height={2.5} rx={1.25} fill="#FFFFFF" />
+        </svg>
+      </button>
+    </div>
+  );
+}

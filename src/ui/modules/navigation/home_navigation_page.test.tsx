@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { HomeNavigationPage } from './home_navigation_page';
+
+const mounts: Record<string, number> = {};
+
+function fakeTab(name: string) {
+  return function Tab() {
+    useEffect(() => {
+      mounts[name] = (mounts[name] ?? 0) + 1;
+    }, []);
+    return <div>{name} screen</div>;
+  };
+}
+
+vi.mock('../dashboard/dashboard_page', () => ({ DashboardPage: fakeTab('Home') }));
+vi.mock('../bags/bags_listing_page', () => ({ BagsListingPage: fakeTab('Bags') }));
+vi.mock('../trips/trips_listing_page', () => ({ TripsListingPage: fakeTab('Trips') }));
+vi.mock('../profile/profile_tab', () => ({ ProfileTab: fakeTab('Account') }));
+vi.mock('../more/more_tab', () => ({ MoreTab: fakeTab('More') }));
+
+const tap = async (name: string) => {
+  await act(async () => fireEvent.click(screen.getByRole('tab', { name })));
+};
+
+describe('HomeNavigationPage', () => {
+  it('starts on Home and builds a tab afresh each time it is selected', async () => {
+    render(<HomeNavigationPage />);
+    expect(await screen.findByText('Home screen')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['Home', 'true'],
+      ['Bags', 'false'],
+      ['Trips', 'false'],
+      ['Account', 'false'],
+      ['More', 'false'],
+    ]);
+    await tap('Trips');
+    expect(await screen.findByText('Trips screen')).toBeInTheDocument();
+    expect(screen.queryByText('Home screen')).toBeNull();
+    await tap('Home');
+    await screen.findByText('Home screen');
+    await tap('Trips');
+    await screen.findByText('Trips screen');
+    // the shown tab keeps its state when tapped again
+    await tap('Trips');
+    expect(mounts).toEqual({ Home: 2, Trips: 2 });
+    expect(screen.getByRole('tab', { name: 'Trips' })).toHaveAttribute('aria-selected', 'true');
+  });
+});

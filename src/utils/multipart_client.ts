@@ -1,0 +1,69 @@
+import { APICaller, sendWithTimeout } from './api_caller';
+import { AppConfig } from './config';
+import { logger } from './logger';
+
+/** A reply to a multipart post: any status is a reply; the body decoded when it is JSON. */
+export interface MultipartReply {
+  status: number;
+  /** The decoded JSON body, or undefined when the body is empty or not JSON. */
+  body: unknown;
+}
+
+export type FormField = [name: string, value: string | Blob];
+
+function isPlainMap(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Blob);
+}
+
+function flattenInto(out: FormField[], name: string, value: unknown): void {
+  if (value === null || value === undefined) return;
+  if (value instanceof Blob) {
+    out.push([name, value]);
+  } else if (Array.isArray(value)) {
+    value.forEach((item, i) => {
+      if (isPlainMap(item) || Array.isArray(item)) flattenInto(out, `${name}[${i}]`, item);
+      else flattenInto(out, name, item);
+    });
+  } else if (isPlainMap(value)) {
+    for (const [key, member] of Object.entries(value)) flattenInto(out, `${name}[${key}]`, member);
+  } else {
+    out.push([name, String(value)]);
+  }
+}
+
+/** The form fields of a map: nested members get bracketed names, plain list items repeat the name. */
+export function flattenFormFields(map: Record<string, unknown>): FormField[] {
+  const out: FormField[] = [];
+  for (const [key, value] of Object.entries(map)) flattenInto(out, key, value);
+  return out;
+}
+
+export function toFormData(fields: FormField[]): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, value, value instanceof File ? value.name : 'blob');
+  }
+  return form;
+}
+
+/**
+ * Posts a multipart form to a path of the API with the client's time-out, "Accept" JSON and
+ * the stored token when there is one. The browser sets the multipart Content-Type with its
+ * boundary. Fails only when no reply arrives.
+ */
+export async function postMultipart(path: string, form: FormData): Promise<MultipartReply> {
+  const url = AppConfig.apiBaseUrl + path;
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  const token = await new APICaller().getToken();
+  if (token) headers['Authorization'] = token;
+  logger.log('POST TO ' + url);
+  const res = await sendWithTimeout(url, { method: 'POST', headers, body: form });
+  let body: unknown;
+  try {
+    body = res.body.length > 0 ? JSON.parse(res.body) : undefined;
+  } catch {
+    body = undefined;
+  }
+  return { status: res.status, body };
+}
