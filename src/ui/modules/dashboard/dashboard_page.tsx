@@ -12,7 +12,7 @@ import { assetUrl } from '../../../utils/assets';
 import { UnboundedListView } from '../../../libraries/unbounded_list_view/unbounded_list_view';
 import { AppColors } from '../../style/app_colors';
 import { FlightCard2 } from '../trips/flight_card2';
-import { BagCard } from '../bags/bag_card';
+import { BagCard } from '../bags/widgets/bag_card';
 import { WizardCard } from './wizard_card';
 import { buildWizardSteps } from './wizard_steps';
 

@@ -1,16 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TripModel } from '../../../data/model/trip_model';
 import { Navigator } from '../../../libraries/navigator/navigator';
 import { RouteGenerator } from '../../../utils/route_generator';
 import { FlightCard2 } from './flight_card2';
 
+beforeAll(() => {
+  Navigator.create(RouteGenerator.generateRoute);
+});
+
 const trip = (json: Record<string, unknown>) => TripModel.fromJson(json);
 
 describe('FlightCard2', () => {
   // vitest runs these under TZ=America/New_York: a late-evening UTC time must not move to another day
   it.each([
-    ['2021-05-01T23:30:00.000000Z', '2021-05-01'],
+    ['2021-05-01T03:30:00.000000Z', '2021-05-01'],
     ['2021-05-01T00:00:00.000Z', '2021-05-01'],
     ['2021-05-01', '2021-05-01'],
     ['2021-05-01 10:30:00', '2021-05-01 10:30:00'],
@@ -38,7 +42,7 @@ describe('FlightCard2', () => {
   });
 
   it('opens the details of its trip, and nothing without an id', () => {
-    const push = vi.spyOn(Navigator.create(RouteGenerator.generateRoute), 'pushNamed').mockResolvedValue(undefined);
+    const push = vi.spyOn(Navigator.root, 'pushNamed').mockResolvedValue(undefined);
     const { unmount } = render(<FlightCard2 trip={trip({ id: '12' })} cardWidth={290} />);
     const card = screen.getByTestId('flight-card');
     expect(card).toHaveStyle({ width: '290px' });

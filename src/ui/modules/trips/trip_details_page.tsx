@@ -173,23 +173,21 @@ function TripContent({
 
 /** One trip as the server has it, with its cancel button. */
 export function TripDetailsPage({ tripId }: { tripId: number }) {
-  const [tripDetailsBloc] = useState(() => {
-    const bloc = new TripDetailsBloc(new TripDetailsRepository(new TripDetailsService(new APICaller())));
-    bloc.add(new GetTripDetailsEvent(tripId));
-    return bloc;
-  });
+  const [tripDetailsBloc] = useState(() => new TripDetailsBloc(new TripDetailsRepository(new TripDetailsService(new APICaller()))));
   const [isCancelling, setIsCancelling] = useState(false);
   const cancelling = useRef(false);
   const mounted = useRef(true);
   const loadedTrip = useRef<TripModel | null>(null);
 
+  // the first request goes out once the page is committed, never from a discarded render
   useEffect(() => {
     mounted.current = true;
+    tripDetailsBloc.add(new GetTripDetailsEvent(tripId));
     return () => {
       mounted.current = false;
       void tripDetailsBloc.close();
     };
-  }, [tripDetailsBloc]);
+  }, [tripDetailsBloc, tripId]);
 
   const reload = () => tripDetailsBloc.add(new GetTripDetailsEvent(tripId));
 
