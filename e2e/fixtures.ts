@@ -34,8 +34,16 @@ export const test = base.extend<{ api: MockApi; console: string[] }, { workerApi
 
 export { expect };
 
-/** Opens a route by name through the test build's hook. */
+/** Waits until the splash screen has handed over to the first real page. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const hooks = (window as any).__dorvan;
+    return Boolean(hooks) && hooks.routeNames().length > 0 && !hooks.routeNames().includes('/');
+  });
+}
+
+/** Opens a route by name through the test build's hook, once the start-up pages have settled. */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as any).__dorvan));
+  await waitForApp(page);
   await page.evaluate(([n, a]) => (window as any).__dorvan.pushNamed(n, a), [name, args] as const);
 }

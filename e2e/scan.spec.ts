@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, waitForApp } from './fixtures';
 import { fakeCameraLaunchOptions, qrVideoFile, recordStreamsScript } from './qr_video';
 
 const CODE = 'DORVAN-SCAN-CHECK-0042';
@@ -11,7 +11,7 @@ test.describe('scan page with the camera', () => {
   test.beforeEach(async ({ page, api: _api }) => {
     await page.addInitScript(recordStreamsScript);
     await page.goto('/');
-    await page.waitForFunction(() => Boolean((window as any).__dorvan));
+    await waitForApp(page);
   });
 
   const liveTracks = (page: import('@playwright/test').Page) =>

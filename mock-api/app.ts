@@ -41,6 +41,8 @@ export function createApp(state = new MockState()) {
     c.set('state', state);
     if (c.req.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
     await next();
+    // A dropped connection's error response has no headers to set.
+    if (c.res.type === 'error') return;
     for (const [k, v] of Object.entries(CORS_HEADERS)) c.res.headers.set(k, v);
     c.res.headers.set('Date', new Date(state.now()).toUTCString());
   });
@@ -69,7 +71,8 @@ export function createApp(state = new MockState()) {
         return Response.error();
       }
       if (rule.status !== undefined) {
-        return new Response(rule.body ?? '', {
+        const noBody = rule.status === 204 || rule.status === 304;
+        return new Response(noBody ? null : (rule.body ?? ''), {
           status: rule.status,
           headers: { 'Content-Type': rule.contentType ?? 'application/json' },
         });

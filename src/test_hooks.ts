@@ -10,5 +10,8 @@ export function installTestHooks(navigator: NavigatorState): void {
     },
     /** Opens a route and resolves with the result it closes with. */
     pushNamedForResult: (name: string, args?: unknown) => navigator.pushNamed(name, args),
+    /** The name of the top route ("" for a dialog or the error page). */
+    topRoute: () => navigator.routes[navigator.routes.length - 1]?.settings.name ?? '',
+    routeNames: () => navigator.routes.map((r) => r.settings.name ?? ''),
   };
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Form, FormFieldState, FormState } from './form';
 import { GlobalKey } from './global_key';
 import { logger } from '../../utils/logger';
@@ -138,4 +138,11 @@ export function useAttributeRegistration(
     form.registerFieldKey(attribute, key);
     return () => form.unregisterFieldKey(attribute, key);
   }, [form, attribute, key]);
+}
+
+/** The given field key, or one made once for the caller. */
+export function useFieldKey<T>(given?: FieldKey<T> | null): FieldKey<T> {
+  const own = useRef<FieldKey<T> | null>(null);
+  own.current ??= new GlobalKey();
+  return given ?? own.current;
 }

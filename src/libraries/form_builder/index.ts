@@ -12,6 +12,8 @@ export {
   FormBuilder,
   FormBuilderState,
   useFormBuilder,
+  useFieldKey,
+  useAttributeRegistration,
   type FieldKey,
   type FormBuilderProps,
 } from './form_builder';

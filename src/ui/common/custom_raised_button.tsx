@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../style/app_colors';
 import { AppTheme } from '../style/app_theme';
 import { screenAwareWidth } from '../../utils/screen_aware';
@@ -18,9 +19,10 @@ export interface CustomRaisedButtonProps {
 export function CustomRaisedButton({ isLoading = false, color, onPressed, text, textStyle, gradient, style }: CustomRaisedButtonProps) {
   const disabled = !onPressed && !isLoading;
   return (
-    <button
+    <ButtonBase
       type="button"
       className="custom-raised-button"
+      disableRipple={isLoading}
       disabled={disabled}
       aria-busy={isLoading || undefined}
       onClick={() => {
@@ -58,7 +60,7 @@ export function CustomRaisedButton({ isLoading = false, color, onPressed, text, 
       ) : (
         <span style={{ ...AppTheme.button, color: '#FFFFFF', fontWeight: 600, textAlign: 'center', ...textStyle }}>{text}</span>
       )}
-    </button>
+    </ButtonBase>
   );
 }
 

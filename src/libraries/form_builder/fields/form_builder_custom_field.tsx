@@ -1,7 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FormFieldState, useFormField, type FormFieldConfig } from '../form';
-import { useAttributeRegistration, useFormBuilder, type FieldKey } from '../form_builder';
-import { GlobalKey } from '../global_key';
+import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } from '../form_builder';
 import { runValidators, type Validator } from '../validators';
 
 export interface FormFieldSpec<T> {
@@ -35,9 +34,7 @@ export function FormBuilderCustomField<T>({
   validators = [],
 }: FormBuilderCustomFieldProps<T>) {
   const form = useFormBuilder();
-  const ownKey = useRef<FieldKey<T> | null>(null);
-  ownKey.current ??= new GlobalKey();
-  const key = fieldKey ?? ownKey.current;
+  const key = useFieldKey<T>(fieldKey);
   const spec = formField.spec;
   const config: FormFieldConfig<T> = {
     validator: (v) => runValidators(validators, v) ?? spec.validator?.(v) ?? null,

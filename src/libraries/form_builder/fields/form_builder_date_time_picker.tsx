@@ -6,8 +6,7 @@ import { format as formatDate } from 'date-fns';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { FormFieldState, useFormField, type FormFieldConfig } from '../form';
-import { useAttributeRegistration, useFormBuilder, type FieldKey } from '../form_builder';
-import { GlobalKey } from '../global_key';
+import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } from '../form_builder';
 import { decorationProps, type InputDecoration } from '../input_decoration';
 import { runValidators, type Validator } from '../validators';
 import type { PickerRequest } from './date_time_picker_dialog';
@@ -70,9 +69,7 @@ export function FormBuilderDateTimePicker({
   fieldKey,
 }: FormBuilderDateTimePickerProps) {
   const form = useFormBuilder();
-  const ownKey = useRef<FieldKey<Date> | null>(null);
-  ownKey.current ??= new GlobalKey();
-  const key = fieldKey ?? ownKey.current;
+  const key = useFieldKey<Date>(fieldKey);
   const config: FormFieldConfig<Date> = {
     validator: (v) => runValidators(validators, v),
     onSaved: (v) => form?.setAttributeValue(attribute, v),

@@ -1,9 +1,8 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
 import { FormFieldState, useFormField, type FormFieldConfig } from '../form';
-import { useAttributeRegistration, useFormBuilder, type FieldKey } from '../form_builder';
-import { GlobalKey } from '../global_key';
+import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } from '../form_builder';
 import { decorationProps, type InputDecoration } from '../input_decoration';
 import { runValidators, type Validator } from '../validators';
 import type { DropDownItemModel } from '../../multi_select/drop_down_item_model';
@@ -52,9 +51,7 @@ export function FormBuilderDropdown({
   fieldKey,
 }: FormBuilderDropdownProps) {
   const form = useFormBuilder();
-  const ownKey = useRef<FieldKey<DropDownItemModel> | null>(null);
-  ownKey.current ??= new GlobalKey();
-  const key = fieldKey ?? ownKey.current;
+  const key = useFieldKey<DropDownItemModel>(fieldKey);
   const config: FormFieldConfig<DropDownItemModel> = {
     validator: (v) => runValidators(validators, v),
     onSaved: (v) => form?.setAttributeValue(attribute, v),

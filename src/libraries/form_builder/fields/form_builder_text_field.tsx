@@ -1,7 +1,6 @@
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import TextField from '@mui/material/TextField';
-import { useAttributeRegistration, useFormBuilder, type FieldKey } from '../form_builder';
-import { GlobalKey } from '../global_key';
+import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } from '../form_builder';
 import {
   decorationProps,
   keyboardAttributes,
@@ -39,9 +38,7 @@ export function FormBuilderTextField({
   fieldKey,
 }: FormBuilderTextFieldProps) {
   const form = useFormBuilder();
-  const ownKey = useRef<FieldKey<string> | null>(null);
-  ownKey.current ??= new GlobalKey();
-  const key = fieldKey ?? ownKey.current;
+  const key = useFieldKey<string>(fieldKey);
   const start = initialValue ?? (form?.initialValue[attribute] as string | null | undefined) ?? '';
   const { field, text, controller } = useTextFormField({
     initialText: start,

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../../test_stand_in';
+import { APICaller } from '../../utils/api_caller';
+import { DashboardService } from '../../data/sources/remote/dashboard_service';
+import { DashboardRepository } from '../../data/repositories/dashboard_repository';
+import {
+  DashboardBloc,
+  ErrorDashboardState,
+  GetDashboardEvent,
+  InitialDashboardState,
+  LoadedDashboardState,
+  LoadingDashboardState,
+  ResetDashboardEvent,
+} from './dashboard_bloc';
+
+const api = startStandIn();
+
+async function load(bloc: DashboardBloc, event = new GetDashboardEvent()) {
+  const seen: unknown[] = [];
+  const stop = bloc.subscribe((s) => seen.push(s));
+  bloc.add(event);
+  await bloc.idle();
+  stop();
+  return seen;
+}
+
+const content = (bloc: DashboardBloc) => {
+  const m = bloc.dashboardModel;
+  return [m.latestTrips.map((t) => t.id), m.latestBags.map((b) => b.id), m.bagPrice, m.bagPriceCurrency, m.kiloPrice, m.kiloPriceCurrency];
+};
+
+const newBloc = () => new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
+const once = (body: unknown) => api.fail({ path: 'profile-home', status: 200, body: JSON.stringify(body), times: 1 });
+
+describe('DashboardBloc', () => {
+  it('fills its one model from the reply; later loads keep what a reply leaves out', async () => {
+    const bloc = newBloc();
+    const first = await load(bloc);
+    expect(first[0]).toBeInstanceOf(LoadingDashboardState);
+    expect(first[1]).toBeInstanceOf(LoadedDashboardState);
+    expect(content(bloc)).toEqual([[25, 24, 23], [101, 102, 103], '50', 'USD', '5', 'USD']);
+
+    once({ latest_bags: [], bags_kilos_prices: { bagPrice: '60', kilos_price_currency: { name: null } } });
+    const second = await load(bloc);
+    expect(content(bloc)).toEqual([[25, 24, 23], [], '60', 'USD', '5', 'USD']);
+    expect((second[1] as LoadedDashboardState).dashboardModel).toBe((first[1] as LoadedDashboardState).dashboardModel);
+  });
+
+  it.each([
+    ['a bag price that is a number', { latest_trips: [], bags_kilos_prices: { bagPrice: 50 } }, '"bagPrice" should be a text'],
+    ['a trip that is not an object', { latest_trips: [{ id: 1 }, 'x'], latest_bags: [] }, 'Element 2 of "latest_trips" is not an object'],
+    ['prices that cannot be looked into', { latest_trips: [], bags_kilos_prices: 'none' }, '"bags_kilos_prices" should be an object'],
+    ['a list reply', [], 'Error Occurred'],
+    ['a refused reply', { status: 'error', latest_trips: [] }, 'Error Occurred'],
+  ])('%s: an error state, and the model of the last load stays whole', async (_name, body, message) => {
+    const bloc = newBloc();
+    await load(bloc);
+    const before = content(bloc);
+    once(body);
+    const seen = await load(bloc);
+    expect(seen[1]).toEqual(new ErrorDashboardState(message));
+    expect(content(bloc)).toEqual(before);
+    expect(bloc.isLoading).toBe(false);
+  });
+
+  it('a lost connection gives a message a traveler understands', async () => {
+    api.fail({ path: 'profile-home', drop: true });
+    const seen = await load(newBloc());
+    expect((seen[1] as ErrorDashboardState).message).toBe(
+      'Error During Communication: \nNo reply from the server, check your internet connection and try again',
+    );
+  });
+
+  it('reset forgets the previous traveler in the same model object', async () => {
+    const bloc = newBloc();
+    await load(bloc);
+    const model = bloc.dashboardModel;
+    const seen = await load(bloc, new ResetDashboardEvent());
+    expect(seen).toEqual([new InitialDashboardState()]);
+    expect(bloc.dashboardModel).toBe(model);
+    expect(content(bloc)).toEqual([[], [], null, null, null, null]);
+  });
+});
