@@ -29,7 +29,6 @@ export interface DetailHeaderProps {
 /** The 100-high purple band at the top of the workflow screens. */
 export function DetailHeader({ title, back = true, onBack, trailing }: DetailHeaderProps) {
   const pop = usePop();
-  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   return (
     <header
       style={{
@@ -61,7 +60,7 @@ export function DetailHeader({ title, back = true, onBack, trailing }: DetailHea
             fontFamily: 'inherit',
           }}
         >
-          <FontAwesomeIcon icon={faArrowLeft} color="#FFFFFF" style={{ flex: 'none', fontSize: 18, transform: rtl ? 'scaleX(-1)' : undefined }} />
+          <FontAwesomeIcon className="flip-rtl" icon={faArrowLeft} color="#FFFFFF" style={{ flex: 'none', fontSize: 18 }} />
           <span role="heading" aria-level={1} style={titleStyle}>
             {title}
           </span>

@@ -2,7 +2,7 @@ import type { CSSProperties, KeyboardEvent } from 'react';
 import type { TripModel } from '../../../data/model/trip_model';
 import { TicketCard } from '../../common/ticket_card';
 import { useNavigator } from '../../../libraries/navigator/navigator';
-import { PlaneBadge, RouteLine } from './plane_badge';
+import { PlaneBadge } from '../bags/widgets/flight_bag_card';
 import { orNA, tripDate } from './trip_texts';
 
 export interface FlightCard2Props {
@@ -21,6 +21,7 @@ const clamp = (lines: number): CSSProperties => ({
 });
 const label: CSSProperties = { ...oneLine, fontSize: 12, color: '#9D9D9D' };
 const value: CSSProperties = { ...clamp(2), fontSize: 14, fontWeight: 600, color: '#000000' };
+const line: CSSProperties = { flex: 1, minWidth: 4, height: 1, background: '#D7D7D7' };
 const country: CSSProperties = { ...clamp(4), flex: 3, minWidth: 0, fontSize: 14, textAlign: 'center', color: '#000000' };
 
 /** The line under the route: the airline, else the status in capitals. */
@@ -70,9 +71,9 @@ export function FlightCard2({ trip, cardWidth }: FlightCard2Props) {
           </div>
           <div style={{ height: 60, display: 'flex', alignItems: 'center', gap: 4 }}>
             <div style={country}>{orNA(trip.fromCountry?.name)}</div>
-            <RouteLine />
+            <div style={line} />
             <PlaneBadge />
-            <RouteLine />
+            <div style={line} />
             <div style={country}>{orNA(trip.toCountry?.name)}</div>
           </div>
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingTop: 12 }}>
