@@ -96,4 +96,25 @@ describe('TripDetailsPage', () => {
     expect(toast.mock.calls[0][1]).toBeUndefined();
     expect(await screen.findByRole('button', { name: 'Cancel Trip' })).not.toHaveAttribute('aria-busy');
   });
+
+  it('leaving closes the holder: a cancel answered afterwards loads nothing and shows nothing', async () => {
+    let gets = 0;
+    let answer: (() => void) | null = null;
+    server.use(
+      http.get(base, () => {
+        gets++;
+        return HttpResponse.json(trip);
+      }),
+      http.delete(base + '/cancel', () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ status: 'success' }))))),
+    );
+    const toast = vi.spyOn(Utils, 'showToast').mockImplementation(() => {});
+    const { unmount } = render(<TripDetailsPage tripId={5} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel Trip' }));
+    await waitFor(() => expect(answer).not.toBeNull());
+    unmount();
+    answer!();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(gets).toBe(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
 });
