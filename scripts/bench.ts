@@ -86,13 +86,14 @@ async function newPage(): Promise<Page> {
 
 // A trip list grown to 1,000 trips by paging.
 {
-  mock.state.data.benchTrips = 1000;
+  const seeded = mock.state.data.trips as Array<Record<string, unknown>>;
+  mock.state.data.trips = Array.from({ length: 1000 }, (_, i) => ({ ...seeded[i % seeded.length], id: 1000 - i }));
   const page = await newPage();
   try {
     await page.goto(base);
     await signIn(page);
     await page.getByText('Trips', { exact: true }).last().click();
-    const list = page.locator('[data-testid="paged-list"]');
+    const list = page.locator('[data-testid="pull-to-refresh"]:visible');
     await list.waitFor({ timeout: 15000 });
     await page.evaluate(() => {
       (window as any).__longTasks = [];
@@ -101,13 +102,15 @@ async function newPage(): Promise<Page> {
         buffered: false,
       });
     });
-    for (let i = 0; i < 400; i++) {
-      const count = await page.locator('[data-testid="trip-card"]').count();
-      if (count >= 1000) break;
-      await list.evaluate((el) => el.scrollBy(0, 4000));
-      await page.waitForTimeout(40);
+    let loaded = 0;
+    for (let stalls = 0; loaded < 1000 && stalls < 30; ) {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(60);
+      const now = await page.locator('[data-testid="flight-card"]').count();
+      stalls = now > loaded ? 0 : stalls + 1;
+      loaded = now;
     }
-    const count = await page.locator('[data-testid="trip-card"]').count();
+    const count = await page.locator('[data-testid="flight-card"]').count();
     await page.evaluate(() => ((window as any).__longTasks = []));
     for (let i = 0; i < 30; i++) {
       await list.evaluate((el, up) => el.scrollBy(0, up ? -3000 : 3000), i % 2 === 0);
