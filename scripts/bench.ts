@@ -132,7 +132,8 @@ async function signIn(page: Page) {
   await inputs.first().waitFor({ timeout: 15000 });
   await inputs.nth(0).fill(DEMO_USERNAME);
   await inputs.nth(1).fill(DEMO_PASSWORD);
-  await page.keyboard.press('Enter');
+  // the keyboard's action key only ends editing: sign in with the button
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByText('Home', { exact: true }).last().waitFor({ timeout: 15000 });
 }
 

@@ -5,6 +5,7 @@ import { UserBloc } from './bloc/user/user_bloc';
 import { UserDataRepository } from './data/repositories/user_repository';
 import { DashboardBloc } from './bloc/dashboard/dashboard_bloc';
 import { QuestionsBloc } from './bloc/questions/questions_bloc';
+import { OtpVerifyBloc } from './bloc/otp_verify/otp_verify_bloc';
 import { APICaller } from './utils/api_caller';
 import { DashboardService } from './data/sources/remote/dashboard_service';
 import { DashboardRepository } from './data/repositories/dashboard_repository';
@@ -24,8 +25,10 @@ export function AppProviders({ settingsBloc, children }: { settingsBloc: Setting
     <BlocProvider type={UserBloc} create={createUserBloc}>
       <BlocProvider type={DashboardBloc} create={createDashboardBloc}>
         <BlocProvider type={QuestionsBloc} create={createQuestionsBloc}>
-          <BlocProvider type={SettingsBloc} value={settingsBloc}>
-            {children}
+          <BlocProvider type={OtpVerifyBloc} create={() => new OtpVerifyBloc()}>
+            <BlocProvider type={SettingsBloc} value={settingsBloc}>
+              {children}
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

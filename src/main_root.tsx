@@ -74,9 +74,11 @@ export function RootView() {
   useEffect(() => {
     let cancelled = false;
     const l = new AppLocalizations(language);
-    l.load().then(
-      () => {
+    // a table that arrives after the language changed again must not replace the newer one
+    l.readTable().then(
+      (table) => {
         if (cancelled) return;
+        AppLocalizations.setTable(table);
         setCurrentLocalizations(l);
         setLoaded(l);
       },

@@ -6,8 +6,19 @@ import { bagsRoutes } from './bags';
 import { dashboardRoutes } from './dashboard';
 import { questionsRoutes } from './questions';
 import { lookupsRoutes } from './lookups';
+import { otpRoutes } from './otp';
+import { profileRoutes } from './profile';
 
 export type RouteModule = (app: Hono<MockEnv>) => void;
 
 /** Every endpoint group of the stand-in. */
-export const routes: RouteModule[] = [authRoutes, tripsRoutes, bagsRoutes, dashboardRoutes, questionsRoutes, lookupsRoutes];
+export const routes: RouteModule[] = [
+  authRoutes,
+  tripsRoutes,
+  bagsRoutes,
+  dashboardRoutes,
+  questionsRoutes,
+  lookupsRoutes,
+  otpRoutes,
+  profileRoutes,
+];

@@ -22,11 +22,15 @@ export class AppLocalizations {
   }
 
   async load(): Promise<boolean> {
+    AppLocalizations.setTable(await this.readTable());
+    return true;
+  }
+
+  /** Reads the table of this locale without installing it. */
+  async readTable(): Promise<unknown> {
     const loader = tables[`../../assets/lang/${this.currentLanguage}.json`];
     if (!loader) throw new Error(`No string table for ${this.currentLanguage}`);
-    const json = await loader();
-    AppLocalizations.setTable(json);
-    return true;
+    return loader();
   }
 
   /** Installs a decoded table; values become their text form. */

@@ -1,7 +1,8 @@
 import { Bloc } from '../../libraries/bloc';
 import { preferences } from '../../platform/preferences';
 import { networkClock } from '../../platform/network_clock';
-import { APICaller, isResponse, type ApiResult } from '../../utils/api_caller';
+import { APICaller } from '../../utils/api_caller';
+import { isJsonObject, replyJson, replyText } from '../../utils/reply_json';
 import { errorText } from '../../utils/app_exception';
 import { logger } from '../../utils/logger';
 import { ToastColors, Utils } from '../../utils/utils';
@@ -20,17 +21,6 @@ export const VERIFY_TIMESTAMP_KEY = 'verify_timestamp';
 
 const LIMIT_MESSAGE = 'You sent otp code multiple times, please try again later';
 const FAILED_MESSAGE = 'Error occurred';
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
-function decodeReply(result: ApiResult): Record<string, unknown> {
-  if (!isResponse(result)) throw new TypeError('The reply has no body');
-  const json: unknown = JSON.parse(result.body);
-  if (!isObject(json)) throw new TypeError('The reply is not an object');
-  return json;
-}
 
 /**
  * The phone-link sign-in's state holder: requests one-time codes within the limit
@@ -111,15 +101,15 @@ export class OtpVerifyBloc extends Bloc<OtpVerifyEvent, OtpVerifyState> {
         yield new ErrorOtpState(FAILED_MESSAGE);
         return;
       }
-      const reply = decodeReply(result);
-      const message = reply['message'];
-      const hasMessage = message !== undefined && message !== null;
-      if (hasMessage) Utils.showToast(typeof message === 'string' ? message : JSON.stringify(message), { color: ToastColors.blueAccent });
+      const reply = replyJson(result);
+      const message = replyText(reply['message']);
+      const hasMessage = message !== null;
+      if (hasMessage) Utils.showToast(message, { color: ToastColors.blueAccent });
 
       let verifier: string | null = null;
       if (hasMessage && reply['status'] === 'success') {
         const data = reply['data'];
-        if (!isObject(data)) throw new TypeError('The reply has no "data" object');
+        if (!isJsonObject(data)) throw new TypeError('The reply has no "data" object');
         const v = data['verifier'];
         if (v !== undefined && v !== null) {
           if (typeof v !== 'string') throw new TypeError('The reply\'s "verifier" is not text');

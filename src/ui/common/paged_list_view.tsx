@@ -165,16 +165,17 @@ function EndRow({
     return () => io.disconnect();
   }, [scroller, ask]);
 
+  // inView may be stale right after a page was appended: measure before asking
   useEffect(() => {
-    if (inView && !error) ask();
-  }, [inView, error, stateToken, ask]);
+    if (inView && !error && stillInView(row.current, scroller.current)) ask();
+  }, [inView, error, stateToken, ask, scroller]);
 
   const retry = () => {
     askedFor.current = null;
     ask();
   };
   return (
-    <div ref={row} data-testid="list-end" style={{ padding: error ? '8px 16px' : '8px 0' }}>
+    <div ref={row} data-testid="list-end" style={{ padding: error ? '8px 16px' : '8px 0', overflowAnchor: 'none' }}>
       {error ? (
         <div
           role="button"
@@ -192,4 +193,13 @@ function EndRow({
       )}
     </div>
   );
+}
+
+/** Whether the row lies within the scrolling area now; true where nothing can be measured. */
+function stillInView(row: HTMLElement | null, scroller: HTMLElement | null): boolean {
+  if (!row || !scroller || typeof IntersectionObserver === 'undefined') return true;
+  const r = row.getBoundingClientRect();
+  const s = scroller.getBoundingClientRect();
+  if (s.width === 0 && s.height === 0) return true;
+  return r.top < s.bottom && r.bottom > s.top;
 }

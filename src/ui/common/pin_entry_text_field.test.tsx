@@ -72,7 +72,11 @@ describe('PinEntryTextField', () => {
     await user.keyboard('9');
     expect(values(boxes)).toBe('1|9|3|4');
     expect(onCompleted).toHaveBeenLastCalledWith('1934');
-    expect(onCompleted).toHaveBeenCalledTimes(2);
+    // the same digit over itself still moves on
+    await user.click(boxes[2]);
+    await user.keyboard('3');
+    expect(document.activeElement).toBe(boxes[3]);
+    expect(onCompleted).toHaveBeenCalledTimes(3);
   });
 
   it('Enter gives the code only when every box is filled', async () => {

@@ -84,7 +84,11 @@ export function PinEntryTextField({
   };
 
   const onKeyDown = (i: number, e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key === 'Enter') {
+    if (/^[0-9]$/.test(e.key) && !e.ctrlKey && !e.metaKey && !e.altKey) {
+      // a typed digit takes the box, also over the same digit
+      e.preventDefault();
+      fill(i, e.key, digits);
+    } else if (e.key === 'Enter') {
       e.preventDefault();
       reportIfComplete(digits);
     } else if (e.key === 'Backspace' || e.key === 'Delete') {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../utils/assets';
 import { AppTheme } from '../../style/app_theme';
+import { AppColors } from '../../style/app_colors';
 
 /** The scrolling column of a sign-in tab. */
 export function AuthColumn({ children, style }: { children: ReactNode; style?: React.CSSProperties }) {
@@ -19,7 +20,15 @@ export function HeaderPicture({ path }: { path: string }) {
 /** The large black title of a sign-in screen. */
 export function AuthTitle({ children, center = false }: { children: ReactNode; center?: boolean }) {
   return (
-    <h1 style={{ ...AppTheme.headline1, fontSize: 22, color: '#000000', margin: 0, textAlign: center ? 'center' : 'start' }}>
+    <h1
+      style={{
+        ...AppTheme.headline1,
+        fontSize: 22,
+        color: '#000000',
+        margin: 0,
+        textAlign: center ? 'center' : 'start',
+      }}
+    >
       {children}
     </h1>
   );
@@ -27,9 +36,41 @@ export function AuthTitle({ children, center = false }: { children: ReactNode; c
 
 /** The short explanatory text under the title. */
 export function AuthText({ children, fontSize = 14 }: { children: ReactNode; fontSize?: number }) {
-  return <p style={{ fontSize, color: '#000000', fontWeight: 400, margin: 0, lineHeight: 1.4 }}>{children}</p>;
+  return (
+    <p style={{ fontSize, color: '#000000', fontWeight: 400, margin: 0, lineHeight: 1.4 }}>{children}</p>
+  );
 }
 
 export function Gap({ size }: { size: number }) {
   return <div style={{ height: size, flexShrink: 0 }} />;
+}
+
+/** A button drawn as nothing but its content. */
+export const plainButton: React.CSSProperties = {
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+};
+
+/** A pink text link. */
+export function TextLink({
+  onPressed,
+  fontWeight = 400,
+  children,
+}: {
+  onPressed: () => void;
+  fontWeight?: number;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onPressed}
+      style={{ ...plainButton, color: AppColors.pink, fontSize: 14, fontWeight }}
+    >
+      {children}
+    </button>
+  );
 }

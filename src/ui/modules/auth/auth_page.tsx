@@ -23,10 +23,16 @@ export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
     if (from === index || !el?.animate) return;
     const rtl = getComputedStyle(el).direction === 'rtl';
     const offset = (index > from ? 1 : -1) * (rtl ? -1 : 1) * 40;
-    el.animate([{ opacity: 0, transform: `translateX(${offset}px)` }, { opacity: 1, transform: 'none' }], {
-      duration: 250,
-      easing: 'ease-out',
-    });
+    el.animate(
+      [
+        { opacity: 0, transform: `translateX(${offset}px)` },
+        { opacity: 1, transform: 'none' },
+      ],
+      {
+        duration: 250,
+        easing: 'ease-out',
+      },
+    );
   }, [index]);
 
   const _onWillPop = useCallback(() => {
@@ -53,7 +59,11 @@ export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
-        <div key={index} ref={tabRef} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          key={index}
+          ref={tabRef}
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
           <Suspense fallback={null}>{tabs[index]}</Suspense>
         </div>
       </div>

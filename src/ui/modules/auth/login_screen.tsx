@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../libraries/bloc';
 import { useNavigator } from '../../../libraries/navigator/navigator';
-import { LoginUserEvent, UserBloc, UserErrorState, UserLoadedState, UserLoadingState, type UserState } from '../../../bloc/user/user_bloc';
+import {
+  LoginUserEvent,
+  UserBloc,
+  UserErrorState,
+  UserLoadedState,
+  UserLoadingState,
+  type UserState,
+} from '../../../bloc/user/user_bloc';
 import { preferences } from '../../../platform/preferences';
 import { secureStore } from '../../../platform/secure_store';
 import { getInitialLink } from '../../../platform/startup_link';
@@ -11,13 +18,18 @@ import { logger } from '../../../utils/logger';
 import { ToastColors } from '../../../utils/utils';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { useSnackBar } from '../../common/snack_bar';
-import { AppColors } from '../../style/app_colors';
-import { AuthColumn, AuthText, AuthTitle, Gap, HeaderPicture } from './auth_layout';
-import { FormInputField } from './form_input_field_stand_in';
+import { AuthColumn, AuthText, AuthTitle, Gap, HeaderPicture, TextLink } from './auth_layout';
+import { FormInputField } from '../../common/form_input_field';
+import { Form, type FormState } from '../../../libraries/form_builder/form';
+import { GlobalKey } from '../../../libraries/form_builder/global_key';
+import { useTextEditingController } from '../../../libraries/form_builder/text_editing_controller';
 import { SavedAccountCard, type SavedAccount } from './saved_account_card';
 
 /** The phone-link route and its arguments for a start-up link, or null when the link does not lead there. */
-export function directedLoginArgs(link: string | null, followResetLink: boolean): [string, string, string] | null {
+export function directedLoginArgs(
+  link: string | null,
+  followResetLink: boolean,
+): [string, string, string] | null {
   if (!link) return null;
   let query: URLSearchParams;
   try {
@@ -46,16 +58,21 @@ async function readSavedAccount(): Promise<SavedAccount | null> {
 }
 
 /** Tab 0 of the sign-in page: user name and password, or one tap on the saved account. */
-export function LoginScreen({ onForgotPassword, followResetLink }: { onForgotPassword: () => void; followResetLink: boolean }) {
+export function LoginScreen({
+  onForgotPassword,
+  followResetLink,
+}: {
+  onForgotPassword: () => void;
+  followResetLink: boolean;
+}) {
   const l = useLocalizations();
   const userBloc = useBloc(UserBloc);
   const navigator = useNavigator();
   const showSnackBar = useSnackBar();
   const [isLoading, setIsLoading] = useState(false);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const typed = useRef({ username, password });
-  typed.current = { username, password };
+  const usernameController = useTextEditingController();
+  const passwordController = useTextEditingController();
+  const [formKey] = useState(() => new GlobalKey<FormState>());
   const [saved, setSaved] = useState<SavedAccount | null | 'loading'>('loading');
   const mounted = useRef(true);
 
@@ -98,10 +115,9 @@ export function LoginScreen({ onForgotPassword, followResetLink }: { onForgotPas
     } else if (state instanceof UserLoadedState) {
       setIsLoading(false);
       if (state.user && state.user.id !== null && state.user.id !== undefined) {
-        const account = typed.current;
         void Promise.all([
-          preferences().setString('login_username', account.username),
-          secureStore().write('login_password', account.password),
+          preferences().setString('login_username', usernameController.text),
+          secureStore().write('login_password', passwordController.text),
         ])
           .catch(() => {})
           .then(() => navigator.pushNamedAndRemoveUntil('/homePage', () => false));
@@ -122,14 +138,13 @@ export function LoginScreen({ onForgotPassword, followResetLink }: { onForgotPas
     userBloc.add(new LoginUserEvent(name, pass, 'token', platformName()));
   };
 
-  const onLogin = () => signIn(typed.current.username, typed.current.password);
+  const onLogin = () => signIn(usernameController.text, passwordController.text);
 
   const loginAs = (account: SavedAccount) => {
     if (isLoading) return;
-    setUsername(account.username);
-    setPassword(account.password);
-    typed.current = { ...account };
-    signIn(account.username, account.password);
+    usernameController.text = account.username;
+    passwordController.text = account.password;
+    signIn(usernameController.text, passwordController.text);
   };
 
   const removeSaved = () => {
@@ -142,39 +157,41 @@ export function LoginScreen({ onForgotPassword, followResetLink }: { onForgotPas
   return (
     <AuthColumn>
       <HeaderPicture path="assets/images/app_login_header.png" />
-      <form
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          if (!isLoading) onLogin();
-        }}
-        style={{ padding: '24px 24px 32px', display: 'flex', flexDirection: 'column' }}
-      >
-        <AuthTitle>{l.translate('welcome', { defaultText: 'Welcome' })}</AuthTitle>
-        <Gap size={8} />
-        <AuthText>Please login or sign up to continue using our app. </AuthText>
-        <Gap size={24} />
-        <FormInputField label="Email/ Phone Number" keyboardType="email" value={username} onChange={setUsername} autoComplete="username" />
-        <Gap size={16} />
-        <FormInputField label="Password" obscureText value={password} onChange={setPassword} autoComplete="current-password" />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0 16px' }}>
-          <button
-            type="button"
-            onClick={onForgotPassword}
-            style={{ background: 'none', border: 'none', padding: 4, color: AppColors.pink, fontSize: 14, cursor: 'pointer', fontFamily: 'inherit' }}
-          >
-            {l.translate('forget', { defaultText: 'Forget password' })}?
-          </button>
+      <Form formKey={formKey}>
+        <div style={{ padding: '24px 24px 32px', display: 'flex', flexDirection: 'column' }}>
+          <AuthTitle>{l.translate('welcome', { defaultText: 'Welcome' })}</AuthTitle>
+          <Gap size={8} />
+          <AuthText>Please login or sign up to continue using our app. </AuthText>
+          <Gap size={24} />
+          <FormInputField
+            label="Email/ Phone Number"
+            keyboardType="emailAddress"
+            controller={usernameController}
+            autoComplete="username"
+          />
+          <Gap size={16} />
+          <FormInputField
+            label="Password"
+            obscureText
+            maxLines={1}
+            controller={passwordController}
+            autoComplete="current-password"
+          />
+          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 0 16px' }}>
+            <TextLink onPressed={onForgotPassword}>
+              {l.translate('forget', { defaultText: 'Forget password' })}?
+            </TextLink>
+          </div>
+          <CustomRaisedButton
+            isLoading={isLoading}
+            onPressed={onLogin}
+            text={l.translate('login', { defaultText: 'Login' })}
+            textStyle={{ color: '#FFFFFF', fontWeight: 600 }}
+          />
+          <Gap size={24} />
+          <SavedAccountCard account={saved} onLogin={loginAs} onRemove={removeSaved} />
         </div>
-        <CustomRaisedButton
-          isLoading={isLoading}
-          onPressed={onLogin}
-          text={l.translate('login', { defaultText: 'Login' })}
-          textStyle={{ color: '#FFFFFF', fontWeight: 600 }}
-        />
-        <Gap size={24} />
-        <SavedAccountCard account={saved} onLogin={loginAs} onRemove={removeSaved} />
-      </form>
+      </Form>
     </AuthColumn>
   );
 }

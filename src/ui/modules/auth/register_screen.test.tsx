@@ -48,7 +48,9 @@ describe('RegisterScreen', () => {
   it('with every field filled (passwords not compared) turns busy without a request', async () => {
     const { fetchSpy, onBackToLogin } = setup();
     await screen.findByLabelText('First name');
-    labels.forEach((label, i) => fireEvent.change(screen.getByLabelText(label), { target: { value: `v${i}` } }));
+    labels.forEach((label, i) =>
+      fireEvent.change(screen.getByLabelText(label), { target: { value: `v${i}` } }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
     expect(screen.queryByText('Invalid value')).toBeNull();
     expect(screen.getAllByRole('button').some((b) => b.getAttribute('aria-busy') === 'true')).toBe(true);

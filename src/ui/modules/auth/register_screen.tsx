@@ -11,8 +11,10 @@ import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { useSnackBar } from '../../common/snack_bar';
 import { AppColors } from '../../style/app_colors';
 import { AppTheme } from '../../style/app_theme';
-import { Gap } from './auth_layout';
-import { FormInputField } from './form_input_field_stand_in';
+import { Gap, plainButton, TextLink } from './auth_layout';
+import { FormInputField } from '../../common/form_input_field';
+import { Form, type FormState } from '../../../libraries/form_builder/form';
+import { GlobalKey } from '../../../libraries/form_builder/global_key';
 import { useTabWillPop } from './use_tab_will_pop';
 
 interface Field {
@@ -27,10 +29,23 @@ const fields: readonly Field[] = [
   { label: 'Last name', key: 'last_name', obscure: false, icon: 'assets/icons/ic_form_user.svg' },
   { label: 'Email Address', key: 'email', obscure: false, icon: 'assets/icons/ic_form_email.svg' },
   { label: 'Password', key: 'password', obscure: true, icon: 'assets/icons/ic_form_password.svg' },
-  { label: 'Password confirmation', key: 'password_confirmation', obscure: true, icon: 'assets/icons/ic_form_password.svg' },
+  {
+    label: 'Password confirmation',
+    key: 'password_confirmation',
+    obscure: true,
+    icon: 'assets/icons/ic_form_password.svg',
+  },
 ];
 
-function SocialButton({ label, onPressed, children }: { label: string; onPressed: () => void; children: ReactNode }) {
+function SocialButton({
+  label,
+  onPressed,
+  children,
+}: {
+  label: string;
+  onPressed: () => void;
+  children: ReactNode;
+}) {
   return (
     <button
       type="button"
@@ -56,14 +71,19 @@ function SocialButton({ label, onPressed, children }: { label: string; onPressed
 }
 
 /** Tab 2 of the sign-in page: the sign-up form. It checks its fields; there is no request to send them to. */
-export function RegisterScreen({ onBackToLogin, onWillPop }: { onBackToLogin: () => void; onWillPop: () => boolean | Promise<boolean> }) {
+export function RegisterScreen({
+  onBackToLogin,
+  onWillPop,
+}: {
+  onBackToLogin: () => void;
+  onWillPop: () => boolean | Promise<boolean>;
+}) {
   const l = useLocalizations();
   const userBloc = useBloc(UserBloc);
   const showSnackBar = useSnackBar();
   useTabWillPop(onWillPop);
   const [isLoading, setIsLoading] = useState(false);
-  const [values, setValues] = useState<Record<string, string>>(() => Object.fromEntries(fields.map((f) => [f.key, ''])));
-  const [errors, setErrors] = useState<Record<string, string | null>>({});
+  const [formKey] = useState(() => new GlobalKey<FormState>());
   const formData = useRef<Record<string, string>>({ email: '', password: '', password_confirmation: '' });
   const t = (key: string) => l.translate(key);
 
@@ -74,10 +94,9 @@ export function RegisterScreen({ onBackToLogin, onWillPop }: { onBackToLogin: ()
 
   const onSignUp = () => {
     if (isLoading) return;
-    const found = Object.fromEntries(fields.map((f) => [f.key, values[f.key].length === 0 ? t('invalid_value') : null]));
-    setErrors(found);
-    if (Object.values(found).some((e) => e !== null)) return;
-    for (const f of fields) formData.current[f.key] = values[f.key];
+    const form = formKey.currentState;
+    if (!form || !form.validate()) return;
+    form.save();
     setIsLoading(true);
   };
 
@@ -87,63 +106,71 @@ export function RegisterScreen({ onBackToLogin, onWillPop }: { onBackToLogin: ()
 
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <form
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSignUp();
-        }}
-        style={{ margin: '40px 24px 32px', display: 'flex', flexDirection: 'column' }}
-      >
-        <img src={assetUrl('assets/images/colored_logo.svg')} alt="" width={90} height={90} style={{ alignSelf: 'center' }} />
-        <Gap size={12} />
-        <h1 style={{ ...AppTheme.headline1, textAlign: 'center', margin: 0 }}>{t('new_account')}</h1>
-        <Gap size={20} />
-        {fields.map((f) => (
-          <div key={f.key} style={{ marginBottom: 14 }}>
-            <FormInputField
-              label={f.label}
-              obscureText={f.obscure}
-              value={values[f.key]}
-              onChange={(text) => setValues((v) => ({ ...v, [f.key]: text }))}
-              errorText={errors[f.key]}
-              prefixIcon={<img src={assetUrl(f.icon)} alt="" width={20} height={20} />}
-            />
+      <Form formKey={formKey}>
+        <div style={{ margin: '40px 24px 32px', display: 'flex', flexDirection: 'column' }}>
+          <img
+            src={assetUrl('assets/images/colored_logo.svg')}
+            alt=""
+            width={90}
+            height={90}
+            style={{ alignSelf: 'center' }}
+          />
+          <Gap size={12} />
+          <h1 style={{ ...AppTheme.headline1, textAlign: 'center', margin: 0 }}>{t('new_account')}</h1>
+          <Gap size={20} />
+          {fields.map((f) => (
+            <div key={f.key} style={{ marginBottom: 14 }}>
+              <FormInputField
+                label={f.label}
+                keyboardType="text"
+                obscureText={f.obscure}
+                maxLines={f.obscure ? 1 : undefined}
+                onSaved={(text) => (formData.current[f.key] = text)}
+                prefixIcon={<img src={assetUrl(f.icon)} alt="" width={20} height={20} />}
+              />
+            </div>
+          ))}
+          <Gap size={8} />
+          <CustomRaisedButton
+            isLoading={isLoading}
+            onPressed={onSignUp}
+            text={t('register')}
+            textStyle={{ color: '#FFFFFF', fontWeight: 600 }}
+          />
+          <Gap size={20} />
+          <div style={{ textAlign: 'center', color: AppColors.grey.main, fontSize: 14 }}>
+            {t('Or_Signup_with')}
           </div>
-        ))}
-        <Gap size={8} />
-        <CustomRaisedButton isLoading={isLoading} onPressed={onSignUp} text={t('register')} textStyle={{ color: '#FFFFFF', fontWeight: 600 }} />
-        <Gap size={20} />
-        <div style={{ textAlign: 'center', color: AppColors.grey.main, fontSize: 14 }}>{t('Or_Signup_with')}</div>
-        <Gap size={12} />
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 20 }}>
-          <SocialButton label="Facebook" onPressed={initiateFacebookLogin}>
-            <FontAwesomeIcon icon={faFacebookF} color="#1877F2" />
-          </SocialButton>
-          <SocialButton label="Google" onPressed={initiateGoogleLogin}>
-            <FontAwesomeIcon icon={faGoogle} color="#DB4437" />
-          </SocialButton>
+          <Gap size={12} />
+          <div style={{ display: 'flex', justifyContent: 'center', gap: 20 }}>
+            <SocialButton label="Facebook" onPressed={initiateFacebookLogin}>
+              <FontAwesomeIcon icon={faFacebookF} color="#1877F2" />
+            </SocialButton>
+            <SocialButton label="Google" onPressed={initiateGoogleLogin}>
+              <FontAwesomeIcon icon={faGoogle} color="#DB4437" />
+            </SocialButton>
+          </div>
+          {isIOS() && (
+            <>
+              <Gap size={16} />
+              <button
+                type="button"
+                onClick={initiateAppleLogin}
+                style={{ ...plainButton, alignSelf: 'center' }}
+              >
+                <img src={assetUrl('assets/images/apple_sign_in.png')} alt="Sign in with Apple" height={40} />
+              </button>
+            </>
+          )}
+          <Gap size={20} />
+          <div style={{ textAlign: 'center', fontSize: 14 }}>
+            {t('already_registered')}{' '}
+            <TextLink onPressed={onBackToLogin} fontWeight={500}>
+              {t('login')}
+            </TextLink>
+          </div>
         </div>
-        {isIOS() && (
-          <>
-            <Gap size={16} />
-            <button type="button" onClick={initiateAppleLogin} style={{ background: 'none', border: 'none', padding: 0, alignSelf: 'center', cursor: 'pointer' }}>
-              <img src={assetUrl('assets/images/apple_sign_in.png')} alt="Sign in with Apple" height={40} />
-            </button>
-          </>
-        )}
-        <Gap size={20} />
-        <div style={{ textAlign: 'center', fontSize: 14 }}>
-          {t('already_registered')}{' '}
-          <button
-            type="button"
-            onClick={onBackToLogin}
-            style={{ background: 'none', border: 'none', padding: 0, color: AppColors.pink, fontWeight: 500, fontSize: 14, cursor: 'pointer', fontFamily: 'inherit' }}
-          >
-            {t('login')}
-          </button>
-        </div>
-      </form>
+      </Form>
     </div>
   );
 }

@@ -1,12 +1,22 @@
 import { useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../libraries/bloc';
-import { ForgotPassword, UserBloc, UserErrorState, UserLoadingState, UserMessageState, type UserState } from '../../../bloc/user/user_bloc';
+import {
+  ForgotPassword,
+  UserBloc,
+  UserErrorState,
+  UserLoadingState,
+  UserMessageState,
+  type UserState,
+} from '../../../bloc/user/user_bloc';
 import { useLocalizations } from '../../../utils/app_localizations';
 import { ToastColors } from '../../../utils/utils';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { useSnackBar } from '../../common/snack_bar';
 import { AuthColumn, AuthText, AuthTitle, Gap, HeaderPicture } from './auth_layout';
-import { FormInputField } from './form_input_field_stand_in';
+import { FormInputField } from '../../common/form_input_field';
+import { Form, type FormState } from '../../../libraries/form_builder/form';
+import { GlobalKey } from '../../../libraries/form_builder/global_key';
+import { useTextEditingController } from '../../../libraries/form_builder/text_editing_controller';
 import { useTabWillPop } from './use_tab_will_pop';
 
 export const EMAIL_PATTERN =
@@ -20,14 +30,20 @@ export function validateResetEmail(text: string): string | null {
 }
 
 /** Tab 1 of the sign-in page: asks the server to e-mail a reset link. */
-export function RestPasswordScreen({ onBackToLogin, onWillPop }: { onBackToLogin: () => void; onWillPop: () => boolean | Promise<boolean> }) {
+export function RestPasswordScreen({
+  onBackToLogin,
+  onWillPop,
+}: {
+  onBackToLogin: () => void;
+  onWillPop: () => boolean | Promise<boolean>;
+}) {
   const l = useLocalizations();
   const userBloc = useBloc(UserBloc);
   const showSnackBar = useSnackBar();
   useTabWillPop(onWillPop);
   const [isLoading, setIsLoading] = useState(false);
-  const [email, setEmail] = useState('');
-  const [emailError, setEmailError] = useState<string | null>(null);
+  const emailController = useTextEditingController();
+  const [formKey] = useState(() => new GlobalKey<FormState>());
   const formData = useRef<Record<string, string>>({});
 
   useBlocListener(userBloc, (state: UserState) => {
@@ -35,7 +51,9 @@ export function RestPasswordScreen({ onBackToLogin, onWillPop }: { onBackToLogin
       setIsLoading(true);
     } else if (state instanceof UserMessageState) {
       setIsLoading(false);
-      showSnackBar('Please check your email, we sent reset link to your email.', { color: ToastColors.success });
+      showSnackBar('Please check your email, we sent reset link to your email.', {
+        color: ToastColors.success,
+      });
       onBackToLogin();
     } else if (state instanceof UserErrorState) {
       setIsLoading(false);
@@ -47,10 +65,9 @@ export function RestPasswordScreen({ onBackToLogin, onWillPop }: { onBackToLogin
 
   const onReset = () => {
     if (isLoading) return;
-    const error = validateResetEmail(email);
-    setEmailError(error);
-    if (error) return;
-    formData.current.email = email;
+    const form = formKey.currentState;
+    if (!form || !form.validate()) return;
+    form.save();
     setIsLoading(true);
     userBloc.add(new ForgotPassword(formData.current.email));
   };
@@ -58,31 +75,33 @@ export function RestPasswordScreen({ onBackToLogin, onWillPop }: { onBackToLogin
   return (
     <AuthColumn>
       <HeaderPicture path="assets/images/forget_header_vector.svg" />
-      <form
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onReset();
-        }}
-        style={{ padding: '24px 24px 32px', display: 'flex', flexDirection: 'column' }}
-      >
-        <AuthTitle>{l.translate('enter_email', { defaultText: 'Please enter your email' })}</AuthTitle>
-        <Gap size={8} />
-        <AuthText fontSize={13}>
-          {l.translate('we_send_verification_stat', {
-            defaultText: 'We will send you a verification code that you will use to reset your password',
-          })}
-        </AuthText>
-        <Gap size={24} />
-        <FormInputField label="Email" keyboardType="email" value={email} onChange={setEmail} errorText={emailError} autoComplete="email" />
-        <Gap size={24} />
-        <CustomRaisedButton
-          isLoading={isLoading}
-          onPressed={onReset}
-          text={l.translate('next', { defaultText: 'Next' })}
-          textStyle={{ color: '#FFFFFF', fontWeight: 600 }}
-        />
-      </form>
+      <Form formKey={formKey}>
+        <div style={{ padding: '24px 24px 32px', display: 'flex', flexDirection: 'column' }}>
+          <AuthTitle>{l.translate('enter_email', { defaultText: 'Please enter your email' })}</AuthTitle>
+          <Gap size={8} />
+          <AuthText fontSize={13}>
+            {l.translate('we_send_verification_stat', {
+              defaultText: 'We will send you a verification code that you will use to reset your password',
+            })}
+          </AuthText>
+          <Gap size={24} />
+          <FormInputField
+            label="Email"
+            keyboardType="emailAddress"
+            controller={emailController}
+            validator={validateResetEmail}
+            onSaved={(text) => (formData.current.email = text)}
+            autoComplete="email"
+          />
+          <Gap size={24} />
+          <CustomRaisedButton
+            isLoading={isLoading}
+            onPressed={onReset}
+            text={l.translate('next', { defaultText: 'Next' })}
+            textStyle={{ color: '#FFFFFF', fontWeight: 600 }}
+          />
+        </div>
+      </Form>
     </AuthColumn>
   );
 }

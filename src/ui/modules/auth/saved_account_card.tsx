@@ -1,5 +1,6 @@
 import { assetUrl } from '../../../utils/assets';
 import { AppColors } from '../../style/app_colors';
+import { plainButton } from './auth_layout';
 
 export interface SavedAccount {
   username: string;
@@ -51,16 +52,12 @@ export function SavedAccountCard({
         type="button"
         onClick={() => onLogin(account)}
         style={{
+          ...plainButton,
           flex: 1,
           minWidth: 0,
           display: 'flex',
           alignItems: 'center',
-          background: 'none',
-          border: 'none',
-          padding: 0,
-          cursor: 'pointer',
           textAlign: 'start',
-          fontFamily: 'inherit',
         }}
       >
         <img
@@ -73,7 +70,14 @@ export function SavedAccountCard({
         <span style={{ flex: 1, minWidth: 0, padding: '0 12px', display: 'flex', flexDirection: 'column' }}>
           <span style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}>Login as</span>
           <span
-            style={{ fontSize: 12, fontWeight: 600, color: AppColors.grey.main, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            style={{
+              fontSize: 12,
+              fontWeight: 600,
+              color: AppColors.grey.main,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
           >
             {account.username}
           </span>
@@ -83,7 +87,7 @@ export function SavedAccountCard({
         type="button"
         aria-label="Remove saved account"
         onClick={onRemove}
-        style={{ background: 'none', border: 'none', padding: 12, cursor: 'pointer', color: AppColors.pink, display: 'flex' }}
+        style={{ ...plainButton, padding: 12, color: AppColors.pink, display: 'flex' }}
       >
         <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden>
           <circle cx={11} cy={11} r={11} fill="currentColor" />

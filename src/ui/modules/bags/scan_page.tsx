@@ -11,7 +11,7 @@ import { logger } from '../../../utils/logger';
 import { heavyImpact } from '../../../platform/device';
 import { QRView } from '../../../platform/qr_scanner/qr_view';
 import { cameraFailureOf, CameraUnavailableError, type CameraFailure, type QRViewController, type ScanData } from '../../../platform/qr_scanner';
-import './scan_page.css';
+import './bags.css';
 
 const CAMERA_MESSAGES: Record<CameraFailure, [key: string, text: string]> = {
   denied: ['camera_denied', 'Camera access was denied. Allow the camera for this site in your browser settings, then open this page again.'],

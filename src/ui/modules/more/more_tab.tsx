@@ -1,4 +1,16 @@
-/** Tab content that a later build fills in. */
+import { useNavigator } from '../../../libraries/navigator/navigator';
+import { ProfilePageFrame, WhiteCard } from '../profile/profile_page_frame';
+import { SettingsButton } from '../profile/settings_button';
+
+/** The "More" tab: help and about. */
 export function MoreTab() {
-  return <div style={{ flex: 1 }} data-testid="MoreTab" />;
+  const nav = useNavigator();
+  return (
+    <ProfilePageFrame title="More" noBack>
+      <WhiteCard style={{ paddingBlock: 4 }}>
+        <SettingsButton label="Help" showArrow onTap={() => void nav.pushNamed('/helpPage')} />
+        <SettingsButton label="About Us" hideDivider onTap={() => void nav.pushNamed('/aboutUsPage')} />
+      </WhiteCard>
+    </ProfilePageFrame>
+  );
 }

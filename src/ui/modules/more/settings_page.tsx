@@ -1,5 +1,41 @@
-import { PlaceholderPage } from '../../common/placeholder_page';
+import { Switch, useTheme } from '@mui/material';
+import { useBloc } from '../../../libraries/bloc';
+import { SettingsBloc, ChangeLocal, ChangeTheme } from '../../../bloc/settings/settings_bloc';
+import { useLocalizations } from '../../../utils/app_localizations';
+import { AppColors } from '../../style/app_colors';
+import { ProfilePageFrame, WhiteCard } from '../profile/profile_page_frame';
 
+const rowStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 52, gap: 12 } as const;
+
+/** Theme mode and language switches; the root view applies them at once. */
 export function SettingsPage() {
-  return <PlaceholderPage title="SettingsPage" />;
+  const l = useLocalizations();
+  const settingsBloc = useBloc(SettingsBloc);
+  const dark = useTheme().palette.mode === 'dark';
+  const label = { color: '#000000', fontSize: 15, fontWeight: 500 } as const;
+
+  return (
+    <ProfilePageFrame title="Settings">
+      <WhiteCard style={{ paddingBlock: 4 }}>
+        <div style={rowStyle}>
+          <span style={label}>{l.translate('dark_mode', { defaultText: 'Dark/ Light Mood' })}</span>
+          <Switch
+            checked={dark}
+            onChange={() => settingsBloc.add(new ChangeTheme(dark ? 'light' : 'dark'))}
+            slotProps={{ input: { 'aria-label': l.translate('dark_mode', { defaultText: 'Dark/ Light Mood' }) } }}
+          />
+        </div>
+        <div style={rowStyle}>
+          <span style={label}>{l.translate('language', { defaultText: 'Language' })}</span>
+          <button
+            type="button"
+            onClick={() => settingsBloc.add(new ChangeLocal(l.currentLanguage === 'ar' ? 'en' : 'ar'))}
+            style={{ border: 'none', background: 'none', padding: 8, color: AppColors.primary.shade(50), fontSize: 15, fontWeight: 600, cursor: 'pointer', fontFamily: 'inherit' }}
+          >
+            {l.translate('change', { defaultText: 'Change' })}
+          </button>
+        </div>
+      </WhiteCard>
+    </ProfilePageFrame>
+  );
 }

@@ -3,14 +3,19 @@ import { useBloc } from '../../../libraries/bloc';
 import { useNavigator } from '../../../libraries/navigator/navigator';
 import { GetUser, UserBloc, UserErrorState, UserLoadedState } from '../../../bloc/user/user_bloc';
 import { assetUrl } from '../../../utils/assets';
+import { preloadRoute } from '../../../utils/route_generator';
 import { AppColors } from '../../style/app_colors';
 import { AppTheme } from '../../style/app_theme';
 
 /** Headers of the reset screens, decoded while the splash shows. */
 const PRELOADED = ['assets/images/forget_header_vector.svg', 'assets/images/forget_header_vector2.svg'];
 
-function precachePictures(): void {
-  for (const path of PRELOADED) {
+// The splash always leads to the sign-in page: fetch its code and header picture right away.
+void preloadRoute('/authPage').catch(() => {});
+precachePictures(['assets/images/app_login_header.png']);
+
+function precachePictures(paths: readonly string[]): void {
+  for (const path of paths) {
     const url = assetUrl(path);
     if (!url || typeof Image === 'undefined') continue;
     const img = new Image();
@@ -27,7 +32,7 @@ export function LandingSplashScreen() {
 
   useEffect(() => {
     if (left.current) return;
-    precachePictures();
+    precachePictures(PRELOADED);
     const unsubscribe = userBloc.subscribe((state) => {
       if (left.current) return;
       if (state instanceof UserLoadedState || state instanceof UserErrorState) {

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openRoute } from './fixtures';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import type { MockState } from '../mock-api/state';
+
+const STEPS: Array<[string, string]> = [
+  ['Create your trip', 'Create an account and choose your trip to continue.'],
+  [
+    'Fill and submit',
+    'Fill the form with the trip details and choose the bag that matches your location, dates and the weight you are able to hold.',
+  ],
+  ['Confirm details and Preparing bag', 'The bag will be prepared to match the trip details submitted by the traveler.'],
+  ['Bag is prepared', 'After confirming details a QR code is generated and The bag is ready to be received by the traveler.'],
+  [
+    'Scan QR, Receiving the package',
+    'The traveler receives the bag from the dorvan warehouse in the USA after scanning the QR code and then the Traveler update the status of the package.',
+  ],
+  [
+    'Deliver and get paid',
+    'Traveler delivers the package in the dorvan warehouse in Egypt and then traveler will receive  payment automatically by the dorvan through the bank account.',
+  ],
+];
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const dashboardLoads = (state: MockState) => state.requests.filter((r) => r.path === '/api/mobile/traveler/profile-home').length;
+const tripPages = (state: MockState) => state.requests.filter((r) => r.path === '/api/mobile/traveler/trips').length;
+
+async function signIn(page: Page) {
+  await page.getByLabel('Email/ Phone Number').fill(DEMO_USERNAME);
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+}
+
+test.beforeEach(async ({ page, api: _api }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+});
+
+test('greets the traveler and shows the prices, the latest trips and bags and how it works', async ({ page, api }) => {
+  await signIn(page);
+  const home = top(page);
+  await expect(home.getByText('Hello Omar Hassan,', { exact: true })).toBeVisible();
+  await expect(home.getByTestId('price')).toHaveText(['USD 50', 'USD 5']);
+  await expect(home.getByText('Bag Price', { exact: true })).toBeVisible();
+  await expect(home.getByText('Kilo Price', { exact: true })).toBeVisible();
+  for (const heading of ['Latest trips', 'Latest bags', 'How it works']) {
+    await expect(home.getByRole('heading', { name: heading })).toBeVisible();
+  }
+
+  const trips = home.getByTestId('flight-card');
+  await trips.nth(2).scrollIntoViewIfNeeded();
+  await expect(trips).toHaveCount(3);
+  await expect(trips.first()).toHaveCSS('width', '290px');
+  await expect(trips.first()).toContainText('Canada');
+  await expect(home.getByTestId('bag-card').first()).toHaveCSS('width', '290px');
+
+  // the row builds its cards as they come near view
+  const steps = home.getByTestId('wizard-card');
+  for (const [i, [title, description]] of STEPS.entries()) {
+    const card = steps.nth(i);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByText('Step ' + (i + 1), { exact: true })).toBeAttached();
+    await expect(card.getByText(title, { exact: true })).toBeAttached();
+    expect(await card.locator('div', { hasText: description }).last().evaluate((el) => el.firstChild?.textContent)).toBe(description);
+  }
+  await expect(steps).toHaveCount(6);
+  await expect(steps.nth(4).locator('img')).toHaveAttribute('src', /traveller_step_5[-.]/);
+  expect(await steps.nth(4).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  // a short description has no "more" link; a long one folds to two lines and unfolds
+  await steps.nth(0).scrollIntoViewIfNeeded();
+  await expect(steps.nth(0).getByRole('button', { name: /more/ })).toHaveCount(0);
+  const second = steps.nth(1);
+  await second.scrollIntoViewIfNeeded();
+  await second.getByRole('button', { name: '… more' }).click();
+  await expect(second.getByRole('button', { name: 'less' })).toBeVisible();
+  await second.getByRole('button', { name: 'less' }).click();
+  await expect(second.getByRole('button', { name: '… more' })).toBeVisible();
+
+  expect(dashboardLoads(api.state)).toBe(1);
+});
+
+test('a missing currency shows "--" for that price; empty lists show the empty panel', async ({ page, api }) => {
+  api.state.data.prices = { bagPrice: '50', bag_price_currency: null, kiloPrice: '5', kilos_price_currency: { name: 'EGP' } };
+  api.state.data.trips = [];
+  await signIn(page);
+  const home = top(page);
+  await expect(home.getByTestId('price')).toHaveText(['--', 'EGP 5']);
+  await expect(home.getByText('No data available yet')).toHaveCount(1);
+  await expect(home.getByTestId('bag-card').first()).toBeVisible();
+});
+
+test('a failed load shows the error panel; "Try again" loads the dashboard', async ({ page, api }) => {
+  api.state.failures.push({ method: 'GET', path: '/profile-home', status: 500, body: '{"message":"Server is down"}', times: 1 });
+  await signIn(page);
+  await expect(top(page).getByText('Error Occurred')).toBeVisible();
+  await expect(top(page).getByText(/Server is down/)).toBeVisible();
+  await top(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(top(page).getByTestId('price')).toHaveText(['USD 50', 'USD 5']);
+  expect(dashboardLoads(api.state)).toBe(2);
+});
+
+test('selecting a tab loads its data again; a trip card opens its details and back keeps the dashboard', async ({ page, api }) => {
+  await openRoute(page, '/homePage');
+  await expect(top(page).getByTestId('wizard-card').first()).toBeVisible();
+  await expect(top(page).getByTestId('price')).toHaveText(['USD 50', 'USD 5']);
+  expect(dashboardLoads(api.state)).toBe(1);
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Trips' }).click();
+  await expect(top(page).getByTestId('flight-card')).toHaveCount(10);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect.poll(() => dashboardLoads(api.state)).toBe(2);
+  await page.getByRole('tab', { name: 'Trips' }).click();
+  await expect.poll(() => tripPages(api.state)).toBe(2);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(top(page).getByText('Latest trips')).toBeVisible();
+  await expect.poll(() => dashboardLoads(api.state)).toBe(3);
+
+  await top(page).getByTestId('flight-card').first().click();
+  await expect(top(page).getByTestId('trip-id')).toHaveText('25');
+  await top(page).getByRole('button', { name: 'Trip Details' }).click();
+  await expect(top(page).getByTestId('wizard-card').first()).toBeVisible();
+  expect(dashboardLoads(api.state)).toBe(3);
+});

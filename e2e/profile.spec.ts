@@ -1,0 +1,182 @@
+import { test, expect, openRoute } from './fixtures';
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import type { MockState } from '../mock-api/state';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])').last();
+
+/** Opens the app and waits for the splash to hand over to the sign-in page. */
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(top(page).locator('input[type="password"]')).toBeVisible();
+}
+
+async function signIn(page: Page, password = DEMO_PASSWORD) {
+  await openApp(page);
+  await page.getByLabel('Email/ Phone Number').fill(DEMO_USERNAME);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+}
+
+async function openAccount(page: Page) {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(top(page).getByTestId('profile-name')).toBeVisible();
+}
+
+const posts = (state: MockState, path: string) => state.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
+
+/** Records the addresses handed to the launcher instead of leaving the app. */
+async function recordLaunches(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __launched: string[] };
+    w.__launched = [];
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^(mailto|tel):/.test(this.href)) w.__launched.push(this.href);
+      else click.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+}
+
+test.describe('more screens', () => {
+  test('the contact form hands the composer the message intact, every part encoded', async ({ page, api: _api }) => {
+    const launched = await recordLaunches(page);
+    await openApp(page);
+    await openRoute(page, '/contactUsFormPage');
+    const message = 'Tom & Jerry?\nline #2 = 100%\nمرحبا';
+    await top(page).getByLabel('Write your message here').fill(message);
+    await top(page).getByRole('button', { name: 'Send' }).click();
+    await expect.poll(launched).toHaveLength(1);
+    const [url] = await launched();
+    expect(url).not.toMatch(/[\s#]/);
+    const [to, query] = url.slice('mailto:'.length).split('?');
+    expect(decodeURIComponent(to)).toBe('support@thedorvan.com');
+    const params = new URLSearchParams(query);
+    expect([...params.keys()]).toEqual(['subject', 'body']);
+    expect(params.get('subject')).toBe('Contact message');
+    expect(params.get('body')).toBe(message);
+    await expect(top(page).getByLabel('Write your message here')).toHaveValue(message);
+  });
+
+  test('switching the language on the settings page turns the app right to left at once and survives a reload', async ({ page, api: _api }) => {
+    await openApp(page);
+    await openRoute(page, '/settingsPage');
+    await expect(top(page).getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Change' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('.app')).toHaveCSS('font-family', /Cairo/);
+    await expect(top(page).getByRole('button', { name: 'تغيير' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Settings' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('dorvan.languageCode'))).toBe('"ar"');
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(top(page).locator('input[type="password"]')).toBeVisible();
+    await openRoute(page, '/settingsPage');
+    await top(page).getByRole('button', { name: 'تغيير' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test('the FAQ search narrows the list and an empty text restores it', async ({ page, api: _api }) => {
+    await openApp(page);
+    await openRoute(page, '/faqsPage');
+    const list = top(page).getByTestId('faq-list').getByRole('button');
+    await expect(list).toHaveCount(9);
+    await top(page).getByLabel('Search').fill('EBAY');
+    await expect(list).toHaveText(['What online stores can I shop from?', 'Can you purchase from eBay, Ubid, or any other online auction site?']);
+    await top(page).getByLabel('Search').fill('nothing like this');
+    await expect(list).toHaveCount(0);
+    await top(page).getByLabel('Search').fill('');
+    await expect(list).toHaveCount(9);
+    await top(page).getByTestId('page-header').click();
+    await expect(top(page).getByRole('heading', { name: 'FAQs' })).toHaveCount(0);
+  });
+});
+
+test.describe('account', () => {
+  test('the account tab shows the traveler; sign-out returns to sign-in and back does not return', async ({ page, api: _api }) => {
+    await signIn(page);
+    await openAccount(page);
+    await expect(top(page).getByTestId('profile-name')).toHaveText('Omar Hassan');
+    await expect(top(page).getByTestId('profile-email')).toHaveText(DEMO_USERNAME);
+    await expect(top(page).getByText('Total earnings').locator('xpath=following-sibling::*[1]')).toHaveText('1250');
+    await top(page).getByRole('button', { name: 'Logout' }).click();
+    await expect(top(page).getByLabel('Email/ Phone Number')).toBeVisible();
+    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dorvan.userData'))).toBeNull();
+    // back leaves the app rather than showing the signed-out session
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Account' })).toHaveCount(0);
+    await expect(page.getByTestId('profile-name')).toHaveCount(0);
+  });
+
+  test('editing the name and the address sends them and renews the user by signing in again', async ({ page, api }) => {
+    await signIn(page);
+    await openAccount(page);
+    await top(page).getByRole('button', { name: 'My account' }).click();
+    await top(page).getByRole('button', { name: 'My profile' }).click();
+    const first = top(page).getByLabel('First name');
+    await expect(first).toHaveValue('Omar');
+    await top(page).getByRole('button', { name: 'profile action' }).click();
+    await first.fill('Omar Ali');
+    const logins = () => api.state.requests.filter((r) => r.path === '/api/dorvan/travelers/login').length;
+    const before = logins();
+    await top(page).getByRole('button', { name: 'profile action' }).click();
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await expect.poll(logins).toBe(before + 1);
+    expect(posts(api.state, '/api/mobile/traveler/update-profile')).toEqual([
+      { first_name: 'Omar Ali', last_name: 'Hassan', fullName: 'Omar Ali Hassan', email: DEMO_USERNAME, country_code: '+20', phone_number: '1001234567', _method: 'PUT' },
+    ]);
+
+    // the stored address is in Egypt: district shown, state hidden
+    await expect(top(page).getByLabel('district')).toHaveValue('Dokki');
+    await expect(top(page).getByText('State', { exact: true })).toHaveCount(0);
+    await top(page).getByRole('button', { name: 'location action' }).click();
+    await top(page).locator('[data-attribute="country_id"]').click();
+    await top(page).getByText('United States', { exact: true }).click();
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await expect(top(page).getByText('State', { exact: true })).toBeVisible();
+    await top(page).getByRole('button', { name: 'location action' }).click();
+    await expect(page.getByText('Please fill all required data')).toBeVisible();
+    await top(page).locator('[data-attribute="city_id"]').click();
+    await top(page).getByText('Miami', { exact: true }).click();
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await top(page).getByLabel('street').fill('Ocean Dr & 5th');
+    await top(page).getByRole('button', { name: 'location action' }).click();
+    await expect(page.getByText('Address updated successfully')).toBeVisible();
+    await expect.poll(logins).toBe(before + 2);
+    expect(posts(api.state, '/api/mobile/traveler/update-address')).toEqual([
+      { country_id: '1', city_id: '103', district: 'Dokki', street: 'Ocean Dr & 5th', building_no: '12', floor_no: '4', apartment_no: '8', _method: 'PUT' },
+    ]);
+    expect(api.state.requests.find((r) => r.path === '/api/cities')?.query).toEqual({ country: '1' });
+
+    await top(page).getByTestId('page-header').getByRole('button', { name: 'My Profile' }).click();
+    await top(page).getByTestId('page-header').click();
+    await expect(top(page).getByTestId('profile-name')).toHaveText('Omar Ali Hassan');
+  });
+
+  test('a password change is refused with the server text, then accepted and used by the next silent sign-in', async ({ page, api }) => {
+    await signIn(page);
+    await openRoute(page, '/resetPasswordPage');
+    const fill = async (old: string, next: string) => {
+      await top(page).getByLabel('Old Password').fill(old);
+      await top(page).getByLabel('New Password', { exact: true }).fill(next);
+      await top(page).getByLabel('Re-enter your new password').fill(next);
+      await top(page).getByRole('button', { name: 'Confirm changes' }).click();
+    };
+    await fill('wrong-old', 'Fresh#2027');
+    await expect(page.getByText('The old password is incorrect.')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Reset password' })).toBeVisible();
+    await fill(DEMO_PASSWORD, 'Fresh#2027');
+    await expect(page.getByText('Changed successfully')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Reset password' })).toHaveCount(0);
+    expect(api.state.data.password).toBe('Fresh#2027');
+
+    await openRoute(page, '/editProfilePage');
+    await top(page).getByRole('button', { name: 'profile action' }).click();
+    await top(page).getByRole('button', { name: 'profile action' }).click();
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await expect.poll(() => posts(api.state, '/api/dorvan/travelers/login').at(-1)).toEqual({ username: DEMO_USERNAME, password: 'Fresh#2027' });
+  });
+});

@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openRoute } from './fixtures';
+import type { MockState } from '../mock-api/state';
+
+const listRequests = (state: MockState) =>
+  state.requests.filter((r) => r.method === 'GET' && r.path === '/api/mobile/traveler/trips').map((r) => Number(r.query.skipCount));
+
+const cards = (page: Page) => page.locator('.route-page:not([hidden]) [data-testid="flight-card"]');
+const endRow = (page: Page) => page.getByTestId('list-end');
+
+/** Pulls the list down from its top with a finger. */
+async function pullToRefresh(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.getByTestId('pull-to-refresh').boundingBox())!;
+  const x = box.x + box.width / 2;
+  let y = box.y + 40;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 10; i++) {
+    y += 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('trip list', () => {
+  test.beforeEach(async ({ page, api: _api }) => {
+    await page.goto('/');
+    // the splash replaces itself with the sign-in page first
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  });
+
+  test('pages through every trip, ten at a time, and stops after the empty page', async ({ page, api }) => {
+    await openRoute(page, '/tripsListingPage');
+    await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+    await endRow(page).scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(20);
+    expect(listRequests(api.state)).toEqual([1, 2]);
+    await endRow(page).scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(25);
+    expect(listRequests(api.state)).toEqual([1, 2, 3]);
+    await endRow(page).scrollIntoViewIfNeeded();
+    await expect(endRow(page)).toHaveCount(0);
+    await cards(page).last().scrollIntoViewIfNeeded();
+    expect(listRequests(api.state)).toEqual([1, 2, 3, 4]);
+    expect(api.state.requests.every((r) => r.query.pageSize === undefined || r.query.pageSize === '10')).toBe(true);
+  });
+
+  test('a failed second page keeps the rows, asks again only when seen anew or tapped', async ({ page, api }) => {
+    api.state.failures.push({ method: 'GET', path: 'skipCount=2', status: 500, body: '{"message":"down"}', times: 2 });
+    await openRoute(page, '/tripsListingPage');
+    await expect(cards(page)).toHaveCount(10);
+    await endRow(page).scrollIntoViewIfNeeded();
+    const box = endRow(page).getByRole('button', { name: 'Error Occurred' });
+    await expect(box).toBeVisible();
+    await expect(box).toHaveCSS('background-color', 'rgb(255, 87, 34)');
+    await expect(cards(page)).toHaveCount(10);
+    // the box stays in view: no further request until it is seen again
+    await page.waitForTimeout(400);
+    expect(listRequests(api.state)).toEqual([1, 2]);
+
+    await cards(page).first().scrollIntoViewIfNeeded();
+    await endRow(page).scrollIntoViewIfNeeded();
+    await expect.poll(() => listRequests(api.state)).toEqual([1, 2, 2]);
+    await expect(box).toBeVisible();
+
+    await box.click();
+    await expect(cards(page)).toHaveCount(20);
+    expect(listRequests(api.state)).toEqual([1, 2, 2, 2]);
+  });
+
+  test('a failed first page shows the error panel, whose retry loads the list', async ({ page, api }) => {
+    api.state.failures.push({ method: 'GET', path: 'skipCount=1', status: 401, body: '{"message":"Unauthenticated."}', times: 1 });
+    await openRoute(page, '/tripsListingPage');
+    await expect(page.getByText('Error Occurred')).toBeVisible();
+    await expect(page.getByText(/Unauthenticated/)).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page)).toHaveCount(10);
+  });
+
+  test('pulling down starts again at page 1 without reloading the web page', async ({ page, api }) => {
+    await openRoute(page, '/tripsListingPage');
+    await expect(cards(page)).toHaveCount(10);
+    await endRow(page).scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(20);
+    await page.evaluate(() => ((window as unknown as { __stay: number }).__stay = 1));
+    await cards(page).first().scrollIntoViewIfNeeded();
+    await page.getByTestId('pull-to-refresh').evaluate((el) => (el.scrollTop = 0));
+    await pullToRefresh(page);
+    await expect.poll(() => listRequests(api.state)).toEqual([1, 2, 1]);
+    await expect(cards(page)).toHaveCount(10);
+    expect(await page.evaluate(() => (window as unknown as { __stay?: number }).__stay)).toBe(1);
+  });
+
+  test('no trips: the empty panel without an end row', async ({ page, api }) => {
+    api.state.data.trips = [];
+    await openRoute(page, '/tripsListingPage');
+    await expect(page.getByText('No data available yet')).toBeVisible();
+    await expect(endRow(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+
+  test('odd trips show "NA" or the text as received, and a trip without an id opens nothing', async ({ page, api }) => {
+    api.state.data.trips = [
+      { id: null, departure_date: 'soon', landing_date: '2026-07-01', fromCountry: 5, status: 'pending' },
+      { id: 'x', airline: 'EgyptAir', toCountry: { name: 'Egypt' } },
+    ];
+    await openRoute(page, '/tripsListingPage');
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).first()).toHaveText('DeparturesoonLanding2026-07-01NANAPENDING');
+    await expect(cards(page).nth(1)).toHaveText('DepartureNALandingNANAEgypt');
+    await cards(page).first().click();
+    await cards(page).nth(1).click();
+    await expect(page.getByRole('heading', { name: 'Trip Details' })).toHaveCount(0);
+  });
+
+  test('the "+" button opens the add-trip page; back shows the same list without a request', async ({ page, api }) => {
+    await openRoute(page, '/tripsListingPage');
+    await expect(cards(page)).toHaveCount(10);
+    await page.getByRole('button', { name: 'Add trip' }).click();
+    await expect(page.locator('.route-page')).toHaveCount(3);
+    await page.goBack();
+    await expect(page.locator('.route-page')).toHaveCount(2);
+    await expect(cards(page)).toHaveCount(10);
+    expect(listRequests(api.state)).toEqual([1]);
+  });
+});
+
+test.describe('trip details', () => {
+  test.beforeEach(async ({ page, api: _api }) => {
+    await page.goto('/');
+    // the splash replaces itself with the sign-in page first
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  });
+
+  test('opens from its card, cancels once per press, and back shows the same rows', async ({ page, api }) => {
+    await openRoute(page, '/tripsListingPage');
+    await expect(cards(page)).toHaveCount(10);
+    await cards(page).first().click();
+
+    const details = page.locator('.route-page:not([hidden])');
+    await expect(details.getByRole('heading', { name: 'Trip Details', level: 2 })).toBeVisible();
+    const value = (label: string) => details.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+    await expect(details.getByTestId('trip-id')).toHaveText('25');
+    await expect(value('Ticket ID')).toHaveText('ETK-100225');
+    await expect(value('Trip destination')).toHaveText('Canada');
+    await expect(value('Departure Date')).toHaveText('2026-09-07');
+    await expect(value('Departure Time')).toHaveText('07:30');
+    await expect(value('Landing Date')).toHaveText('2026-09-08');
+    await expect(value('landing Time')).toHaveText('10:15');
+    await expect(value('Airline')).toHaveText('EgyptAir');
+    await expect(details.getByTestId('weight-Bag').getByTestId('counter')).toHaveText('1');
+    await expect(details.getByTestId('weight-Bag').getByTestId('earnings')).toHaveText('50');
+    await expect(details.getByTestId('weight-Kilos').getByTestId('counter')).toHaveText('9');
+    await expect(details.getByTestId('weight-Kilos').getByTestId('earnings')).toHaveText('45');
+
+    await details.getByRole('button', { name: 'Cancel Trip' }).dblclick();
+    await expect(details.getByRole('button', { name: 'Trip Cancelled' })).toBeVisible();
+    const sent = api.state.requests.filter((r) => r.method === 'DELETE');
+    expect(sent.map((r) => r.path)).toEqual(['/api/mobile/traveler/trips/25/cancel']);
+    expect(api.state.requests.filter((r) => r.path === '/api/mobile/traveler/trips/25')).toHaveLength(2);
+
+    const before = api.state.requests.length;
+    await details.getByRole('button', { name: 'Trip Details' }).click();
+    await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(10);
+    expect(api.state.requests.length).toBe(before);
+  });
+
+  test('a refused cancel shows a red toast and keeps the trip', async ({ page, api }) => {
+    api.state.failures.push({ method: 'DELETE', path: '/cancel', status: 200, body: '{"status":"error"}' });
+    await openRoute(page, '/tripDetailsPage', 24);
+    await page.getByRole('button', { name: 'Cancel Trip' }).click();
+    await expect(page.getByText('Error Occurred', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel Trip' })).toBeVisible();
+  });
+
+  test('a failed load shows the error panel; its retry shows the trip', async ({ page, api }) => {
+    api.state.failures.push({ method: 'GET', path: '/trips/24', status: 404, body: '{"message":"Trip not found"}', times: 1 });
+    await openRoute(page, '/tripDetailsPage', 24);
+    await expect(page.getByText(/Trip not found/)).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('trip-id')).toHaveText('24');
+    expect(api.state.requests.filter((r) => r.path === '/api/mobile/traveler/trips/24')).toHaveLength(2);
+  });
+});

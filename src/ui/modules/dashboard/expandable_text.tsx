@@ -1,0 +1,75 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+
+export interface ExpandableTextProps {
+  text: string;
+  style?: CSSProperties;
+  linkColor?: string;
+  expandText?: string;
+  collapseText?: string;
+  maxLines?: number;
+}
+
+/** A text folded to a few lines, with a link that unfolds and folds it. */
+export function ExpandableText({ text, style, linkColor, expandText = 'more', collapseText = 'less', maxLines = 2 }: ExpandableTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || expanded) return;
+    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [text, expanded, maxLines]);
+
+  const link: CSSProperties = {
+    color: linkColor,
+    background: 'none',
+    border: 'none',
+    padding: 0,
+    font: 'inherit',
+    cursor: 'pointer',
+  };
+
+  if (expanded) {
+    return (
+      <div style={{ ...style, whiteSpace: 'pre-wrap' }}>
+        {text}{' '}
+        <button type="button" style={link} onClick={() => setExpanded(false)}>
+          {collapseText}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div style={{ position: 'relative' }}>
+      <div
+        ref={ref}
+        style={{
+          ...style,
+          whiteSpace: 'pre-wrap',
+          display: '-webkit-box',
+          WebkitLineClamp: maxLines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {text}
+      </div>
+      {overflows && (
+        <button
+          type="button"
+          style={{ ...style, ...link, position: 'absolute', insetInlineEnd: 0, bottom: 0, background: '#FFFFFF', paddingInlineStart: 2 }}
+          onClick={() => setExpanded(true)}
+        >
+          {'… '}
+          {expandText}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { ProfilePageFrame } from '../profile/profile_page_frame';
+
+/** A page of one white card holding a fixed text, shown exactly as stored. */
+export function TextCardPage({ title, text }: { title: string; text: string }) {
+  return (
+    <ProfilePageFrame title={title}>
+      <div
+        data-testid="text-card"
+        style={{
+          background: '#FFFFFF',
+          borderRadius: 10,
+          boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
+          margin: 16,
+          padding: 16,
+          color: '#000000',
+          fontSize: 14,
+          lineHeight: 1.5,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {text}
+      </div>
+    </ProfilePageFrame>
+  );
+}

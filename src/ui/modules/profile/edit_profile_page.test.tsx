@@ -1,0 +1,91 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { BlocProvider } from '../../../libraries/bloc';
+import { UserBloc } from '../../../bloc/user/user_bloc';
+import { UserDataRepository } from '../../../data/repositories/user_repository';
+import { User } from '../../../data/model/user';
+import { APICaller } from '../../../utils/api_caller';
+import { Utils } from '../../../utils/utils';
+import { Root } from '../../../root_values';
+import { preferences } from '../../../platform/preferences';
+import { secureStore } from '../../../platform/secure_store';
+import { renderPage } from './page_test_kit';
+import { EditProfilePage } from './edit_profile_page';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+  Root.user = null;
+});
+afterAll(() => server.close());
+
+const traveler = {
+  id: 7,
+  first_name: 'Omar',
+  last_name: 'Hassan',
+  email: 'o@h.eg',
+  phone: { country_code: '+2', phone_number: '100' },
+  address: { country: { id: 2, name: 'EGYPT' }, city: { id: 118, name: 'Giza' }, state: { id: 14, name: 'Giza' }, district: 'Dokki' },
+};
+
+function setup(user: Record<string, unknown> = traveler) {
+  Root.user = User.fromJson(user);
+  const toast = vi.spyOn(Utils, 'showToast').mockImplementation(() => {});
+  const bloc = new UserBloc(new UserDataRepository(new APICaller()));
+  const wrap = (n: ReactNode) => (
+    <BlocProvider type={UserBloc} value={bloc}>
+      {n}
+    </BlocProvider>
+  );
+  renderPage(() => wrap(<EditProfilePage />));
+  const action = screen.getByRole('button', { name: 'profile action' });
+  return { toast, bloc, action };
+}
+
+describe('EditProfilePage', () => {
+  it('seeds from the user: the "+2" code shows Egypt and an Egypt address shows District, not State', () => {
+    setup();
+    expect(screen.getByLabelText('First name')).toHaveValue('Omar');
+    expect(screen.getByText('+20 Egypt')).toBeInTheDocument();
+    expect(screen.getByLabelText('district')).toHaveValue('Dokki');
+    expect(screen.queryByText('State', { exact: true })).toBeNull();
+  });
+
+  it('missing data stays in edit mode and sends nothing', async () => {
+    const { toast, action } = setup();
+    fireEvent.click(action);
+    fireEvent.change(screen.getByLabelText('Last name'), { target: { value: '' } });
+    fireEvent.click(action);
+    expect(toast).toHaveBeenCalledWith('Please fill all required data');
+    expect(screen.getByRole('button', { name: 'profile action' })).toHaveTextContent('Save');
+  });
+
+  it('while saving the action takes no press; a refused silent sign-in keeps the signed-in traveler', async () => {
+    await preferences().setString('app_aem', 'o@h.eg');
+    await secureStore().write('app_apw', 'pw');
+    let updates = 0;
+    server.use(
+      http.post('http://api.test/api/mobile/traveler/update-profile', () => {
+        updates++;
+        return HttpResponse.json({ status: 'success', message: 'Profile updated' });
+      }),
+      http.post('http://api.test/api/dorvan/travelers/login', () => HttpResponse.json({ status: 'failed' })),
+    );
+    const { toast, action, bloc } = setup();
+    const before = Root.user;
+    fireEvent.click(action);
+    fireEvent.click(action);
+    expect(screen.queryByRole('button', { name: 'profile action' })).toBeNull();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Profile updated', { color: '#4CAF50' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Error Occurred'));
+    await bloc.idle();
+    expect(updates).toBe(1);
+    expect(Root.user).toBe(before);
+    expect(screen.queryByTestId('refresh-overlay')).toBeNull();
+  });
+});
