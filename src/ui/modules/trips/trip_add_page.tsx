@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../libraries/bloc';
 import {
   FormBuilder,
@@ -44,6 +42,7 @@ import { flattenFormFields, postMultipart, toFormData } from '../../../utils/mul
 import { ToastColors, Utils } from '../../../utils/utils';
 import { errorOccurred } from '../../../data/sources/remote/reply';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
+import { DetailPage } from '../../common/detail_header';
 import { FormHandler } from '../../common/form_handler';
 import { AppColors } from '../../style/app_colors';
 import { AppTheme } from '../../style/app_theme';
@@ -77,22 +76,6 @@ async function uploadAttachment(file: File): Promise<unknown> {
   if (id === undefined || id === null) return null;
   logger.log('Uploading id ' + String(id));
   return id;
-}
-
-function Header({ title }: { title: string }) {
-  const pop = usePop();
-  return (
-    <header style={{ flex: 'none', height: 100, boxSizing: 'border-box', background: AppColors.primary.shade(100), display: 'flex', alignItems: 'flex-end', paddingInline: 16, paddingBottom: 16 }}>
-      <button
-        type="button"
-        onClick={() => pop()}
-        style={{ display: 'flex', alignItems: 'center', gap: 10, background: 'none', border: 'none', padding: 0, cursor: 'pointer', color: '#FFFFFF', fontFamily: 'inherit' }}
-      >
-        <FontAwesomeIcon icon={faArrowLeft} style={{ fontSize: 18 }} flip={document.documentElement.dir === 'rtl' ? 'horizontal' : undefined} />
-        <h1 style={{ ...AppTheme.headline1, color: '#FFFFFF', fontSize: 18, margin: 0, textAlign: 'start' }}>{title}</h1>
-      </button>
-    </header>
-  );
 }
 
 function Row({ label, children }: { label?: string; children: ReactNode }) {
@@ -480,9 +463,6 @@ export function TripAddPage() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor }}>
-      <Header title="Add New Trip" />
-      {body()}
-    </div>
+    <DetailPage title="Add New Trip">{body()}</DetailPage>
   );
 }
