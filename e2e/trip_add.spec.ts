@@ -1,0 +1,227 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openRoute } from './fixtures';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import type { MockState } from '../mock-api/state';
+
+// A 1 x 1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const now = new Date();
+const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+
+type Hooks = { __dorvan: { topRoute(): string } };
+const topRoute = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__dorvan.topRoute());
+
+async function openAddTrip(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Email/ Phone Number').fill(DEMO_USERNAME);
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await openRoute(page, '/tripAddPage');
+  await expect(page.getByRole('heading', { name: 'Add New Trip' })).toBeVisible();
+  // the questionnaire is there once the questions have loaded
+  await expect(page.getByText('When can you receive the bags? *')).toBeVisible();
+}
+
+async function pick(page: Page, picker: string, option: string) {
+  await page.getByRole('button', { name: picker, exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: picker });
+  await dialog.getByRole('radio', { name: option }).click();
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const field = (page: Page, name: string) => page.locator(`[name="${name}"]`);
+
+/** Opens a date field and accepts the day the calendar opens at (today). */
+async function acceptToday(page: Page, name: string) {
+  await field(page, name).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, name)).toHaveValue(TODAY);
+}
+
+async function clockPick(page: Page, dialog: Locator, option: string) {
+  const box = (await dialog.getByRole('option', { name: option, exact: true }).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The time picker opens at 12:00 (PM), so hour h on the dial is h + 12. */
+async function pickAfternoon(page: Page, name: string, hour: number, minute: number, shown: string) {
+  await field(page, name).click();
+  const dialog = page.getByRole('dialog');
+  await clockPick(page, dialog, `${hour} hours`);
+  await clockPick(page, dialog, `${minute} minutes`);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, name)).toHaveValue(shown);
+}
+
+async function answer(page: Page, group: string, value: 'Yes' | 'No') {
+  await page.getByRole('radiogroup', { name: group }).getByRole('radio', { name: value }).click();
+}
+
+async function fillForm(page: Page) {
+  await pick(page, 'From', 'United States');
+  await page.getByRole('button', { name: 'To', exact: true }).click();
+  const to = page.getByRole('dialog', { name: 'To' });
+  await expect(to.getByRole('radio', { name: 'Egypt' })).toBeVisible();
+  await expect(to.getByRole('radio', { name: 'United States' })).toHaveCount(0);
+  await to.getByRole('radio', { name: 'Egypt' }).click();
+  await to.getByRole('button', { name: 'Save' }).click();
+  await pick(page, 'Airline', 'EgyptAir');
+
+  await acceptToday(page, 'departure_date');
+  await pickAfternoon(page, 'departure_time', 2, 30, '14:30');
+  await acceptToday(page, 'landing_date');
+  await pickAfternoon(page, 'landing_time', 6, 45, '18:45');
+  await page.getByRole('textbox', { name: 'Ticket ID' }).fill('ETK-2026-0042');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Item photo *' }).click();
+  await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByRole('button', { name: 'Item photo *' }).locator('img')).toBeVisible();
+
+  await answer(page, 'Do you have more than 23 kilos or more of free weights?', 'Yes');
+  await field(page, 'Bags_count').fill('2');
+  await expect(field(page, 'Bags_earnings')).toHaveValue('100.0');
+  await page.getByRole('button', { name: 'Set', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'You set 2 bags' })).toBeVisible();
+  await answer(page, 'Do you have additional weight more than bags above?', 'Yes');
+  // letters cannot be typed into a count
+  await field(page, 'Kilos_count').fill('3kg');
+  await expect(field(page, 'Kilos_count')).toHaveValue('3');
+  await expect(field(page, 'Kilos_earnings')).toHaveValue('15.0');
+  await page.getByRole('button', { name: 'Set', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'You set 3 additional Kilos' })).toBeVisible();
+
+  await acceptToday(page, 'question_date_2');
+  await acceptToday(page, 'question_date_1');
+  await answer(page, 'Can you carry mobile phones? Mobile phones *', 'Yes');
+  await field(page, 'cat_amount_10_30').fill('2');
+  await expect(page.getByText('Your Answer: Yes')).toBeVisible();
+  for (const q of ['Can you carry laptops? Laptops *', 'Can you carry clothes? Winter clothes, Shoes *', 'Can you carry cosmetics? Perfumes, Skin care *', 'Can you carry books? *']) {
+    await answer(page, q, 'No');
+  }
+  // five qualifying answers: the sixth question is not asked
+  await expect(page.getByText('Your Answer: No')).toHaveCount(4);
+  await expect(page.getByText('Can you carry toys?')).toHaveCount(0);
+}
+
+const posts = (state: MockState, path: string) => state.requests.filter((r) => r.method === 'POST' && r.path === path);
+const UPLOAD = '/api/mobile/shopper/orders/fileUpload';
+const TRIPS = '/api/mobile/traveler/trips';
+const submit = (page: Page) => page.getByRole('button', { name: 'Submit' });
+
+test.describe('add a trip', () => {
+  test('the whole form: the picture is uploaded once, then the trip with 24-hour times; the screen closes', async ({ page, api }) => {
+    await openAddTrip(page);
+    await submit(page).click();
+    await expect(page.getByText('Please fill all required data')).toBeVisible();
+    await fillForm(page);
+    await submit(page).click();
+    await expect(page.getByText('Added successfully')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/homePage');
+
+    const [upload] = posts(api.state, UPLOAD);
+    expect(upload.query).toEqual({ is_item: 'false' });
+    expect(upload.headers['authorization']).toBe('Bearer ' + api.state.data.accessToken);
+    expect(upload.body).toEqual({ file: { file: 'ticket.png', size: PNG.length, type: 'image/png' } });
+    expect(api.state.data.uploads).toEqual([{ id: 1, name: 'ticket.png', size: PNG.length, type: 'image/png' }]);
+
+    const [trip] = posts(api.state, TRIPS);
+    expect(trip.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(trip.body).toEqual({
+      departure_date: TODAY,
+      departure_time: '14:30',
+      landing_date: TODAY,
+      landing_time: '18:45',
+      destination_from: '1',
+      destination_to: '2',
+      airline_id: '1',
+      ticket_id: 'ETK-2026-0042',
+      traveler_id: '7',
+      ticket_image: '1',
+      bags_quantity: '2',
+      bags_price: '100.0',
+      kilos_quantity: '3',
+      kilos_price: '15.0',
+      'surveyQuestions[date][0][question_id]': '2',
+      'surveyQuestions[date][0][answer]': TODAY,
+      'surveyQuestions[date][1][question_id]': '1',
+      'surveyQuestions[date][1][answer]': TODAY,
+      'surveyQuestions[radio][0][question_id]': '10',
+      'surveyQuestions[radio][0][answer]': '1',
+      'surveyQuestions[radio][0][subcategories_answer][0][subcategory_id]': '30',
+      'surveyQuestions[radio][0][subcategories_answer][0][weightOrCount]': '3',
+      ...Object.fromEntries(
+        [11, 12, 13, 14].flatMap((id, i) => [
+          [`surveyQuestions[radio][${i + 1}][question_id]`, String(id)],
+          [`surveyQuestions[radio][${i + 1}][answer]`, '0'],
+        ]),
+      ),
+      'surveyQuestions[radio][2][subcategories_answer][0][subcategory_id]': '32',
+      'surveyQuestions[radio][2][subcategories_answer][1][subcategory_id]': '33',
+      'surveyQuestions[radio][3][subcategories_answer][0][subcategory_id]': '34',
+      'surveyQuestions[radio][3][subcategories_answer][1][subcategory_id]': '35',
+      'surveyQuestions[radio][1][subcategories_answer][0][subcategory_id]': '31',
+    });
+    expect(api.state.data.trips[0]).toMatchObject({ id: 26, ticket_id: 'ETK-2026-0042', departure_time: '14:30', landing_time: '18:45' });
+
+    // the picked picture was copied into the documents directory under its name
+    const copied = await page.evaluate(async () => {
+      const dir = await navigator.storage.getDirectory();
+      return (await (await dir.getFileHandle('ticket.png')).getFile()).size;
+    });
+    expect(copied).toBe(PNG.length);
+  });
+
+  test('a double press sends one upload and one trip', async ({ page, api }) => {
+    await openAddTrip(page);
+    await fillForm(page);
+    api.state.failures.push({ method: 'POST', path: UPLOAD, delayMs: 800 }, { method: 'POST', path: TRIPS, delayMs: 800 });
+    await submit(page).dblclick();
+    await expect(page.getByText('Added successfully')).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe('/homePage');
+    expect(posts(api.state, UPLOAD)).toHaveLength(1);
+    expect(posts(api.state, TRIPS)).toHaveLength(1);
+    expect(api.state.data.trips.filter((t) => t.ticket_id === 'ETK-2026-0042')).toHaveLength(1);
+  });
+
+  test('a failed upload is retried alone; a refused trip keeps the form and is sent again without uploading', async ({ page, api }) => {
+    await openAddTrip(page);
+    await fillForm(page);
+    api.state.failures.push({ method: 'POST', path: UPLOAD, status: 200, body: JSON.stringify({ status: 'success', data: {} }), times: 1 });
+    await submit(page).click();
+    await expect(page.getByText('Failed to upload item image, please try again')).toBeVisible();
+    expect(posts(api.state, TRIPS)).toHaveLength(0);
+
+    api.state.failures.push({
+      method: 'POST',
+      path: TRIPS,
+      status: 422,
+      body: JSON.stringify({ errors: { ticket_id: ['The ticket id has already been taken.'] } }),
+      times: 1,
+    });
+    await submit(page).click();
+    await expect(page.getByText('Error Occurred - Ticket id : The ticket id has already been taken.')).toBeVisible();
+    expect(posts(api.state, UPLOAD)).toHaveLength(2);
+    expect(await topRoute(page)).toBe('/tripAddPage');
+    await expect(page.getByRole('textbox', { name: 'Ticket ID' })).toHaveValue('ETK-2026-0042');
+    await expect(field(page, 'landing_time')).toHaveValue('18:45');
+    await expect(page.getByRole('button', { name: 'You set 3 additional Kilos' })).toBeVisible();
+
+    await submit(page).click();
+    await expect(page.getByText('Added successfully')).toBeVisible();
+    expect(posts(api.state, UPLOAD)).toHaveLength(2);
+    const trips = posts(api.state, TRIPS);
+    expect(trips).toHaveLength(2);
+    // the switch answered the first upload, so the stand-in stored the picture once
+    expect(api.state.data.uploads).toHaveLength(1);
+    expect((trips[1].body as Record<string, string>)['ticket_image']).toBe(String(api.state.data.uploads[0].id));
+  });
+});
