@@ -35,6 +35,12 @@ describe('HomeNavigationPage', () => {
       ['Account', 'false'],
       ['More', 'false'],
     ]);
+    // the selected item's icon and label in purple, the others in light grey
+    screen.getAllByRole('tab').forEach((t, i) => {
+      const color = i === 0 ? '#4F2F70' : '#CBCBCB';
+      expect(t.querySelector('[data-icon]')).toHaveStyle({ backgroundColor: color });
+      expect(t.lastElementChild).toHaveStyle({ color });
+    });
     await tap('Trips');
     expect(await screen.findByText('Trips screen')).toBeInTheDocument();
     expect(screen.queryByText('Home screen')).toBeNull();

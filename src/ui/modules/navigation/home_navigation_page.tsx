@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { assetUrl } from '../../../utils/assets';
 import { AppColors } from '../../style/app_colors';
+import { TintedIcon } from '../../common/tinted_icon';
 
 function tab(load: () => Promise<ComponentType>): ComponentType {
   return lazy(async () => ({ default: await load() }));
@@ -28,30 +28,6 @@ const items: readonly TabItem[] = [
 
 const selectedColor = AppColors.primary.shade(100) as string;
 const unselectedColor = AppColors.primary.shade(150) as string;
-
-/** One picture for both looks, drawn in the item's colour. */
-function NavIcon({ path, color }: { path: string; color: string }) {
-  const url = `url("${assetUrl(path)}")`;
-  return (
-    <span
-      aria-hidden
-      style={{
-        display: 'block',
-        width: 24,
-        height: 24,
-        backgroundColor: color,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
-      }}
-    />
-  );
-}
 
 /** The signed-in traveler's home: five tabs, only the selected one mounted. */
 export function HomeNavigationPage() {
@@ -108,7 +84,8 @@ export function HomeNavigationPage() {
                 fontFamily: 'inherit',
               }}
             >
-              <NavIcon path={item.icon} color={color} />
+              {/* one picture for both looks, drawn in the item's colour */}
+              <TintedIcon path={item.icon} color={color} size={24} />
               <span style={{ height: 3 }} />
               <span style={{ fontSize: 12, fontWeight: 500, color, lineHeight: 1.2 }}>{item.label}</span>
             </button>
