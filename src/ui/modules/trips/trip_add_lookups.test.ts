@@ -32,6 +32,12 @@ describe('add-trip lookups', () => {
     expect(toast).toHaveBeenCalledWith(expect.stringContaining(text));
   });
 
+  it('an unavailable service gives an empty list and no toast', async () => {
+    api.fail({ path: '/lookups/airlines', status: 503 });
+    expect(await loadAirlines()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('keeps the options read before an element that cannot be read', async () => {
     api.state.data.countries = [{ id: 1, name: 'United States' }, { id: 'two', name: 'Egypt' }];
     expect(names(await loadCountries(null))).toEqual(['United States']);

@@ -13,7 +13,7 @@ export const AIRLINES_PATH = '/api/mobile/traveler/lookups/airlines';
 
 /**
  * The options of a lookup, without the one whose id is `excludeId`. A failure shows its text
- * in a toast and gives the options read before it.
+ * in a toast and gives the options read before it; an unavailable service gives none silently.
  */
 export async function lookupOptions(
   path: string,
@@ -24,7 +24,10 @@ export async function lookupOptions(
   try {
     const caller = new APICaller();
     caller.setUrl(path);
-    const reply = decodeReply(await caller.getData());
+    const result = await caller.getData();
+    // 503: no result, so no options and nothing to tell
+    if (result === null) return items;
+    const reply = decodeReply(result);
     if (!Array.isArray(reply)) return items;
     reply.forEach((element, i) => {
       if (!isJsonObject(element)) throw new TypeError(`Option ${i + 1} is not an object`);
