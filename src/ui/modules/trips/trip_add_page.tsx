@@ -87,6 +87,32 @@ function Row({ label, children }: { label?: string; children: ReactNode }) {
   );
 }
 
+/** A required picker whose empty option list makes it load its options each time it opens. */
+function lookupPicker(
+  attribute: string,
+  title: string,
+  loader: () => Promise<DropDownItemModel[]>,
+  onSelection?: (list: DropDownItemModel[]) => void,
+) {
+  return (
+    <FormBuilderCustomField
+      attribute={attribute}
+      validators={requiredPicker}
+      formField={
+        new MultiSelect({
+          dataSource: [],
+          getComparable: (i) => i.id,
+          getTitle: (i) => i.name,
+          inputDecoration: { labelText: title, floatingLabel: 'never', fillColor: '#FFFFFF' },
+          mainLazyLoader: loader,
+          titleText: title,
+          onSelection,
+        })
+      }
+    />
+  );
+}
+
 /** The add-trip screen. */
 export function TripAddPage() {
   const questionsBloc = useBloc(QuestionsBloc);
@@ -324,53 +350,12 @@ export function TripAddPage() {
           <h2 style={{ ...AppTheme.headline2, color: '#000000', margin: 0 }}>Trip Details</h2>
           <Row label="Departure Destination *">
             <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-              <FormBuilderCustomField
-                attribute="from_destination"
-                validators={requiredPicker}
-                formField={
-                  new MultiSelect({
-                    dataSource: [],
-                    getComparable: (i) => i.id,
-                    getTitle: (i) => i.name,
-                    inputDecoration: { labelText: 'From', floatingLabel: 'never', fillColor: '#FFFFFF' },
-                    mainLazyLoader: () => loadCountries(toSelection.current?.[0]?.id),
-                    titleText: 'From',
-                    onSelection: (list) => (fromSelection.current = list),
-                  })
-                }
-              />
-              <FormBuilderCustomField
-                attribute="to_destination"
-                validators={requiredPicker}
-                formField={
-                  new MultiSelect({
-                    dataSource: [],
-                    getComparable: (i) => i.id,
-                    getTitle: (i) => i.name,
-                    inputDecoration: { labelText: 'To', floatingLabel: 'never', fillColor: '#FFFFFF' },
-                    mainLazyLoader: () => loadCountries(fromSelection.current?.[0]?.id),
-                    titleText: 'To',
-                    onSelection: (list) => (toSelection.current = list),
-                  })
-                }
-              />
+              {lookupPicker('from_destination', 'From', () => loadCountries(toSelection.current?.[0]?.id), (list) => (fromSelection.current = list))}
+              {lookupPicker('to_destination', 'To', () => loadCountries(fromSelection.current?.[0]?.id), (list) => (toSelection.current = list))}
             </div>
           </Row>
           <Row label="Airline *">
-            <FormBuilderCustomField
-              attribute="airline"
-              validators={requiredPicker}
-              formField={
-                new MultiSelect({
-                  dataSource: [],
-                  getComparable: (i) => i.id,
-                  getTitle: (i) => i.name,
-                  inputDecoration: { labelText: 'Airline', floatingLabel: 'never', fillColor: '#FFFFFF' },
-                  mainLazyLoader: loadAirlines,
-                  titleText: 'Airline',
-                })
-              }
-            />
+            {lookupPicker('airline', 'Airline', loadAirlines)}
           </Row>
           <Row label="Departure Date *">
             <FormBuilderDateTimePicker
