@@ -4,6 +4,11 @@ import { LocationModel } from '../../../data/model/location_model';
 import { DropDownItemModel } from '../../../libraries/multi_select/drop_down_item_model';
 import { errorText } from '../../../utils/app_exception';
 import { AppLocalizations } from '../../../utils/app_localizations';
+import { Root } from '../../../root_values';
+import type { User } from '../../../data/model/user';
+import type { UserBloc } from '../../../bloc/user/user_bloc';
+import { UserErrorState, UserLoadedState } from '../../../bloc/user/user_state';
+import type { LoginUserEvent } from '../../../bloc/user/user_event';
 
 export const UPDATE_PROFILE_PATH = '/api/mobile/traveler/update-profile';
 export const UPDATE_ADDRESS_PATH = '/api/mobile/traveler/update-address';
@@ -123,4 +128,29 @@ export async function loadLocations(path: string): Promise<DropDownItemModel[]> 
     Utils.showToast(errorText(e));
   }
   return items;
+}
+
+const silentSignIns = { pending: 0, keep: null as User | null, stop: null as (() => void) | null };
+
+/**
+ * Signs in again through the holder. A refused sign-in puts back the last traveler known to be
+ * signed in, also when the page that asked has closed, unless the traveler has signed out since.
+ */
+export function signInAgain(bloc: UserBloc, event: LoginUserEvent): void {
+  const s = silentSignIns;
+  s.keep = Root.user ?? s.keep;
+  s.pending++;
+  s.stop ??= bloc.subscribe((state) => {
+    if (!(state instanceof UserLoadedState || state instanceof UserErrorState)) return;
+    if (state instanceof UserLoadedState && state.user) s.keep = state.user;
+    else if (state instanceof UserLoadedState && s.keep && APICaller.token) {
+      Root.user = s.keep;
+      Root.notify();
+    }
+    if (--s.pending > 0) return;
+    s.stop?.();
+    s.stop = null;
+    s.keep = null;
+  });
+  bloc.add(event);
 }

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../libraries/bloc';
-import { UserBloc } from '../../../bloc/user/user_bloc';
+import { UserBloc, UserLoadedState } from '../../../bloc/user/user_bloc';
 import { UserDataRepository } from '../../../data/repositories/user_repository';
 import { User } from '../../../data/model/user';
 import { APICaller } from '../../../utils/api_caller';
@@ -42,9 +42,16 @@ function setup(user: Record<string, unknown> = traveler) {
       {n}
     </BlocProvider>
   );
-  renderPage(() => wrap(<EditProfilePage />));
+  const { nav } = renderPage(() => wrap(<EditProfilePage />));
   const action = screen.getByRole('button', { name: 'profile action' });
-  return { toast, bloc, action };
+  return { toast, bloc, action, nav };
+}
+
+/** A signed-in traveler's token and saved credentials. */
+async function savedSignIn() {
+  await secureStore().write('token', 'Bearer t');
+  await preferences().setString('app_aem', 'o@h.eg');
+  await secureStore().write('app_apw', 'pw');
 }
 
 describe('EditProfilePage', () => {
@@ -66,8 +73,7 @@ describe('EditProfilePage', () => {
   });
 
   it('while saving the action takes no press; a refused silent sign-in keeps the signed-in traveler', async () => {
-    await preferences().setString('app_aem', 'o@h.eg');
-    await secureStore().write('app_apw', 'pw');
+    await savedSignIn();
     let updates = 0;
     server.use(
       http.post('http://api.test/api/mobile/traveler/update-profile', () => {
@@ -87,5 +93,32 @@ describe('EditProfilePage', () => {
     expect(updates).toBe(1);
     expect(Root.user).toBe(before);
     expect(screen.queryByTestId('refresh-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['the page has closed', true],
+    ['the traveler has signed out', false],
+  ])('a silent sign-in refused after %s keeps the traveler: %s', async (_case, keeps) => {
+    await savedSignIn();
+    let refuse: () => void = () => {};
+    const refused = new Promise<void>((resolve) => (refuse = resolve));
+    server.use(
+      http.post('http://api.test/api/mobile/traveler/update-profile', () => HttpResponse.json({ status: 'success', message: 'Profile updated' })),
+      http.post('http://api.test/api/dorvan/travelers/login', async () => {
+        await refused;
+        return HttpResponse.json({ status: 'failed' });
+      }),
+    );
+    const { action, bloc, nav } = setup();
+    const before = Root.user;
+    fireEvent.click(action);
+    fireEvent.click(action);
+    await waitFor(() => expect(screen.getByTestId('refresh-overlay')).toBeInTheDocument());
+    act(() => nav.pop());
+    if (!keeps) await new APICaller().logout();
+    refuse();
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(UserLoadedState));
+    await bloc.idle();
+    expect(Root.user).toBe(keeps ? before : null);
   });
 });

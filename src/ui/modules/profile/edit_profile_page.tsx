@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { useBloc, useBlocListener } from '../../../libraries/bloc';
 import { UserBloc } from '../../../bloc/user/user_bloc';
 import { LoginUserEvent } from '../../../bloc/user/user_event';
-import { UserErrorState, UserLoadedState, UserLoadingState } from '../../../bloc/user/user_state';
+import { UserErrorState, UserLoadingState } from '../../../bloc/user/user_state';
 import {
   FormBuilder,
   FormBuilderCustomField,
@@ -33,6 +33,7 @@ import {
   phoneCodeFor,
   postUpdate,
   profileBody,
+  signInAgain,
   UPDATE_ADDRESS_PATH,
   UPDATE_PROFILE_PATH,
   type UpdateOutcome,
@@ -137,8 +138,6 @@ function EditProfileView() {
   const mounted = useRef(true);
   const profileBusy = useRef(false);
   const locationBusy = useRef(false);
-  /** Silent sign-ins sent by this page and not yet answered, with the user to keep if one is refused. */
-  const pendingSignIns = useRef<{ count: number; keep: typeof user }>({ count: 0, keep: null });
 
   useEffect(() => {
     mounted.current = true;
@@ -148,30 +147,15 @@ function EditProfileView() {
   }, []);
 
   useBlocListener(userBloc, (state) => {
-    if (state instanceof UserLoadingState) {
-      setIsRefreshingUser(true);
-      return;
-    }
-    setIsRefreshingUser(false);
+    setIsRefreshingUser(state instanceof UserLoadingState);
     if (state instanceof UserErrorState) showSnackBar(state.message, { color: ToastColors.error });
-    const pending = pendingSignIns.current;
-    if (pending.count > 0 && (state instanceof UserLoadedState || state instanceof UserErrorState)) {
-      pending.count--;
-      // a refused silent sign-in keeps the traveler who is signed in
-      if (state instanceof UserLoadedState && !state.user && pending.keep) {
-        Root.user = pending.keep;
-        Root.notify();
-      }
-    }
   });
 
   const getUser = async () => {
     const username = preferences().getString('app_aem');
     const password = await secureStore().read('app_apw');
     if (username === null || password === null || !mounted.current) return;
-    pendingSignIns.current.count++;
-    pendingSignIns.current.keep = Root.user ?? pendingSignIns.current.keep;
-    userBloc.add(new LoginUserEvent(username, password, 'token', platformName()));
+    signInAgain(userBloc, new LoginUserEvent(username, password, 'token', platformName()));
   };
 
   /** Sends one update; the busy flag guards it and closing the page drops its outcome. */

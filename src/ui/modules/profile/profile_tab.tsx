@@ -46,7 +46,8 @@ export function ProfileButtonsCard() {
   const dashboardBloc = useBloc(DashboardBloc);
   const questionsBloc = useBloc(QuestionsBloc);
   const signOut = () => {
-    void new APICaller().logout();
+    // the stored keys go in the background; a failed removal is not reported
+    new APICaller().logout().catch(() => {});
     // nothing of the signed-out traveler stays reachable or loaded
     dashboardBloc.add(new ResetDashboardEvent());
     questionsBloc.add(new ResetQuestionsEvent());

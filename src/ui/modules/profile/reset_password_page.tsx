@@ -53,7 +53,10 @@ export function ResetPasswordPage() {
       const api = new APICaller();
       api.setUrl(RESET_PASSWORD_PATH);
       const res = await api.postData({ old_password: oldPassword, new_password: newPassword }, { headers: {}, needAuthorization: true });
-      if (!isResponse(res)) throw new Error(AppLocalizations.translateInstant('error_occurred', 'Error Occurred'));
+      if (!isResponse(res)) {
+        Utils.showToast(AppLocalizations.translateInstant('error_occurred', 'Error Occurred'));
+        return;
+      }
       const outcome = readChangeReply(res.body);
       if (!outcome.ok) {
         Utils.showToast(outcome.message);
