@@ -177,7 +177,8 @@ export class APICaller {
     if (message !== null && message !== undefined) {
       if (typeof message !== 'string') throw new TypeError('"message" is not text');
       text = message;
-      if (message === BLACKLISTED) void new APICaller().logout();
+      // not waited for; a failure to remove the stored keys must not surface as an unhandled rejection
+      if (message === BLACKLISTED) new APICaller().logout().catch(() => {});
     }
     return text.length > 0 ? text : null;
   }
