@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faPen } from '@fortawesome/free-solid-svg-icons';
 import { assetUrl } from '../../../utils/assets';
 import { AppTheme } from '../../style/app_theme';
 import { AppColors } from '../../style/app_colors';
@@ -12,9 +14,10 @@ export function AuthColumn({ children, style }: { children: ReactNode; style?: R
   );
 }
 
-/** A picture across the full width. */
-export function HeaderPicture({ path }: { path: string }) {
-  return <img src={assetUrl(path)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />;
+/** A picture across the full width; `spaced` leaves room above and below it. */
+export function HeaderPicture({ path, spaced = false }: { path: string; spaced?: boolean }) {
+  const img = <img src={assetUrl(path)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />;
+  return spaced ? <div style={{ paddingBlock: 24 }}>{img}</div> : img;
 }
 
 /** The large black title of a sign-in screen. */
@@ -71,6 +74,20 @@ export function TextLink({
       style={{ ...plainButton, color: AppColors.pink, fontSize: 14, fontWeight }}
     >
       {children}
+    </button>
+  );
+}
+
+/** The purple pencil at the end of a phone number row. */
+export function EditPhoneButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onPressed}
+      style={{ ...plainButton, padding: 8, color: AppColors.primary.shade(100), fontSize: 20 }}
+    >
+      <FontAwesomeIcon icon={faPen} />
     </button>
   );
 }

@@ -1,6 +1,4 @@
 import { useRef, useState } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faPen } from '@fortawesome/free-solid-svg-icons';
 import { useBloc, useBlocListener } from '../../../libraries/bloc';
 import { useNavigator, usePop } from '../../../libraries/navigator/navigator';
 import { ErrorOtpState, LoadedOtpState, LoadingOtpState, OtpVerifyBloc, RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
@@ -9,7 +7,7 @@ import { ToastColors, Utils } from '../../../utils/utils';
 import { AppColors } from '../../style/app_colors';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { SnackBarHost, useSnackBar } from '../../common/snack_bar';
-import { AuthColumn, AuthText, AuthTitle, HeaderPicture } from './auth_layout';
+import { AuthColumn, EditPhoneButton, AuthText, AuthTitle, HeaderPicture } from './auth_layout';
 import { authButtonTextStyle, AuthFields } from './reset_step_parts';
 import { CodeBoxes, ResendRow } from './code_step_parts';
 
@@ -71,14 +69,7 @@ function DirectedLoginOTPBody() {
         <span style={{ flex: 1, fontSize: 16, fontWeight: 500, color: purple, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           <bdi>{bloc.phoneNumber}</bdi>
         </span>
-        <button
-          type="button"
-          aria-label={l.translate('edit', { defaultText: 'Edit' })}
-          onClick={() => pop()}
-          style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer', color: purple, fontSize: 20 }}
-        >
-          <FontAwesomeIcon icon={faPen} />
-        </button>
+        <EditPhoneButton label={l.translate('edit', { defaultText: 'Edit' })} onPressed={() => pop()} />
       </div>
       <CodeBoxes
         onCompleted={(code) => {

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBloc } from '../../../libraries/bloc';
 import { useNavigator } from '../../../libraries/navigator/navigator';
 import { GlobalKey, Form, type FormState, useTextEditingController } from '../../../libraries/form_builder';
 import { OtpVerifyBloc } from '../../../bloc/otp_verify/otp_verify_bloc';
 import { APICaller } from '../../../utils/api_caller';
-import { errorText } from '../../../utils/app_exception';
 import { useLocalizations } from '../../../utils/app_localizations';
 import { logger } from '../../../utils/logger';
 import { replyJson, replyText } from '../../../utils/reply_json';
@@ -13,7 +12,7 @@ import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { FormInputField } from '../../common/form_input_field';
 import { SnackBarHost } from '../../common/snack_bar';
 import { AuthColumn, AuthText, AuthTitle, HeaderPicture } from './auth_layout';
-import { authButtonTextStyle, AuthFields, useUserBusyFlag } from './reset_step_parts';
+import { authButtonTextStyle, AuthFields, useStepRequest, useUserBusyFlag } from './reset_step_parts';
 import { directedPasswordValidator, NOT_IDENTICAL } from './password_rules';
 
 const FAILED = 'Error occurred';
@@ -32,22 +31,20 @@ function DirectedLoginPasswordBody() {
   const bloc = useBloc(OtpVerifyBloc);
   const navigator = useNavigator();
   const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
   const [formKey] = useState(() => new GlobalKey<FormState>());
   const passwordController = useTextEditingController();
   const confirmPasswordController = useTextEditingController();
   useUserBusyFlag(setIsLoading);
+  const request = useStepRequest(setIsLoading, (e) => logger.log('err ' + String(e)));
 
   const onReset = async () => {
-    if (busy.current) return;
+    if (request.running) return;
     if (!formKey.currentState?.validate()) return;
     if (passwordController.text !== confirmPasswordController.text) {
       Utils.showToast(NOT_IDENTICAL, { color: ToastColors.deepOrange });
       return;
     }
-    busy.current = true;
-    setIsLoading(true);
-    try {
+    await request.run(async () => {
       const caller = new APICaller();
       caller.setUrl('/api/dorvan/travelers/reset-password');
       const result = await caller.postData({
@@ -57,27 +54,21 @@ function DirectedLoginPasswordBody() {
       });
       if (result === null) {
         Utils.showToast(FAILED, { color: ToastColors.deepOrange });
-      } else {
-        const reply = replyJson(result);
-        const message = replyText(reply['message']);
-        if (message === null) {
-          Utils.showToast(FAILED, { color: ToastColors.deepOrange });
-        } else {
-          Utils.showToast(message, { color: ToastColors.blueAccent });
-          // a reply that says it failed never moves on
-          const status = reply['status'];
-          if (status === undefined || status === null || status === 'success') {
-            void navigator.pushNamedAndRemoveUntil('/authPage', () => false, false);
-          }
-        }
+        return;
       }
-    } catch (e) {
-      logger.log('err ' + String(e));
-      Utils.showToast(errorText(e));
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
+      const reply = replyJson(result);
+      const message = replyText(reply['message']);
+      if (message === null) {
+        Utils.showToast(FAILED, { color: ToastColors.deepOrange });
+        return;
+      }
+      Utils.showToast(message, { color: ToastColors.blueAccent });
+      // a reply that says it failed never moves on
+      const status = reply['status'];
+      if (status === undefined || status === null || status === 'success') {
+        void navigator.pushNamedAndRemoveUntil('/authPage', () => false, false);
+      }
+    });
   };
 
   const title = l.translate('set_new_password', { defaultText: 'Set New Password' });

@@ -1,6 +1,4 @@
 import { useRef, useState } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faPen } from '@fortawesome/free-solid-svg-icons';
 import { useBloc, useBlocListener } from '../../../libraries/bloc';
 import { useNavigator, useWillPop } from '../../../libraries/navigator/navigator';
 import { ErrorOtpState, LoadedOtpState, LoadingOtpState, OtpVerifyBloc, RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
@@ -11,7 +9,7 @@ import { ToastColors, Utils } from '../../../utils/utils';
 import { AppColors } from '../../style/app_colors';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { SnackBarHost, useSnackBar } from '../../common/snack_bar';
-import { AuthColumn, AuthTitle, HeaderPicture } from './auth_layout';
+import { AuthColumn, EditPhoneButton, AuthTitle, HeaderPicture } from './auth_layout';
 import { authButtonTextStyle, AuthFields } from './reset_step_parts';
 import { ExitDialog } from './exit_dialog';
 import { choosePhone, type DirectedLoginScreenProps } from './phone_choice';
@@ -115,14 +113,7 @@ function DirectedLoginBody(props: DirectedLoginScreenProps) {
             textAlign: 'start',
           }}
         />
-        <button
-          type="button"
-          aria-label={l.translate('edit', { defaultText: 'Edit' })}
-          onClick={() => setPhoneReadOnly((v) => !v)}
-          style={{ border: 'none', background: 'none', padding: 8, cursor: 'pointer', color: purple, fontSize: 20 }}
-        >
-          <FontAwesomeIcon icon={faPen} />
-        </button>
+        <EditPhoneButton label={l.translate('edit', { defaultText: 'Edit' })} onPressed={() => setPhoneReadOnly((v) => !v)} />
       </div>
       <CustomRaisedButton
         isLoading={isLoading}

@@ -15,7 +15,7 @@ import { Gap, plainButton, TextLink } from './auth_layout';
 import { FormInputField } from '../../common/form_input_field';
 import { Form, type FormState } from '../../../libraries/form_builder/form';
 import { GlobalKey } from '../../../libraries/form_builder/global_key';
-import { useTabWillPop } from './use_tab_will_pop';
+import { useTabWillPop, type AuthTabProps } from './use_tab_will_pop';
 
 interface Field {
   label: string;
@@ -71,13 +71,7 @@ function SocialButton({
 }
 
 /** Tab 2 of the sign-in page: the sign-up form. It checks its fields; there is no request to send them to. */
-export function RegisterScreen({
-  onBackToLogin,
-  onWillPop,
-}: {
-  onBackToLogin: () => void;
-  onWillPop: () => boolean | Promise<boolean>;
-}) {
+export function RegisterScreen({ onBackToLogin, onWillPop }: AuthTabProps) {
   const l = useLocalizations();
   const userBloc = useBloc(UserBloc);
   const showSnackBar = useSnackBar();

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator, usePop } from '../../../libraries/navigator/navigator';
 import { APICaller } from '../../../utils/api_caller';
-import { errorText } from '../../../utils/app_exception';
 import { useLocalizations } from '../../../utils/app_localizations';
 import { assetUrl } from '../../../utils/assets';
 import { replyJson } from '../../../utils/reply_json';
@@ -10,7 +9,7 @@ import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { SnackBarHost } from '../../common/snack_bar';
 import { AuthColumn, AuthText, AuthTitle, HeaderPicture } from './auth_layout';
 import { CodeBoxes, ResendRow } from './code_step_parts';
-import { authButtonTextStyle, AuthFields, useBackToSignIn, useUserBusyFlag } from './reset_step_parts';
+import { authButtonTextStyle, AuthFields, useBackToSignIn, useStepRequest, useUserBusyFlag } from './reset_step_parts';
 
 const VERIFIED = 'Verification code successfully verified.';
 const NOT_CORRECT = 'Make sure that your pin code is correct';
@@ -31,8 +30,8 @@ function RestPasswordOTPBody({ verifier }: { verifier?: string }) {
   const [isLoading, setIsLoading] = useState(false);
   const [canResend, setCanResend] = useState(false);
   const enteredCode = useRef<string | undefined>(undefined);
-  const busy = useRef(false);
   useUserBusyFlag(setIsLoading);
+  const request = useStepRequest(setIsLoading);
   useBackToSignIn();
 
   useEffect(() => {
@@ -41,15 +40,13 @@ function RestPasswordOTPBody({ verifier }: { verifier?: string }) {
   }, []);
 
   const onReset = async () => {
-    if (busy.current) return;
+    if (request.running) return;
     const code = enteredCode.current;
     if (code === undefined || code.length !== 4) {
       Utils.showToast('You have write OTP code you received on email', { color: ToastColors.deepOrange });
       return;
     }
-    busy.current = true;
-    setIsLoading(true);
-    try {
+    await request.run(async () => {
       const caller = new APICaller();
       caller.setUrl('/api/mobile/shopper/auth/verify-otp');
       const result = await caller.postData({ verifier: verifier ?? null, otp_code: code }, { needAuthorization: true });
@@ -58,19 +55,12 @@ function RestPasswordOTPBody({ verifier }: { verifier?: string }) {
       } else {
         Utils.showToast(NOT_CORRECT, { color: ToastColors.deepOrange });
       }
-    } catch (e) {
-      Utils.showToast(errorText(e));
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
+    });
   };
 
   return (
     <AuthColumn>
-      <div style={{ paddingBlock: 24 }}>
-        <HeaderPicture path="assets/images/forget_header_vector2.svg" />
-      </div>
+      <HeaderPicture path="assets/images/forget_header_vector2.svg" spaced />
       <AuthFields>
         <AuthTitle>{l.translate('enter_verification_code', { defaultText: 'Enter the Verification code' })}</AuthTitle>
         <AuthText fontSize={12}>{l.translate('verification_code_sent', { defaultText: 'Verification code has been sent to your email address' })}</AuthText>

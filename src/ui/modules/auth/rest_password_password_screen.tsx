@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { useNavigator } from '../../../libraries/navigator/navigator';
 import { GlobalKey, Form, type FormState } from '../../../libraries/form_builder';
 import { APICaller } from '../../../utils/api_caller';
-import { errorText } from '../../../utils/app_exception';
 import { useLocalizations } from '../../../utils/app_localizations';
 import { replyJson, replyText } from '../../../utils/reply_json';
 import { ToastColors, Utils } from '../../../utils/utils';
@@ -11,7 +10,7 @@ import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { FormInputField } from '../../common/form_input_field';
 import { SnackBarHost } from '../../common/snack_bar';
 import { AuthColumn, AuthTitle, HeaderPicture } from './auth_layout';
-import { authButtonTextStyle, AuthFields, useBackToSignIn, useUserBusyFlag } from './reset_step_parts';
+import { authButtonTextStyle, AuthFields, useBackToSignIn, useStepRequest, useUserBusyFlag } from './reset_step_parts';
 import { NOT_IDENTICAL, resetPasswordValidator } from './password_rules';
 
 const UPDATE_FAILED = 'There are issue during updating password, try again';
@@ -38,14 +37,14 @@ function RestPasswordPasswordBody({ verifier, otpCode }: { verifier?: string; ot
   const l = useLocalizations();
   const navigator = useNavigator();
   const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
   const [formKey] = useState(() => new GlobalKey<FormState>());
   const formData = useRef<Record<string, string>>({ password: '', confirm_password: '' });
   useUserBusyFlag(setIsLoading);
+  const request = useStepRequest(setIsLoading);
   useBackToSignIn();
 
   const onReset = async () => {
-    if (busy.current) return;
+    if (request.running) return;
     const form = formKey.currentState;
     if (!form?.validate()) return;
     form.save();
@@ -54,9 +53,7 @@ function RestPasswordPasswordBody({ verifier, otpCode }: { verifier?: string; ot
       setIsLoading(false);
       return;
     }
-    busy.current = true;
-    setIsLoading(true);
-    try {
+    await request.run(async () => {
       const caller = new APICaller();
       caller.setUrl('/api/mobile/shopper/auth/reset-password');
       const result = await caller.postData(
@@ -70,19 +67,12 @@ function RestPasswordPasswordBody({ verifier, otpCode }: { verifier?: string; ot
         Utils.showToast(replyText(reply['message']) ?? UPDATE_FAILED, { color: ToastColors.deepOrange });
         if (reply['status'] === 'success') void navigator.pushNamedAndRemoveUntil('/authPage', () => false, false);
       }
-    } catch (e) {
-      Utils.showToast(errorText(e));
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
+    });
   };
 
   return (
     <AuthColumn>
-      <div style={{ paddingBlock: 24 }}>
-        <HeaderPicture path="assets/images/forget_header_vector3.svg" />
-      </div>
+      <HeaderPicture path="assets/images/forget_header_vector3.svg" spaced />
       <AuthFields>
         <AuthTitle>{l.translate('set_password', { defaultText: 'Set password' })}</AuthTitle>
         <Form formKey={formKey}>

@@ -17,7 +17,7 @@ import { FormInputField } from '../../common/form_input_field';
 import { Form, type FormState } from '../../../libraries/form_builder/form';
 import { GlobalKey } from '../../../libraries/form_builder/global_key';
 import { useTextEditingController } from '../../../libraries/form_builder/text_editing_controller';
-import { useTabWillPop } from './use_tab_will_pop';
+import { useTabWillPop, type AuthTabProps } from './use_tab_will_pop';
 
 export const EMAIL_PATTERN =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
@@ -30,13 +30,7 @@ export function validateResetEmail(text: string): string | null {
 }
 
 /** Tab 1 of the sign-in page: asks the server to e-mail a reset link. */
-export function RestPasswordScreen({
-  onBackToLogin,
-  onWillPop,
-}: {
-  onBackToLogin: () => void;
-  onWillPop: () => boolean | Promise<boolean>;
-}) {
+export function RestPasswordScreen({ onBackToLogin, onWillPop }: AuthTabProps) {
   const l = useLocalizations();
   const userBloc = useBloc(UserBloc);
   const showSnackBar = useSnackBar();

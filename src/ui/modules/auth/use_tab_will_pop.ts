@@ -3,6 +3,14 @@ import { useNavigator, useWillPop } from '../../../libraries/navigator/navigator
 
 const MARK = 'dorvanAuthTab';
 
+/** What the sign-in page hands to its reset and registration tabs. */
+export interface AuthTabProps {
+  /** Moves the page to the sign-in tab. */
+  onBackToLogin: () => void;
+  /** The page's back handler. */
+  onWillPop: () => boolean | Promise<boolean>;
+}
+
 /**
  * The back interceptor of a sign-in tab other than the first: the back action runs onWillPop
  * and the page stays. When the sign-in page is the only route there is no page to pop, so a
