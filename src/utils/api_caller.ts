@@ -132,8 +132,9 @@ export class APICaller {
 
   async setToken(authorization: string): Promise<void> {
     APICaller.token = authorization;
-    void secureStore().write('token', authorization);
-    void preferences().setBool('loggedIn', true);
+    // the writes are not waited for; a failed one is not reported
+    secureStore().write('token', authorization).catch(() => {});
+    preferences().setBool('loggedIn', true).catch(() => {});
   }
 
   /** The local sign-out: forgets the token and the user, then removes the signed-in keys. */
