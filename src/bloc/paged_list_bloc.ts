@@ -6,6 +6,13 @@ import { decodeReply, errorOccurred, failureText } from '../data/sources/remote/
 /** The records of a page, or null when the reply is not one the holder can use. */
 export type PageRecords = unknown[] | null;
 
+/** The state classes of one list holder. */
+export interface PageStates<State, Model> {
+  loading: new (isLoadMoreMode: boolean, lastPageReached: boolean) => State;
+  loaded: new (records: Model[], isLoadMoreMode: boolean, lastPageReached: boolean) => State;
+  error: new (message: string, isLoadMoreMode: boolean, lastPageReached: boolean) => State;
+}
+
 /**
  * The paging rule shared by the trip and bag lists: ten records a page, "skipCount" is the
  * page number from 1, the list is complete at the first empty page.
@@ -15,6 +22,13 @@ export abstract class PagedListBloc<Event, State, Model> extends Bloc<Event, Sta
   page = 1;
   lastPageReached = false;
 
+  protected constructor(
+    initial: State,
+    private readonly states: PageStates<State, Model>,
+  ) {
+    super(initial);
+  }
+
   resetBloc(): void {
     this.page = 1;
     this.lastPageReached = false;
@@ -23,21 +37,18 @@ export abstract class PagedListBloc<Event, State, Model> extends Bloc<Event, Sta
   protected abstract fetchPage(page: number): Promise<ApiResult>;
   protected abstract recordsOf(reply: unknown): PageRecords;
   protected abstract readRecord(json: Json): Model;
-  protected abstract loadingState(isLoadMoreMode: boolean, lastPageReached: boolean): State;
-  protected abstract loadedState(records: Model[], isLoadMoreMode: boolean, lastPageReached: boolean): State;
-  protected abstract errorState(message: string, isLoadMoreMode: boolean, lastPageReached: boolean): State;
 
   protected async *fetch(isLoadMoreMode: boolean): AsyncGenerator<State> {
     try {
       if (!isLoadMoreMode) this.resetBloc();
       if (this.lastPageReached || this.isLoading) return;
       this.isLoading = true;
-      yield this.loadingState(isLoadMoreMode, this.lastPageReached);
+      yield new this.states.loading(isLoadMoreMode, this.lastPageReached);
       let next: State;
       try {
         const records = this.recordsOf(decodeReply(await this.fetchPage(this.page)));
         if (records === null) {
-          next = this.errorState(errorOccurred(), isLoadMoreMode, this.lastPageReached);
+          next = new this.states.error(errorOccurred(), isLoadMoreMode, this.lastPageReached);
         } else {
           const models = records.map((item, i) => {
             if (!isJsonObject(item)) throw new TypeError(`Record ${i + 1} of the page is not an object`);
@@ -45,13 +56,13 @@ export abstract class PagedListBloc<Event, State, Model> extends Bloc<Event, Sta
           });
           this.page += 1;
           if (records.length === 0) this.lastPageReached = true;
-          next = this.loadedState(models, isLoadMoreMode, this.lastPageReached);
+          next = new this.states.loaded(models, isLoadMoreMode, this.lastPageReached);
         }
       } catch (e) {
         try {
-          next = this.errorState(failureText(e), isLoadMoreMode, this.lastPageReached);
+          next = new this.states.error(failureText(e), isLoadMoreMode, this.lastPageReached);
         } catch {
-          next = this.errorState(errorOccurred(), isLoadMoreMode, this.lastPageReached);
+          next = new this.states.error(errorOccurred(), isLoadMoreMode, this.lastPageReached);
         }
       }
       yield next;

@@ -3,29 +3,40 @@ import type { ApiResult } from '../utils/api_caller';
 import { isJsonObject, type Json } from '../data/model/json_read';
 import { decodeReply, errorOccurred, failureText } from '../data/sources/remote/reply';
 
+/** The state classes of one record holder. */
+export interface RecordStates<State, Model> {
+  loading: new () => State;
+  loaded: new (record: Model) => State;
+  error: new (message: string) => State;
+}
+
 /** Loads one record whose reply is the record itself: a loading state, then the record or an error. */
 export abstract class RecordBloc<Event, State, Model> extends Bloc<Event, State> {
   isLoading = false;
 
+  protected constructor(
+    initial: State,
+    private readonly states: RecordStates<State, Model>,
+  ) {
+    super(initial);
+  }
+
   protected abstract readRecord(json: Json): Model;
-  protected abstract loadingState(): State;
-  protected abstract loadedState(record: Model): State;
-  protected abstract errorState(message: string): State;
 
   protected async *load(request: () => Promise<ApiResult>): AsyncGenerator<State> {
     try {
       if (this.isLoading) return;
       this.isLoading = true;
-      yield this.loadingState();
+      yield new this.states.loading();
       let next: State;
       try {
         const reply = decodeReply(await request());
-        next = isJsonObject(reply) ? this.loadedState(this.readRecord(reply)) : this.errorState(errorOccurred());
+        next = isJsonObject(reply) ? new this.states.loaded(this.readRecord(reply)) : new this.states.error(errorOccurred());
       } catch (e) {
         try {
-          next = this.errorState(failureText(e));
+          next = new this.states.error(failureText(e));
         } catch {
-          next = this.errorState(errorOccurred());
+          next = new this.states.error(errorOccurred());
         }
       }
       yield next;

@@ -17,7 +17,7 @@ export * from './bag_details_state';
 /** Loads one bag. */
 export class BagDetailsBloc extends RecordBloc<BagDetailsEvent, BagDetailsState, BagModel> {
   constructor(readonly repository: BagDetailsRepository) {
-    super(new InitialBagDetailsState());
+    super(new InitialBagDetailsState(), { loading: LoadingBagDetailsState, loaded: LoadedBagDetailsState, error: ErrorBagDetailsState });
   }
 
   protected async *mapEventToState(event: BagDetailsEvent): AsyncGenerator<BagDetailsState> {
@@ -26,17 +26,5 @@ export class BagDetailsBloc extends RecordBloc<BagDetailsEvent, BagDetailsState,
 
   protected readRecord(json: Json) {
     return BagModel.fromJson(json);
-  }
-
-  protected loadingState() {
-    return new LoadingBagDetailsState();
-  }
-
-  protected loadedState(bag: BagModel) {
-    return new LoadedBagDetailsState(bag);
-  }
-
-  protected errorState(message: string) {
-    return new ErrorBagDetailsState(message);
   }
 }

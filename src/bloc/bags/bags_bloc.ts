@@ -12,7 +12,7 @@ export * from './bags_state';
 /** Pages through the bags assigned to the traveler. */
 export class BagsBloc extends PagedListBloc<BagsEvent, BagsState, BagModel> {
   constructor(readonly repository: BagsRepository) {
-    super(new InitialBagsState());
+    super(new InitialBagsState(), { loading: LoadingBagsState, loaded: LoadedBagsState, error: ErrorBagsState });
   }
 
   protected async *mapEventToState(event: BagsEvent): AsyncGenerator<BagsState> {
@@ -33,17 +33,5 @@ export class BagsBloc extends PagedListBloc<BagsEvent, BagsState, BagModel> {
 
   protected readRecord(json: Json) {
     return BagModel.fromJson(json);
-  }
-
-  protected loadingState(isLoadMoreMode: boolean, lastPageReached: boolean) {
-    return new LoadingBagsState(isLoadMoreMode, lastPageReached);
-  }
-
-  protected loadedState(bags: BagModel[], isLoadMoreMode: boolean, lastPageReached: boolean) {
-    return new LoadedBagsState(bags, isLoadMoreMode, lastPageReached);
-  }
-
-  protected errorState(message: string, isLoadMoreMode: boolean, lastPageReached: boolean) {
-    return new ErrorBagsState(message, isLoadMoreMode, lastPageReached);
   }
 }

@@ -17,7 +17,7 @@ export * from './trip_details_state';
 /** Loads one trip. */
 export class TripDetailsBloc extends RecordBloc<TripDetailsEvent, TripDetailsState, TripModel> {
   constructor(readonly repository: TripDetailsRepository) {
-    super(new InitialTripDetailsState());
+    super(new InitialTripDetailsState(), { loading: LoadingTripDetailsState, loaded: LoadedTripDetailsState, error: ErrorTripDetailsState });
   }
 
   protected async *mapEventToState(event: TripDetailsEvent): AsyncGenerator<TripDetailsState> {
@@ -26,17 +26,5 @@ export class TripDetailsBloc extends RecordBloc<TripDetailsEvent, TripDetailsSta
 
   protected readRecord(json: Json) {
     return TripModel.fromJson(json);
-  }
-
-  protected loadingState() {
-    return new LoadingTripDetailsState();
-  }
-
-  protected loadedState(trip: TripModel) {
-    return new LoadedTripDetailsState(trip);
-  }
-
-  protected errorState(message: string) {
-    return new ErrorTripDetailsState(message);
   }
 }

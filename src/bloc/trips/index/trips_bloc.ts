@@ -12,7 +12,7 @@ export * from './trips_state';
 /** Pages through the traveler's trips. */
 export class TripsBloc extends PagedListBloc<TripsEvent, TripsState, TripModel> {
   constructor(readonly repository: TripsRepository) {
-    super(new InitialTripsState());
+    super(new InitialTripsState(), { loading: LoadingTripsState, loaded: LoadedTripsState, error: ErrorTripsState });
   }
 
   protected async *mapEventToState(event: TripsEvent): AsyncGenerator<TripsState> {
@@ -33,17 +33,5 @@ export class TripsBloc extends PagedListBloc<TripsEvent, TripsState, TripModel> 
 
   protected readRecord(json: Json) {
     return TripModel.fromJson(json);
-  }
-
-  protected loadingState(isLoadMoreMode: boolean, lastPageReached: boolean) {
-    return new LoadingTripsState(isLoadMoreMode, lastPageReached);
-  }
-
-  protected loadedState(trips: TripModel[], isLoadMoreMode: boolean, lastPageReached: boolean) {
-    return new LoadedTripsState(trips, isLoadMoreMode, lastPageReached);
-  }
-
-  protected errorState(message: string, isLoadMoreMode: boolean, lastPageReached: boolean) {
-    return new ErrorTripsState(message, isLoadMoreMode, lastPageReached);
   }
 }

@@ -50,7 +50,9 @@ describe('ScanPage', () => {
     const { nav, result } = await openScanPage();
     act(() => scanner.emit(null));
     expect(nav.length).toBe(2);
-    expect(screen.getByTestId('scan-badge').querySelector('[role="progressbar"]')).toBeNull();
+    const badge = screen.getByTestId('scan-badge');
+    expect(badge).toHaveStyle({ backgroundColor: '#E06189' });
+    expect(badge.querySelector('[role="progressbar"]')).toBeNull();
     act(() => scanner.emit(''));
     await expect(result).resolves.toBe('');
   });

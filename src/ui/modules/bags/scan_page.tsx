@@ -142,7 +142,8 @@ function ScanBadge({ isScanned }: { isScanned: boolean }) {
             position: 'absolute',
             inset: 0,
             borderRadius: '50%',
-            background: AppColors.purple,
+            // the theme's primary colour: the primary swatch's main value
+            background: AppColors.primary.main,
             boxShadow: '0 3px 6px rgba(0,0,0,0.25)',
             display: 'flex',
             alignItems: 'center',
