@@ -15,9 +15,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   protected async *mapEventToState(event: SettingsEvent): AsyncGenerator<SettingsState> {
     try {
       if (event instanceof LoadSettings) {
-        const theme = await this.repository.getThemeData();
-        const locale = await this.repository.getLocal();
-        yield new SettingsLoaded(theme, locale);
+        yield await this.storedSettings();
       } else if (event instanceof ChangeTheme) {
         yield new ThemeModeLoaded(await this.repository.changeThemeData(event.themeMode));
       } else if (event instanceof ChangeLocal) {
@@ -25,13 +23,13 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       }
     } catch (e) {
       logger.log(`Error happened in SettingsBloc of type ${errorType(e)} with output ' ${String(e)}'`);
-      try {
-        const theme = await this.repository.getThemeData();
-        const locale = await this.repository.getLocal();
-        yield new SettingsLoaded(theme, locale);
-      } catch {
-        yield new SettingsLoaded('system', 'en');
-      }
+      yield await this.storedSettings().catch(() => new SettingsLoaded('system', 'en'));
     }
+  }
+
+  private async storedSettings(): Promise<SettingsLoaded> {
+    const theme = await this.repository.getThemeData();
+    const locale = await this.repository.getLocal();
+    return new SettingsLoaded(theme, locale);
   }
 }

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { GlobalKey } from './global_key';
+import { GlobalKey, useGlobalKey } from './global_key';
 import type { Validator } from './validators';
 
 export interface FormFieldConfig<T> {
@@ -143,13 +143,7 @@ export interface FormProps {
 export function Form({ formKey, autovalidate = false, children }: FormProps) {
   const [state] = useState(() => new FormState());
   state.autovalidate = autovalidate;
-  useLayoutEffect(() => {
-    if (!formKey) return;
-    formKey.currentState = state;
-    return () => {
-      if (formKey.currentState === state) formKey.currentState = null;
-    };
-  }, [formKey, state]);
+  useGlobalKey(formKey, state);
   return (
     <FormContext.Provider value={state}>
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'contents' }}>

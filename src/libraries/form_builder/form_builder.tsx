@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Form, FormFieldState, FormState } from './form';
-import { GlobalKey } from './global_key';
+import { GlobalKey, useGlobalKey } from './global_key';
 import { logger } from '../../utils/logger';
 
 export type FieldKey<T = unknown> = GlobalKey<FormFieldState<T>>;
@@ -106,13 +106,7 @@ export function FormBuilder({
 }: FormBuilderProps) {
   const [state] = useState(() => new FormBuilderState());
   state.widget = { readOnly, initialValue };
-  useLayoutEffect(() => {
-    if (!formKey) return;
-    formKey.currentState = state;
-    return () => {
-      if (formKey.currentState === state) formKey.currentState = null;
-    };
-  }, [formKey, state]);
+  useGlobalKey(formKey, state);
   return (
     <FormBuilderContext.Provider value={state}>
       <Form formKey={state.formKey} autovalidate={autovalidate}>

@@ -118,7 +118,7 @@ describe('MultiSelect and SelectionModal', () => {
     expect(results()).toEqual({ from_destination: null });
   });
 
-  it('loads once per opening; a failed or empty load shows the empty list without asking again', async () => {
+  it('loads once per opening; a failed load shows its error and an empty one the empty list, without asking again', async () => {
     let fail = true;
     const loader = vi.fn(async () => {
       if (fail) throw new Error('offline');
@@ -126,7 +126,7 @@ describe('MultiSelect and SelectionModal', () => {
     });
     const { field, modal } = setup({ dataSource: [], mainLazyLoader: loader });
     await userEvent.click(field());
-    expect(await within(modal()).findByText('No data available yet')).toBeVisible();
+    expect(await within(modal()).findByText('Error: Error: offline')).toBeVisible();
     await userEvent.type(within(modal()).getByRole('textbox', { name: 'Search' }), 'eg');
     expect(loader).toHaveBeenCalledTimes(1);
     await userEvent.click(within(modal()).getByRole('button', { name: 'Close' }));
@@ -152,7 +152,9 @@ describe('MultiSelect and SelectionModal', () => {
     await userEvent.click(within(modal()).getByRole('button', { name: 'Close' }));
     loader.mockImplementation(async () => [{ id: 1, name: 'raw' }] as never);
     await userEvent.click(field());
-    expect(await within(modal()).findByText('No data available yet')).toBeVisible();
+    await waitFor(() => expect(within(modal()).queryByRole('progressbar')).toBeNull());
+    expect(within(modal()).queryByText('No data available yet')).toBeNull();
+    expect(radios(modal())).toEqual([]);
   });
 
   it('validates through the custom field and reads "Item selected" for an untitled chip', async () => {

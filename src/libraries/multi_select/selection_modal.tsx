@@ -16,6 +16,7 @@ import { RaisedGradientButton } from '../../ui/common/raised_gradient_button';
 import { usePop } from '../navigator/navigator';
 import { AppLocalizations, useLocalizations } from '../../utils/app_localizations';
 import { logger } from '../../utils/logger';
+import { errorText } from '../../utils/app_exception';
 
 const PURPLE = '#4F2F70';
 const PINK = '#E06189';
@@ -77,6 +78,8 @@ export function SelectionModal({
     return found;
   });
   const [loading, setLoading] = useState(lazy);
+  // what a lazy load gave instead of a list: its failure's text, or nothing to show
+  const [loadProblem, setLoadProblem] = useState<{ error: string | null } | null>(null);
   const load = useRef<Promise<unknown> | null>(null);
 
   // one load per opening (kept across a strict remount); an empty or failed load leaves the list empty
@@ -87,7 +90,12 @@ export function SelectionModal({
     load.current.then(
       (loaded) => {
         if (!live) return;
-        const list = isItemList(loaded) ? loaded : [];
+        if (!isItemList(loaded)) {
+          setLoadProblem({ error: null });
+          setLoading(false);
+          return;
+        }
+        const list = loaded;
         let found: DropDownItemModel | null = null;
         for (const o of list) {
           if (initialValue?.length)
@@ -101,6 +109,7 @@ export function SelectionModal({
       (e: unknown) => {
         if (!live) return;
         logger.log(`SelectionModal: load failed: ${String(e)}`);
+        setLoadProblem({ error: errorText(e) });
         setLoading(false);
       },
     );
@@ -175,6 +184,10 @@ export function SelectionModal({
               <CircularProgress size={20} thickness={4} sx={{ color: PURPLE }} aria-label="loading" />
             </div>
           </div>
+        ) : loadProblem ? (
+          loadProblem.error !== null && (
+            <div style={{ whiteSpace: 'pre-line', padding: '0 20px' }}>{`Error: ${loadProblem.error}`}</div>
+          )
         ) : filteredOptions.length === 0 ? (
           <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 600, marginTop: 24 }}>
             {t('no_data', 'No data available now')}

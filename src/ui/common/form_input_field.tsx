@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import TextField from '@mui/material/TextField';
+import { useId, type ReactNode } from 'react';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
 import { keyboardAttributes, type TextInputType } from '../../libraries/form_builder/input_decoration';
 import type { TextEditingController } from '../../libraries/form_builder/text_editing_controller';
@@ -64,11 +65,13 @@ export function FormInputField({
   const multiline = !obscureText && lines > 1;
   const errorText = field.errorText;
   const inputStyle = { ...AppTheme.headline3, color: '#000000', fontWeight: 400, fontSize: 13 };
+  const helperId = useId();
+  const hasError = errorText !== null;
+  // a bare outlined input: a full text field would also bring in its select, menu and popover
   return (
     <div>
-      <TextField
+      <OutlinedInput
         fullWidth
-        variant="outlined"
         value={text}
         onChange={(e) => {
           if (!readOnly) ctrl.text = e.target.value;
@@ -84,37 +87,32 @@ export function FormInputField({
         multiline={multiline}
         minRows={multiline ? (minLines ?? 1) : undefined}
         maxRows={multiline ? (maxLines ?? undefined) : undefined}
-        error={errorText !== null}
-        helperText={errorText || undefined}
+        error={hasError}
+        readOnly={readOnly}
+        startAdornment={prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined}
         slotProps={{
           input: {
-            readOnly,
-            startAdornment: prefixIcon ? (
-              <InputAdornment position="start">{prefixIcon}</InputAdornment>
-            ) : undefined,
-          },
-          htmlInput: {
             inputMode: keyboardAttributes(keyboardType).inputMode,
             enterKeyHint: 'done',
             'aria-label': shownLabel,
+            'aria-invalid': hasError || undefined,
+            'aria-describedby': errorText ? helperId : undefined,
             autoComplete,
           },
         }}
         sx={{
-          '& .MuiOutlinedInput-root': {
-            backgroundColor: '#FFFFFF',
-            borderRadius: '6px',
-            alignItems: 'flex-start',
-            padding: 0,
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: outline, borderWidth: '1.5px' },
-            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: outline },
-            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
-              borderColor: FAINT_GREY,
-              borderWidth: '1.5px',
-            },
-            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: FAINT_RED },
-            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: FAINT_GREY },
+          backgroundColor: '#FFFFFF',
+          borderRadius: '6px',
+          alignItems: 'flex-start',
+          padding: 0,
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: outline, borderWidth: '1.5px' },
+          '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: outline },
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+            borderColor: FAINT_GREY,
+            borderWidth: '1.5px',
           },
+          '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: FAINT_RED },
+          '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: FAINT_GREY },
           '& .MuiInputAdornment-root': { marginTop: '20px', marginInlineStart: '14px' },
           '& .MuiInputBase-input': {
             ...inputStyle,
@@ -131,6 +129,11 @@ export function FormInputField({
           },
         }}
       />
+      {errorText ? (
+        <FormHelperText id={helperId} error sx={{ marginInline: '14px' }}>
+          {errorText}
+        </FormHelperText>
+      ) : null}
     </div>
   );
 }
