@@ -31,7 +31,9 @@ test.describe('application core', () => {
     await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
     await expect(page.getByText('ERROR', { exact: true })).toBeVisible();
     await openRoute(page, '/directedLoginScreen', { not: 'a list' });
-    await expect(page.locator('.route-page:not([hidden])').getByText('ERROR', { exact: true })).toHaveCount(1);
+    await expect(page.locator('.route-page:not([hidden])').getByText('ERROR', { exact: true })).toHaveCount(
+      1,
+    );
     await expect(page.locator('.route-page').getByText('ERROR', { exact: true })).toHaveCount(2);
   });
 

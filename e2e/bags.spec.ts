@@ -13,8 +13,11 @@ const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const cards = (page: Page) => top(page).getByTestId('bag-card');
 const toast = (page: Page) => page.getByTestId('toast');
 const liveTracks = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __streams: MediaStream[] }).__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
+  page.evaluate(
+    () =>
+      (window as unknown as { __streams: MediaStream[] }).__streams
+        .flatMap((s) => s.getTracks())
+        .filter((t) => t.readyState === 'live').length,
   );
 
 test.beforeEach(async ({ page, api: _api }) => {
@@ -38,12 +41,17 @@ test('the Bags tab pages by ten until a page comes back empty', async ({ page, a
   await expect(cards(page)).toHaveCount(10);
   const listPages = () => api.state.requests.filter((r) => r.path === '/api/mobile/traveler/bags').length;
   expect(listPages()).toBe(1);
-  const toBottom = () => top(page).getByTestId('pull-to-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const toBottom = () =>
+    top(page)
+      .getByTestId('pull-to-refresh')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await toBottom();
   await expect(cards(page)).toHaveCount(12);
   await toBottom();
   await expect(top(page).getByTestId('list-end')).toHaveCount(0);
-  const pages = api.state.requests.filter((r) => r.path === '/api/mobile/traveler/bags').map((r) => [r.query.skipCount, r.query.pageSize]);
+  const pages = api.state.requests
+    .filter((r) => r.path === '/api/mobile/traveler/bags')
+    .map((r) => [r.query.skipCount, r.query.pageSize]);
   expect(pages).toEqual([
     ['1', '10'],
     ['2', '10'],
@@ -51,7 +59,10 @@ test('the Bags tab pages by ten until a page comes back empty', async ({ page, a
   ]);
 });
 
-test('receiving a bag on its way: its QR code is posted once, the message shows in green and the bag reloads in stage 3', async ({ page, api }) => {
+test('receiving a bag on its way: its QR code is posted once, the message shows in green and the bag reloads in stage 3', async ({
+  page,
+  api,
+}) => {
   await openBag(page, BAG_ON_THE_WAY);
   await expect(page.getByTestId('timeline-dot-3')).toHaveCSS('background-color', GREY);
   await page.getByRole('button', { name: 'Scan QR Code' }).click();
@@ -64,7 +75,9 @@ test('receiving a bag on its way: its QR code is posted once, the message shows 
 
   const receives = api.state.requests.filter((r) => r.path === '/api/mobile/traveler/bags/receive-bag');
   expect(receives.map((r) => r.body)).toEqual([{ qr_data: `DORVAN-BAG-${BAG_ON_THE_WAY}` }]);
-  expect(api.state.requests.filter((r) => r.path === `/api/mobile/traveler/bags/${BAG_ON_THE_WAY}`)).toHaveLength(2);
+  expect(
+    api.state.requests.filter((r) => r.path === `/api/mobile/traveler/bags/${BAG_ON_THE_WAY}`),
+  ).toHaveLength(2);
   await expect.poll(() => liveTracks(page)).toBe(0);
 
   await page.getByRole('button', { name: 'Scan QR Code' }).click();
@@ -81,12 +94,21 @@ test('a bag still being assigned cannot be scanned', async ({ page, api }) => {
 });
 
 test('a code the server refuses shows the error and leaves the bag as it was', async ({ page, api }) => {
-  api.state.failures.push({ method: 'POST', path: 'receive-bag', status: 422, body: JSON.stringify({ message: 'This code belongs to another bag' }) });
+  api.state.failures.push({
+    method: 'POST',
+    path: 'receive-bag',
+    status: 422,
+    body: JSON.stringify({ message: 'This code belongs to another bag' }),
+  });
   await openBag(page, BAG_ON_THE_WAY);
   await page.getByRole('button', { name: 'Scan QR Code' }).click();
-  await expect(toast(page)).toHaveText(/^Error Occurred, Please fix the following errors:\s+This code belongs to another bag$/);
+  await expect(toast(page)).toHaveText(
+    /^Error Occurred, Please fix the following errors:\s+This code belongs to another bag$/,
+  );
   await expect(toast(page)).toHaveCSS('background-color', 'rgb(244, 67, 54)');
   await expect(page.getByTestId('timeline-dot-3')).toHaveCSS('background-color', GREY);
   await expect(page.getByRole('button', { name: 'Scan QR Code' })).toBeEnabled();
-  expect(api.state.requests.filter((r) => r.path === `/api/mobile/traveler/bags/${BAG_ON_THE_WAY}`)).toHaveLength(1);
+  expect(
+    api.state.requests.filter((r) => r.path === `/api/mobile/traveler/bags/${BAG_ON_THE_WAY}`),
+  ).toHaveLength(1);
 });

@@ -9,8 +9,14 @@ const STEPS: Array<[string, string]> = [
     'Fill and submit',
     'Fill the form with the trip details and choose the bag that matches your location, dates and the weight you are able to hold.',
   ],
-  ['Confirm details and Preparing bag', 'The bag will be prepared to match the trip details submitted by the traveler.'],
-  ['Bag is prepared', 'After confirming details a QR code is generated and The bag is ready to be received by the traveler.'],
+  [
+    'Confirm details and Preparing bag',
+    'The bag will be prepared to match the trip details submitted by the traveler.',
+  ],
+  [
+    'Bag is prepared',
+    'After confirming details a QR code is generated and The bag is ready to be received by the traveler.',
+  ],
   [
     'Scan QR, Receiving the package',
     'The traveler receives the bag from the dorvan warehouse in the USA after scanning the QR code and then the Traveler update the status of the package.',
@@ -22,8 +28,10 @@ const STEPS: Array<[string, string]> = [
 ];
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const dashboardLoads = (state: MockState) => state.requests.filter((r) => r.path === '/api/mobile/traveler/profile-home').length;
-const tripPages = (state: MockState) => state.requests.filter((r) => r.path === '/api/mobile/traveler/trips').length;
+const dashboardLoads = (state: MockState) =>
+  state.requests.filter((r) => r.path === '/api/mobile/traveler/profile-home').length;
+const tripPages = (state: MockState) =>
+  state.requests.filter((r) => r.path === '/api/mobile/traveler/trips').length;
 
 async function signIn(page: Page) {
   await page.getByLabel('Email/ Phone Number').fill(DEMO_USERNAME);
@@ -37,7 +45,10 @@ test.beforeEach(async ({ page, api: _api }) => {
   await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
 });
 
-test('greets the traveler and shows the prices, the latest trips and bags and how it works', async ({ page, api }) => {
+test('greets the traveler and shows the prices, the latest trips and bags and how it works', async ({
+  page,
+  api,
+}) => {
   await signIn(page);
   const home = top(page);
   await expect(home.getByText('Hello Omar Hassan,', { exact: true })).toBeVisible();
@@ -62,11 +73,21 @@ test('greets the traveler and shows the prices, the latest trips and bags and ho
     await card.scrollIntoViewIfNeeded();
     await expect(card.getByText('Step ' + (i + 1), { exact: true })).toBeAttached();
     await expect(card.getByText(title, { exact: true })).toBeAttached();
-    expect(await card.locator('div', { hasText: description }).last().evaluate((el) => el.firstChild?.textContent)).toBe(description);
+    expect(
+      await card
+        .locator('div', { hasText: description })
+        .last()
+        .evaluate((el) => el.firstChild?.textContent),
+    ).toBe(description);
   }
   await expect(steps).toHaveCount(6);
   await expect(steps.nth(4).locator('img')).toHaveAttribute('src', /traveller_step_5[-.]/);
-  expect(await steps.nth(4).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(
+    await steps
+      .nth(4)
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
 
   // a short description has no "more" link; a long one folds to two lines and unfolds
   await steps.nth(0).scrollIntoViewIfNeeded();
@@ -81,8 +102,16 @@ test('greets the traveler and shows the prices, the latest trips and bags and ho
   expect(dashboardLoads(api.state)).toBe(1);
 });
 
-test('a missing currency shows "--" for that price; empty lists show the empty panel', async ({ page, api }) => {
-  api.state.data.prices = { bagPrice: '50', bag_price_currency: null, kiloPrice: '5', kilos_price_currency: { name: 'EGP' } };
+test('a missing currency shows "--" for that price; empty lists show the empty panel', async ({
+  page,
+  api,
+}) => {
+  api.state.data.prices = {
+    bagPrice: '50',
+    bag_price_currency: null,
+    kiloPrice: '5',
+    kilos_price_currency: { name: 'EGP' },
+  };
   api.state.data.trips = [];
   await signIn(page);
   const home = top(page);
@@ -92,7 +121,13 @@ test('a missing currency shows "--" for that price; empty lists show the empty p
 });
 
 test('a failed load shows the error panel; "Try again" loads the dashboard', async ({ page, api }) => {
-  api.state.failures.push({ method: 'GET', path: '/profile-home', status: 500, body: '{"message":"Server is down"}', times: 1 });
+  api.state.failures.push({
+    method: 'GET',
+    path: '/profile-home',
+    status: 500,
+    body: '{"message":"Server is down"}',
+    times: 1,
+  });
   await signIn(page);
   await expect(top(page).getByText('Error Occurred')).toBeVisible();
   await expect(top(page).getByText(/Server is down/)).toBeVisible();
@@ -101,7 +136,10 @@ test('a failed load shows the error panel; "Try again" loads the dashboard', asy
   expect(dashboardLoads(api.state)).toBe(2);
 });
 
-test('selecting a tab loads its data again; a trip card opens its details and back keeps the dashboard', async ({ page, api }) => {
+test('selecting a tab loads its data again; a trip card opens its details and back keeps the dashboard', async ({
+  page,
+  api,
+}) => {
   await openRoute(page, '/homePage');
   await expect(top(page).getByTestId('wizard-card').first()).toBeVisible();
   await expect(top(page).getByTestId('price')).toHaveText(['USD 50', 'USD 5']);

@@ -8,7 +8,10 @@ type MockApi = { url: string; state: MockState };
  * Each worker runs its own stand-in API; each test starts from fresh data and points
  * the app at it before any script of the page runs.
  */
-export const test = base.extend<{ api: MockApi; console: string[] }, { workerApi: MockApi & { close(): Promise<void> } }>({
+export const test = base.extend<
+  { api: MockApi; console: string[] },
+  { workerApi: MockApi & { close(): Promise<void> } }
+>({
   workerApi: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

@@ -24,7 +24,10 @@ async function typeCode(page: Page, code: string) {
 }
 
 test.describe('phone-link sign-in', () => {
-  test('from the start-up link through code and new password to a fresh sign-in page', async ({ page, api }) => {
+  test('from the start-up link through code and new password to a fresh sign-in page', async ({
+    page,
+    api,
+  }) => {
     await page.clock.install();
     await page.goto(`/?country_code=20&phone_number=1001234567&phone_reset_token=${OTP_TEST_RESET_TOKEN}`);
     await expect(top(page).getByRole('heading', { name: 'Request OTP' })).toBeVisible();
@@ -82,7 +85,10 @@ test.describe('phone-link sign-in', () => {
     expect(reset?.headers['authorization']).toBeUndefined();
   });
 
-  test('the fifth request within the hour is refused until the network time has moved on', async ({ page, api }) => {
+  test('the fifth request within the hour is refused until the network time has moved on', async ({
+    page,
+    api,
+  }) => {
     await page.clock.install();
     await openOverSignIn(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
     const request = top(page).getByRole('button', { name: 'Request OTP' });
@@ -111,7 +117,12 @@ test.describe('phone-link sign-in', () => {
 
   test('a server that is down gives a message and lets the traveler try again', async ({ page, api }) => {
     await openOverSignIn(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
-    api.state.failures.push({ path: '/request-otp', status: 500, body: '{"message":"Server is down"}', times: 1 });
+    api.state.failures.push({
+      path: '/request-otp',
+      status: 500,
+      body: '{"message":"Server is down"}',
+      times: 1,
+    });
     await top(page).getByRole('button', { name: 'Request OTP' }).click();
     await expect(top(page).getByTestId('snack-bar')).toContainText('Server is down');
     await top(page).getByRole('button', { name: 'Request OTP' }).click();
@@ -121,14 +132,22 @@ test.describe('phone-link sign-in', () => {
 });
 
 test.describe('e-mail reset steps', () => {
-  test('a wrong code stays; a verified code leads on; a refused reset stays; a success leads to a fresh sign-in page', async ({ page, api }) => {
+  test('a wrong code stays; a verified code leads on; a refused reset stays; a success leads to a fresh sign-in page', async ({
+    page,
+    api,
+  }) => {
     await openOverSignIn(page, '/restPasswordOTPScreen');
     await expect(top(page).getByRole('heading', { name: 'Enter the Verification code' })).toBeVisible();
     await typeCode(page, '111');
     await top(page).getByRole('button', { name: 'Next' }).click();
     await expectToast(page, 'You have write OTP code you received on email');
 
-    api.state.failures.push({ path: '/verify-otp', status: 200, body: '{"status":"success","message":"Verified"}', times: 1 });
+    api.state.failures.push({
+      path: '/verify-otp',
+      status: 200,
+      body: '{"status":"success","message":"Verified"}',
+      times: 1,
+    });
     await typeCode(page, '1111');
     await top(page).getByRole('button', { name: 'Next' }).click();
     await expectToast(page, 'Make sure that your pin code is correct');
@@ -147,12 +166,22 @@ test.describe('e-mail reset steps', () => {
     await fill('Abcdef1#', 'Abcdef1#x');
     await expectToast(page, 'Your confirmation password not identical to your password');
 
-    api.state.failures.push({ path: '/auth/reset-password', status: 200, body: '{"status":"error","message":"Code expired"}', times: 1 });
+    api.state.failures.push({
+      path: '/auth/reset-password',
+      status: 200,
+      body: '{"status":"error","message":"Code expired"}',
+      times: 1,
+    });
     await fill('Abcdef1#', 'Abcdef1#');
     await expectToast(page, 'Code expired');
     await expect(top(page).getByRole('heading', { name: 'Set password' })).toBeVisible();
 
-    api.state.failures.push({ path: '/auth/reset-password', status: 200, body: '{"status":"success","message":"Password updated"}', times: 1 });
+    api.state.failures.push({
+      path: '/auth/reset-password',
+      status: 200,
+      body: '{"status":"success","message":"Password updated"}',
+      times: 1,
+    });
     await fill('Abcdef1#', 'Abcdef1#');
     await expectToast(page, 'Password updated');
     await expect(page.locator('.route-page')).toHaveCount(1);

@@ -24,7 +24,8 @@ async function openAccount(page: Page) {
   await expect(top(page).getByTestId('profile-name')).toBeVisible();
 }
 
-const posts = (state: MockState, path: string) => state.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
+const posts = (state: MockState, path: string) =>
+  state.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
 
 /** Records the addresses handed to the launcher instead of leaving the app. */
 async function recordLaunches(page: Page) {
@@ -41,7 +42,10 @@ async function recordLaunches(page: Page) {
 }
 
 test.describe('more screens', () => {
-  test('the contact form hands the composer the message intact, every part encoded', async ({ page, api: _api }) => {
+  test('the contact form hands the composer the message intact, every part encoded', async ({
+    page,
+    api: _api,
+  }) => {
     const launched = await recordLaunches(page);
     await openApp(page);
     await openRoute(page, '/contactUsFormPage');
@@ -60,7 +64,10 @@ test.describe('more screens', () => {
     await expect(top(page).getByLabel('Write your message here')).toHaveValue(message);
   });
 
-  test('switching the language on the settings page turns the app right to left at once and survives a reload', async ({ page, api: _api }) => {
+  test('switching the language on the settings page turns the app right to left at once and survives a reload', async ({
+    page,
+    api: _api,
+  }) => {
     await openApp(page);
     await openRoute(page, '/settingsPage');
     await expect(top(page).getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -84,7 +91,10 @@ test.describe('more screens', () => {
     const list = top(page).getByTestId('faq-list').getByRole('button');
     await expect(list).toHaveCount(9);
     await top(page).getByLabel('Search').fill('EBAY');
-    await expect(list).toHaveText(['What online stores can I shop from?', 'Can you purchase from eBay, Ubid, or any other online auction site?']);
+    await expect(list).toHaveText([
+      'What online stores can I shop from?',
+      'Can you purchase from eBay, Ubid, or any other online auction site?',
+    ]);
     await top(page).getByLabel('Search').fill('nothing like this');
     await expect(list).toHaveCount(0);
     await top(page).getByLabel('Search').fill('');
@@ -95,12 +105,17 @@ test.describe('more screens', () => {
 });
 
 test.describe('account', () => {
-  test('the account tab shows the traveler; sign-out returns to sign-in and back does not return', async ({ page, api: _api }) => {
+  test('the account tab shows the traveler; sign-out returns to sign-in and back does not return', async ({
+    page,
+    api: _api,
+  }) => {
     await signIn(page);
     await openAccount(page);
     await expect(top(page).getByTestId('profile-name')).toHaveText('Omar Hassan');
     await expect(top(page).getByTestId('profile-email')).toHaveText(DEMO_USERNAME);
-    await expect(top(page).getByText('Total earnings').locator('xpath=following-sibling::*[1]')).toHaveText('1250');
+    await expect(top(page).getByText('Total earnings').locator('xpath=following-sibling::*[1]')).toHaveText(
+      '1250',
+    );
     await top(page).getByRole('button', { name: 'Logout' }).click();
     await expect(top(page).getByLabel('Email/ Phone Number')).toBeVisible();
     await expect(page.locator('.route-page')).toHaveCount(1);
@@ -111,7 +126,10 @@ test.describe('account', () => {
     await expect(page.getByTestId('profile-name')).toHaveCount(0);
   });
 
-  test('editing the name and the address sends them and renews the user by signing in again', async ({ page, api }) => {
+  test('editing the name and the address sends them and renews the user by signing in again', async ({
+    page,
+    api,
+  }) => {
     await signIn(page);
     await openAccount(page);
     await top(page).getByRole('button', { name: 'My account' }).click();
@@ -126,7 +144,15 @@ test.describe('account', () => {
     await expect(page.getByText('Profile updated successfully')).toBeVisible();
     await expect.poll(logins).toBe(before + 1);
     expect(posts(api.state, '/api/mobile/traveler/update-profile')).toEqual([
-      { first_name: 'Omar Ali', last_name: 'Hassan', fullName: 'Omar Ali Hassan', email: DEMO_USERNAME, country_code: '+20', phone_number: '1001234567', _method: 'PUT' },
+      {
+        first_name: 'Omar Ali',
+        last_name: 'Hassan',
+        fullName: 'Omar Ali Hassan',
+        email: DEMO_USERNAME,
+        country_code: '+20',
+        phone_number: '1001234567',
+        _method: 'PUT',
+      },
     ]);
 
     // the stored address is in Egypt: district shown, state hidden
@@ -147,7 +173,16 @@ test.describe('account', () => {
     await expect(page.getByText('Address updated successfully')).toBeVisible();
     await expect.poll(logins).toBe(before + 2);
     expect(posts(api.state, '/api/mobile/traveler/update-address')).toEqual([
-      { country_id: '1', city_id: '103', district: 'Dokki', street: 'Ocean Dr & 5th', building_no: '12', floor_no: '4', apartment_no: '8', _method: 'PUT' },
+      {
+        country_id: '1',
+        city_id: '103',
+        district: 'Dokki',
+        street: 'Ocean Dr & 5th',
+        building_no: '12',
+        floor_no: '4',
+        apartment_no: '8',
+        _method: 'PUT',
+      },
     ]);
     expect(api.state.requests.find((r) => r.path === '/api/cities')?.query).toEqual({ country: '1' });
 
@@ -156,7 +191,10 @@ test.describe('account', () => {
     await expect(top(page).getByTestId('profile-name')).toHaveText('Omar Ali Hassan');
   });
 
-  test('a password change is refused with the server text, then accepted and used by the next silent sign-in', async ({ page, api }) => {
+  test('a password change is refused with the server text, then accepted and used by the next silent sign-in', async ({
+    page,
+    api,
+  }) => {
     await signIn(page);
     await openRoute(page, '/resetPasswordPage');
     const fill = async (old: string, next: string) => {
@@ -177,6 +215,8 @@ test.describe('account', () => {
     await top(page).getByRole('button', { name: 'profile action' }).click();
     await top(page).getByRole('button', { name: 'profile action' }).click();
     await expect(page.getByText('Profile updated successfully')).toBeVisible();
-    await expect.poll(() => posts(api.state, '/api/dorvan/travelers/login').at(-1)).toEqual({ username: DEMO_USERNAME, password: 'Fresh#2027' });
+    await expect
+      .poll(() => posts(api.state, '/api/dorvan/travelers/login').at(-1))
+      .toEqual({ username: DEMO_USERNAME, password: 'Fresh#2027' });
   });
 });

@@ -15,11 +15,17 @@ test.describe('scan page with the camera', () => {
   });
 
   const liveTracks = (page: import('@playwright/test').Page) =>
-    page.evaluate(() =>
-      (window as unknown as Hooks).__streams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
+    page.evaluate(
+      () =>
+        (window as unknown as Hooks).__streams
+          .flatMap((s) => s.getTracks())
+          .filter((t) => t.readyState === 'live').length,
     );
 
-  test('reads the code from the back camera, closes with its text and releases the camera', async ({ page, baseURL }) => {
+  test('reads the code from the back camera, closes with its text and releases the camera', async ({
+    page,
+    baseURL,
+  }) => {
     const wasm = page.waitForRequest((r) => r.url().endsWith('.wasm'));
     const result = page.evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'));
     expect(new URL((await wasm).url()).origin).toBe(new URL(baseURL!).origin);

@@ -15,7 +15,8 @@ async function watchSplash(page: Page) {
   });
 }
 
-const sawSplash = (page: Page) => page.evaluate(() => (window as unknown as { __sawSplash?: boolean }).__sawSplash === true);
+const sawSplash = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sawSplash?: boolean }).__sawSplash === true);
 
 async function signIn(page: Page, username = DEMO_USERNAME, password = DEMO_PASSWORD) {
   await page.getByLabel('Email/ Phone Number').fill(username);
@@ -37,9 +38,13 @@ async function storedText(page: Page): Promise<string> {
       out.push(k, localStorage.getItem(k) ?? '');
     }
     const decode = (v: unknown): string => {
-      if (v instanceof ArrayBuffer) return new TextDecoder().decode(v) + ' ' + btoa(String.fromCharCode(...new Uint8Array(v)));
+      if (v instanceof ArrayBuffer)
+        return new TextDecoder().decode(v) + ' ' + btoa(String.fromCharCode(...new Uint8Array(v)));
       if (ArrayBuffer.isView(v)) return decode(v.buffer.slice(v.byteOffset, v.byteOffset + v.byteLength));
-      if (v && typeof v === 'object') return Object.entries(v).map(([k, x]) => k + ':' + decode(x)).join(' ');
+      if (v && typeof v === 'object')
+        return Object.entries(v)
+          .map(([k, x]) => k + ':' + decode(x))
+          .join(' ');
       return String(v);
     };
     for (const info of await indexedDB.databases()) {
@@ -73,7 +78,10 @@ test.describe('sign-in main road', () => {
     await expect(page.getByTestId('saved-account')).toHaveCount(0);
   });
 
-  test('a wrong password shows the server message on a red snack bar and stores nothing', async ({ page, api }) => {
+  test('a wrong password shows the server message on a red snack bar and stores nothing', async ({
+    page,
+    api,
+  }) => {
     await page.goto('/');
     await signIn(page, DEMO_USERNAME, 'not-the-password');
     const bar = page.getByTestId('snack-bar');
@@ -87,7 +95,10 @@ test.describe('sign-in main road', () => {
     await expect(page.getByTestId('saved-account')).toHaveCount(0);
   });
 
-  test('the right password reaches the home shell, and back does not return to sign-in', async ({ page, api: _api }) => {
+  test('the right password reaches the home shell, and back does not return to sign-in', async ({
+    page,
+    api: _api,
+  }) => {
     await page.goto('/');
     await signIn(page);
     await expectHomeShell(page);
@@ -105,17 +116,23 @@ test.describe('sign-in main road', () => {
     await expectHomeShell(page);
   });
 
-  test('no secret is stored or logged in the clear, and a reload starts over at the splash', async ({ page, api: _api, console }) => {
+  test('no secret is stored or logged in the clear, and a reload starts over at the splash', async ({
+    page,
+    api: _api,
+    console,
+  }) => {
     await watchSplash(page);
     await page.goto('/');
     await signIn(page);
     await expectHomeShell(page);
     await expect.poll(async () => (await storedText(page)).includes('dorvan-secure/values')).toBe(true);
     // the secure store holds the three secrets, as ciphertext only
-    await expect.poll(async () => {
-      const text = await storedText(page);
-      return ['token', 'app_apw', 'login_password'].every((k) => text.includes(k));
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const text = await storedText(page);
+        return ['token', 'app_apw', 'login_password'].every((k) => text.includes(k));
+      })
+      .toBe(true);
     const text = await storedText(page);
     expect(text).toContain('dorvan.userData');
     expect(text).not.toContain(TOKEN);
@@ -156,7 +173,10 @@ test.describe('sign-in main road', () => {
   for (const [name, stored] of [
     ['not JSON', '{broken'],
     ['JSON text that is not a user', JSON.stringify('{"id":1')],
-    ['a user with members of the wrong kind', JSON.stringify(JSON.stringify({ id: 'seven', address: 'Cairo' }))],
+    [
+      'a user with members of the wrong kind',
+      JSON.stringify(JSON.stringify({ id: 'seven', address: 'Cairo' })),
+    ],
   ] as const) {
     test(`a stored user record that is ${name} opens the sign-in page`, async ({ page, api: _api }) => {
       const errors: string[] = [];
@@ -183,7 +203,10 @@ test.describe('sign-in main road', () => {
     expect(text).not.toContain('dorvan.userData');
   });
 
-  test('the start-up link leaves the address bar and opens the phone-link sign-in', async ({ page, api: _api }) => {
+  test('the start-up link leaves the address bar and opens the phone-link sign-in', async ({
+    page,
+    api: _api,
+  }) => {
     await page.goto('/?country_code=20&phone_number=1001234567&phone_reset_token=link-secret');
     await expect.poll(() => page.url()).not.toContain('link-secret');
     await expect(page.locator('.route-page')).toHaveCount(2);
@@ -198,7 +221,10 @@ test.describe('sign-in main road', () => {
 });
 
 test.describe('password reset by e-mail', () => {
-  test('asks for the link, confirms on a green snack bar and returns to the sign-in tab', async ({ page, api }) => {
+  test('asks for the link, confirms on a green snack bar and returns to the sign-in tab', async ({
+    page,
+    api,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Forget password?' }).click();
     await expect(page.getByRole('heading', { name: 'Please enter your email' })).toBeVisible();
@@ -215,15 +241,22 @@ test.describe('password reset by e-mail', () => {
     await expect(bar).toHaveText('Please check your email, we sent reset link to your email.');
     await expect(bar).toHaveCSS('background-color', 'rgb(76, 175, 80)');
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
-    expect(api.state.requests.filter((r) => r.path.includes('forgot-password')).map((r) => r.body)).toEqual([{ email: DEMO_USERNAME }]);
+    expect(api.state.requests.filter((r) => r.path.includes('forgot-password')).map((r) => r.body)).toEqual([
+      { email: DEMO_USERNAME },
+    ]);
   });
 
-  test('an unknown address shows the server message; back returns to the sign-in tab', async ({ page, api: _api }) => {
+  test('an unknown address shows the server message; back returns to the sign-in tab', async ({
+    page,
+    api: _api,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Forget password?' }).click();
     await page.getByLabel('Email').fill('nobody@example.test');
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByTestId('snack-bar')).toContainText("We can't find a user with that email address.");
+    await expect(page.getByTestId('snack-bar')).toContainText(
+      "We can't find a user with that email address.",
+    );
     await expect(page.getByRole('heading', { name: 'Please enter your email' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();

@@ -104,7 +104,12 @@ async function fillForm(page: Page) {
   await answer(page, 'Can you carry mobile phones? Mobile phones *', 'Yes');
   await field(page, 'cat_amount_10_30').fill('2');
   await expect(page.getByText('Your Answer: Yes')).toBeVisible();
-  for (const q of ['Can you carry laptops? Laptops *', 'Can you carry clothes? Winter clothes, Shoes *', 'Can you carry cosmetics? Perfumes, Skin care *', 'Can you carry books? *']) {
+  for (const q of [
+    'Can you carry laptops? Laptops *',
+    'Can you carry clothes? Winter clothes, Shoes *',
+    'Can you carry cosmetics? Perfumes, Skin care *',
+    'Can you carry books? *',
+  ]) {
     await answer(page, q, 'No');
   }
   // five qualifying answers: the sixth question is not asked
@@ -112,13 +117,17 @@ async function fillForm(page: Page) {
   await expect(page.getByText('Can you carry toys?')).toHaveCount(0);
 }
 
-const posts = (state: MockState, path: string) => state.requests.filter((r) => r.method === 'POST' && r.path === path);
+const posts = (state: MockState, path: string) =>
+  state.requests.filter((r) => r.method === 'POST' && r.path === path);
 const UPLOAD = '/api/mobile/shopper/orders/fileUpload';
 const TRIPS = '/api/mobile/traveler/trips';
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' });
 
 test.describe('add a trip', () => {
-  test('the whole form: the picture is uploaded once, then the trip with 24-hour times; the screen closes', async ({ page, api }) => {
+  test('the whole form: the picture is uploaded once, then the trip with 24-hour times; the screen closes', async ({
+    page,
+    api,
+  }) => {
     await openAddTrip(page);
     await submit(page).click();
     await expect(page.getByText('Please fill all required data')).toBeVisible();
@@ -131,7 +140,9 @@ test.describe('add a trip', () => {
     expect(upload.query).toEqual({ is_item: 'false' });
     expect(upload.headers['authorization']).toBe('Bearer ' + api.state.data.accessToken);
     expect(upload.body).toEqual({ file: { file: 'ticket.png', size: PNG.length, type: 'image/png' } });
-    expect(api.state.data.uploads).toEqual([{ id: 1, name: 'ticket.png', size: PNG.length, type: 'image/png' }]);
+    expect(api.state.data.uploads).toEqual([
+      { id: 1, name: 'ticket.png', size: PNG.length, type: 'image/png' },
+    ]);
 
     const [trip] = posts(api.state, TRIPS);
     expect(trip.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -170,7 +181,12 @@ test.describe('add a trip', () => {
       'surveyQuestions[radio][3][subcategories_answer][1][subcategory_id]': '35',
       'surveyQuestions[radio][1][subcategories_answer][0][subcategory_id]': '31',
     });
-    expect(api.state.data.trips[0]).toMatchObject({ id: 26, ticket_id: 'ETK-2026-0042', departure_time: '14:30', landing_time: '18:45' });
+    expect(api.state.data.trips[0]).toMatchObject({
+      id: 26,
+      ticket_id: 'ETK-2026-0042',
+      departure_time: '14:30',
+      landing_time: '18:45',
+    });
 
     // the picked picture was copied into the documents directory under its name
     const copied = await page.evaluate(async () => {
@@ -183,7 +199,10 @@ test.describe('add a trip', () => {
   test('a double press sends one upload and one trip', async ({ page, api }) => {
     await openAddTrip(page);
     await fillForm(page);
-    api.state.failures.push({ method: 'POST', path: UPLOAD, delayMs: 800 }, { method: 'POST', path: TRIPS, delayMs: 800 });
+    api.state.failures.push(
+      { method: 'POST', path: UPLOAD, delayMs: 800 },
+      { method: 'POST', path: TRIPS, delayMs: 800 },
+    );
     await submit(page).dblclick();
     await expect(page.getByText('Added successfully')).toBeVisible();
     await expect.poll(() => topRoute(page)).toBe('/homePage');
@@ -192,10 +211,19 @@ test.describe('add a trip', () => {
     expect(api.state.data.trips.filter((t) => t.ticket_id === 'ETK-2026-0042')).toHaveLength(1);
   });
 
-  test('a failed upload is retried alone; a refused trip keeps the form and is sent again without uploading', async ({ page, api }) => {
+  test('a failed upload is retried alone; a refused trip keeps the form and is sent again without uploading', async ({
+    page,
+    api,
+  }) => {
     await openAddTrip(page);
     await fillForm(page);
-    api.state.failures.push({ method: 'POST', path: UPLOAD, status: 200, body: JSON.stringify({ status: 'success', data: {} }), times: 1 });
+    api.state.failures.push({
+      method: 'POST',
+      path: UPLOAD,
+      status: 200,
+      body: JSON.stringify({ status: 'success', data: {} }),
+      times: 1,
+    });
     await submit(page).click();
     await expect(page.getByText('Failed to upload item image, please try again')).toBeVisible();
     expect(posts(api.state, TRIPS)).toHaveLength(0);
@@ -208,7 +236,9 @@ test.describe('add a trip', () => {
       times: 1,
     });
     await submit(page).click();
-    await expect(page.getByText('Error Occurred - Ticket id : The ticket id has already been taken.')).toBeVisible();
+    await expect(
+      page.getByText('Error Occurred - Ticket id : The ticket id has already been taken.'),
+    ).toBeVisible();
     expect(posts(api.state, UPLOAD)).toHaveLength(2);
     expect(await topRoute(page)).toBe('/tripAddPage');
     await expect(page.getByRole('textbox', { name: 'Ticket ID' })).toHaveValue('ETK-2026-0042');
@@ -222,6 +252,8 @@ test.describe('add a trip', () => {
     expect(trips).toHaveLength(2);
     // the switch answered the first upload, so the stand-in stored the picture once
     expect(api.state.data.uploads).toHaveLength(1);
-    expect((trips[1].body as Record<string, string>)['ticket_image']).toBe(String(api.state.data.uploads[0].id));
+    expect((trips[1].body as Record<string, string>)['ticket_image']).toBe(
+      String(api.state.data.uploads[0].id),
+    );
   });
 });

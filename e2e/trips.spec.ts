@@ -3,7 +3,9 @@ import { test, expect, openRoute } from './fixtures';
 import type { MockState } from '../mock-api/state';
 
 const listRequests = (state: MockState) =>
-  state.requests.filter((r) => r.method === 'GET' && r.path === '/api/mobile/traveler/trips').map((r) => Number(r.query.skipCount));
+  state.requests
+    .filter((r) => r.method === 'GET' && r.path === '/api/mobile/traveler/trips')
+    .map((r) => Number(r.query.skipCount));
 
 const cards = (page: Page) => page.locator('.route-page:not([hidden]) [data-testid="flight-card"]');
 const endRow = (page: Page) => page.getByTestId('list-end');
@@ -44,11 +46,22 @@ test.describe('trip list', () => {
     await expect(endRow(page)).toHaveCount(0);
     await cards(page).last().scrollIntoViewIfNeeded();
     expect(listRequests(api.state)).toEqual([1, 2, 3, 4]);
-    expect(api.state.requests.every((r) => r.query.pageSize === undefined || r.query.pageSize === '10')).toBe(true);
+    expect(api.state.requests.every((r) => r.query.pageSize === undefined || r.query.pageSize === '10')).toBe(
+      true,
+    );
   });
 
-  test('a failed second page keeps the rows, asks again only when seen anew or tapped', async ({ page, api }) => {
-    api.state.failures.push({ method: 'GET', path: 'skipCount=2', status: 500, body: '{"message":"down"}', times: 2 });
+  test('a failed second page keeps the rows, asks again only when seen anew or tapped', async ({
+    page,
+    api,
+  }) => {
+    api.state.failures.push({
+      method: 'GET',
+      path: 'skipCount=2',
+      status: 500,
+      body: '{"message":"down"}',
+      times: 2,
+    });
     await openRoute(page, '/tripsListingPage');
     await expect(cards(page)).toHaveCount(10);
     await endRow(page).scrollIntoViewIfNeeded();
@@ -71,7 +84,13 @@ test.describe('trip list', () => {
   });
 
   test('a failed first page shows the error panel, whose retry loads the list', async ({ page, api }) => {
-    api.state.failures.push({ method: 'GET', path: 'skipCount=1', status: 401, body: '{"message":"Unauthenticated."}', times: 1 });
+    api.state.failures.push({
+      method: 'GET',
+      path: 'skipCount=1',
+      status: 401,
+      body: '{"message":"Unauthenticated."}',
+      times: 1,
+    });
     await openRoute(page, '/tripsListingPage');
     await expect(page.getByText('Error Occurred')).toBeVisible();
     await expect(page.getByText(/Unauthenticated/)).toBeVisible();
@@ -101,7 +120,10 @@ test.describe('trip list', () => {
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
 
-  test('odd trips show "NA" or the text as received, and a trip without an id opens nothing', async ({ page, api }) => {
+  test('odd trips show "NA" or the text as received, and a trip without an id opens nothing', async ({
+    page,
+    api,
+  }) => {
     api.state.data.trips = [
       { id: null, departure_date: 'soon', landing_date: '2026-07-01', fromCountry: 5, status: 'pending' },
       { id: 'x', airline: 'EgyptAir', toCountry: { name: 'Egypt' } },
@@ -115,7 +137,10 @@ test.describe('trip list', () => {
     await expect(page.getByRole('heading', { name: 'Trip Details' })).toHaveCount(0);
   });
 
-  test('the "+" button opens the add-trip page; back shows the same list without a request', async ({ page, api }) => {
+  test('the "+" button opens the add-trip page; back shows the same list without a request', async ({
+    page,
+    api,
+  }) => {
     await openRoute(page, '/tripsListingPage');
     await expect(cards(page)).toHaveCount(10);
     await page.getByRole('button', { name: 'Add trip' }).click();
@@ -141,7 +166,8 @@ test.describe('trip details', () => {
 
     const details = page.locator('.route-page:not([hidden])');
     await expect(details.getByRole('heading', { name: 'Trip Details', level: 2 })).toBeVisible();
-    const value = (label: string) => details.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+    const value = (label: string) =>
+      details.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
     await expect(details.getByTestId('trip-id')).toHaveText('25');
     await expect(value('Ticket ID')).toHaveText('ETK-100225');
     await expect(value('Trip destination')).toHaveText('Canada');
@@ -177,7 +203,13 @@ test.describe('trip details', () => {
   });
 
   test('a failed load shows the error panel; its retry shows the trip', async ({ page, api }) => {
-    api.state.failures.push({ method: 'GET', path: '/trips/24', status: 404, body: '{"message":"Trip not found"}', times: 1 });
+    api.state.failures.push({
+      method: 'GET',
+      path: '/trips/24',
+      status: 404,
+      body: '{"message":"Trip not found"}',
+      times: 1,
+    });
     await openRoute(page, '/tripDetailsPage', 24);
     await expect(page.getByText(/Trip not found/)).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();

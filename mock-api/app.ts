@@ -19,7 +19,10 @@ async function readBody(c: Context): Promise<unknown> {
       const form = await c.req.raw.clone().formData();
       const out: Record<string, unknown> = {};
       for (const [k, v] of form.entries()) {
-        const value = typeof v === 'string' ? v : { file: (v as File).name, size: (v as File).size, type: (v as File).type };
+        const value =
+          typeof v === 'string'
+            ? v
+            : { file: (v as File).name, size: (v as File).size, type: (v as File).type };
         if (k in out) out[k] = ([] as unknown[]).concat(out[k], value);
         else out[k] = value;
       }
@@ -60,7 +63,8 @@ export function createApp(state = new MockState()) {
     state.requests.push(rec);
     const target = url.pathname + url.search;
     const rule = state.failures.find(
-      (r) => (!r.method || r.method.toUpperCase() === c.req.method) && target.includes(r.path) && r.times !== 0,
+      (r) =>
+        (!r.method || r.method.toUpperCase() === c.req.method) && target.includes(r.path) && r.times !== 0,
     );
     if (rule) {
       if (rule.times !== undefined) rule.times--;

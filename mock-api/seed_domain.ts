@@ -140,7 +140,13 @@ export function stageOf(id: number): Json {
 }
 
 function category(id: number, name: string): Json {
-  return { id, uuid: `c0ffee00-0000-4000-8000-00000000000${id}`, name, is_active: true, created_at: '2025-01-01 00:00:00' };
+  return {
+    id,
+    uuid: `c0ffee00-0000-4000-8000-00000000000${id}`,
+    name,
+    is_active: true,
+    created_at: '2025-01-01 00:00:00',
+  };
 }
 
 const CATEGORIES = [category(1, 'Electronics'), category(2, 'Clothes'), category(3, 'Cosmetics')];
@@ -396,7 +402,13 @@ function seedBags(): BagRecord[] {
 }
 
 /** A subcategory as a yes/no question names it. */
-function questionSubcategory(id: number, questionId: number, name: string, kilos: boolean, cat: number): Json {
+function questionSubcategory(
+  id: number,
+  questionId: number,
+  name: string,
+  kilos: boolean,
+  cat: number,
+): Json {
   return {
     id,
     name,

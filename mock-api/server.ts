@@ -7,16 +7,18 @@ import { MockState } from './state';
 export function startMockApi(port: number, host = '127.0.0.1') {
   const state = new MockState();
   const app = createApp(state);
-  return new Promise<{ url: string; port: number; state: MockState; close: () => Promise<void> }>((resolve) => {
-    const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
-      resolve({
-        url: `http://${host}:${info.port}`,
-        port: info.port,
-        state,
-        close: () => new Promise<void>((r) => server.close(() => r())),
+  return new Promise<{ url: string; port: number; state: MockState; close: () => Promise<void> }>(
+    (resolve) => {
+      const server = serve({ fetch: app.fetch, port, hostname: host }, (info: AddressInfo) => {
+        resolve({
+          url: `http://${host}:${info.port}`,
+          port: info.port,
+          state,
+          close: () => new Promise<void>((r) => server.close(() => r())),
+        });
       });
-    });
-  });
+    },
+  );
 }
 
 const isMain = import.meta.url === `file://${process.argv[1]}`;

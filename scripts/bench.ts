@@ -35,7 +35,10 @@ const browser = await chromium.launch({
 });
 
 async function newPage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   return context.newPage();
 }
 
@@ -51,7 +54,11 @@ async function newPage(): Promise<Page> {
   await page.waitForSelector('form, input', { timeout: 15000 }).catch(() => {});
   await page.waitForLoadState('networkidle');
   const size = [...loaded].filter((f) => jsFiles.includes(f)).reduce((n, f) => n + gz(join(assetsDir, f)), 0);
-  record('sign-in route JavaScript (gzip)', `${(size / KB).toFixed(1)} KB in ${loaded.size} files`, size <= budgets.signInJsKb * KB);
+  record(
+    'sign-in route JavaScript (gzip)',
+    `${(size / KB).toFixed(1)} KB in ${loaded.size} files`,
+    size <= budgets.signInJsKb * KB,
+  );
   await page.context().close();
 }
 
@@ -87,7 +94,10 @@ async function newPage(): Promise<Page> {
 // A trip list grown to 1,000 trips by paging.
 {
   const seeded = mock.state.data.trips as Array<Record<string, unknown>>;
-  mock.state.data.trips = Array.from({ length: 1000 }, (_, i) => ({ ...seeded[i % seeded.length], id: 1000 - i }));
+  mock.state.data.trips = Array.from({ length: 1000 }, (_, i) => ({
+    ...seeded[i % seeded.length],
+    id: 1000 - i,
+  }));
   const page = await newPage();
   try {
     await page.goto(base);
@@ -97,13 +107,15 @@ async function newPage(): Promise<Page> {
     await list.waitFor({ timeout: 15000 });
     await page.evaluate(() => {
       (window as any).__longTasks = [];
-      new PerformanceObserver((l) => (window as any).__longTasks.push(...l.getEntries().map((e) => e.duration))).observe({
+      new PerformanceObserver((l) =>
+        (window as any).__longTasks.push(...l.getEntries().map((e) => e.duration)),
+      ).observe({
         type: 'longtask',
         buffered: false,
       });
     });
     let loaded = 0;
-    for (let stalls = 0; loaded < 1000 && stalls < 30; ) {
+    for (let stalls = 0; loaded < 1000 && stalls < 30;) {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForTimeout(60);
       const now = await page.locator('[data-testid="flight-card"]').count();
@@ -121,8 +133,16 @@ async function newPage(): Promise<Page> {
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     record('trip list rows loaded', String(count), count >= 1000);
-    record('trip list longest task while scrolling', `${Math.round(longest)} ms`, longest <= budgets.longTaskMs);
-    record('trip list JS heap', `${(heap.usedSize / KB / KB).toFixed(1)} MB`, heap.usedSize <= budgets.heapMb * KB * KB);
+    record(
+      'trip list longest task while scrolling',
+      `${Math.round(longest)} ms`,
+      longest <= budgets.longTaskMs,
+    );
+    record(
+      'trip list JS heap',
+      `${(heap.usedSize / KB / KB).toFixed(1)} MB`,
+      heap.usedSize <= budgets.heapMb * KB * KB,
+    );
   } catch (e) {
     record('trip list', `not measured (${(e as Error).message.split('\n')[0]})`, false);
   }

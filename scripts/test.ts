@@ -24,12 +24,15 @@ function readJson(path: string): any {
 mkdirSync('reports', { recursive: true });
 for (const f of ['reports/vitest.json', 'reports/playwright.json']) rmSync(f, { force: true });
 
-const chromium = spawnSync('bash', ['scripts/ensure-chromium.sh'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+const chromium = spawnSync('bash', ['scripts/ensure-chromium.sh'], {
+  encoding: 'utf8',
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 const chromiumPath = chromium.stdout.trim();
 if (chromium.status !== 0 || !chromiumPath) failures.push('chromium');
 
 run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('lint', 'npm', ['run', '--silent', 'lint']);
 run('unit and component tests', 'npx', [
   'vitest',
   'run',
@@ -43,7 +46,10 @@ if (unit) {
   failed += unit.numFailedTests ?? 0;
 } else failed += 1;
 
-if (run('test build', 'npx', ['vite', 'build', '--outDir', 'dist-test'], { VITE_TEST_HOOKS: 'true' }) && chromiumPath) {
+if (
+  run('test build', 'npx', ['vite', 'build', '--outDir', 'dist-test'], { VITE_TEST_HOOKS: 'true' }) &&
+  chromiumPath
+) {
   run('browser tests', 'npx', ['playwright', 'test'], {
     CHROMIUM_PATH: chromiumPath,
     PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json',

@@ -13,14 +13,22 @@ import { QuestionsService } from './data/sources/remote/questions_service';
 import { QuestionsRepository } from './data/repositories/questions_repository';
 
 const createUserBloc = () => new UserBloc(new UserDataRepository(new APICaller()));
-const createDashboardBloc = () => new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
-const createQuestionsBloc = () => new QuestionsBloc(new QuestionsRepository(new QuestionsService(new APICaller())));
+const createDashboardBloc = () =>
+  new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
+const createQuestionsBloc = () =>
+  new QuestionsBloc(new QuestionsRepository(new QuestionsService(new APICaller())));
 
 /**
  * The application-wide state holders, outermost first. Each but the settings holder
  * is created on first look-up and lives as long as the application.
  */
-export function AppProviders({ settingsBloc, children }: { settingsBloc: SettingsBloc; children: ReactNode }) {
+export function AppProviders({
+  settingsBloc,
+  children,
+}: {
+  settingsBloc: SettingsBloc;
+  children: ReactNode;
+}) {
   return (
     <BlocProvider type={UserBloc} create={createUserBloc}>
       <BlocProvider type={DashboardBloc} create={createDashboardBloc}>

@@ -12,6 +12,4 @@ import { readStartupLink } from './platform/startup_link';
 import { RootView } from './main_root';
 
 readStartupLink();
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <RootView />,
-);
+createRoot(document.getElementById('root') as HTMLElement).render(<RootView />);

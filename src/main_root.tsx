@@ -5,10 +5,21 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { createTheme, CssBaseline, ThemeProvider } from '@mui/material';
 import { Root } from './root_values';
-import { SettingsBloc, LocalLoaded, SettingsLoaded, ThemeModeLoaded, LoadSettings } from './bloc/settings/settings_bloc';
+import {
+  SettingsBloc,
+  LocalLoaded,
+  SettingsLoaded,
+  ThemeModeLoaded,
+  LoadSettings,
+} from './bloc/settings/settings_bloc';
 import { SettingsDataRepository } from './data/repositories/settings_repository';
 import { AppProviders } from './app_providers';
-import { AppLocalizations, canonicalLanguage, LocalizationsContext, setCurrentLocalizations } from './utils/app_localizations';
+import {
+  AppLocalizations,
+  canonicalLanguage,
+  LocalizationsContext,
+  setCurrentLocalizations,
+} from './utils/app_localizations';
 import { Navigator, NavigatorView } from './libraries/navigator/navigator';
 import { RouteGenerator } from './utils/route_generator';
 import { ToastHost } from './libraries/toast/toast';
@@ -42,7 +53,10 @@ function useRootVersion() {
 
 /** The root view: settings, application-wide holders, string tables, theme and the page stack. */
 export function RootView() {
-  const holder = useRef<{ settingsBloc: SettingsBloc; navigator: ReturnType<typeof Navigator.create> } | null>(null);
+  const holder = useRef<{
+    settingsBloc: SettingsBloc;
+    navigator: ReturnType<typeof Navigator.create>;
+  } | null>(null);
   if (!holder.current) {
     const settingsBloc = new SettingsBloc(new SettingsDataRepository());
     Root.fontFamily = 'Roboto';
@@ -100,7 +114,10 @@ export function RootView() {
   useEffect(() => {
     const update = () => {
       const portrait = window.innerHeight >= window.innerWidth;
-      SizeConfig.init({ maxWidth: window.innerWidth, maxHeight: window.innerHeight }, portrait ? 'portrait' : 'landscape');
+      SizeConfig.init(
+        { maxWidth: window.innerWidth, maxHeight: window.innerHeight },
+        portrait ? 'portrait' : 'landscape',
+      );
     };
     update();
     window.addEventListener('resize', update);
@@ -137,7 +154,11 @@ export function RootView() {
         <CacheProvider value={rtl ? rtlCache : ltrCache}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
-            <div className="app" dir={rtl ? 'rtl' : 'ltr'} style={{ fontFamily: `${fontFamily}, sans-serif` }}>
+            <div
+              className="app"
+              dir={rtl ? 'rtl' : 'ltr'}
+              style={{ fontFamily: `${fontFamily}, sans-serif` }}
+            >
               <NavigatorView navigator={navigator} />
               <ToastHost />
             </div>

@@ -9,7 +9,9 @@ async function jsonBody(c: Context<MockEnv>): Promise<Record<string, unknown>> {
 function required(c: Context<MockEnv>, body: Record<string, unknown>, fields: string[]) {
   const missing = fields.filter((f) => typeof body[f] !== 'string' || (body[f] as string).length === 0);
   if (missing.length === 0) return null;
-  const errors = Object.fromEntries(missing.map((f) => [f, [`The ${f.replaceAll('_', ' ')} field is required.`]]));
+  const errors = Object.fromEntries(
+    missing.map((f) => [f, [`The ${f.replaceAll('_', ' ')} field is required.`]]),
+  );
   return c.json({ status: 'error', message: 'The given data was invalid.', errors }, 422);
 }
 

@@ -3,15 +3,28 @@ import { createApp } from '../app';
 
 const json = { 'content-type': 'application/json' };
 
-async function call(app: ReturnType<typeof createApp>, method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await app.request(path, { method, headers: { ...json, ...headers }, body: body === undefined ? undefined : JSON.stringify(body) });
+async function call(
+  app: ReturnType<typeof createApp>,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
+  const res = await app.request(path, {
+    method,
+    headers: { ...json, ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return [res.status, await res.json()] as const;
 }
 
 describe('stand-in trips and bags', () => {
   it('a cancelled trip reads "cancelled"; cancelling again is refused', async () => {
     const app = createApp();
-    expect(await call(app, 'DELETE', '/api/mobile/traveler/trips/2/cancel')).toEqual([200, { status: 'success', message: 'Trip cancelled successfully' }]);
+    expect(await call(app, 'DELETE', '/api/mobile/traveler/trips/2/cancel')).toEqual([
+      200,
+      { status: 'success', message: 'Trip cancelled successfully' },
+    ]);
     expect((await call(app, 'GET', '/api/mobile/traveler/trips/2'))[1].status).toBe('cancelled');
     expect((await call(app, 'DELETE', '/api/mobile/traveler/trips/2/cancel'))[1].status).toBe('error');
     expect((await call(app, 'DELETE', '/api/mobile/traveler/trips/99/cancel'))[0]).toBe(404);
@@ -34,8 +47,16 @@ describe('stand-in trips and bags', () => {
 
   it('a wrong token is refused; the right one and none are served', async () => {
     const app = createApp();
-    expect((await call(app, 'GET', '/api/mobile/traveler/bags', undefined, { authorization: 'Bearer old' }))[0]).toBe(401);
-    expect((await call(app, 'GET', '/api/mobile/traveler/bags', undefined, { authorization: 'Bearer mock-access-token-7' }))[0]).toBe(200);
+    expect(
+      (await call(app, 'GET', '/api/mobile/traveler/bags', undefined, { authorization: 'Bearer old' }))[0],
+    ).toBe(401);
+    expect(
+      (
+        await call(app, 'GET', '/api/mobile/traveler/bags', undefined, {
+          authorization: 'Bearer mock-access-token-7',
+        })
+      )[0],
+    ).toBe(200);
     expect((await call(app, 'GET', '/api/mobile/traveler/bags'))[0]).toBe(200);
   });
 });

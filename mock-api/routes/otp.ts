@@ -26,7 +26,8 @@ async function body(c: Context<MockEnv>): Promise<Record<string, unknown>> {
   return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
-const refuse = (c: Context<MockEnv>, message: string, status: 400 | 422 = 400) => c.json({ status: 'error', message }, status);
+const refuse = (c: Context<MockEnv>, message: string, status: 400 | 422 = 400) =>
+  c.json({ status: 'error', message }, status);
 const text = (v: unknown) => (typeof v === 'string' && v.length > 0 ? v : null);
 
 /** One-time codes: the phone-link sign-in and the e-mail reset steps. */
@@ -36,14 +37,19 @@ export function otpRoutes(app: Hono<MockEnv>): void {
     const b = await body(c);
     const country = text(b['country_code']);
     const phone = text(b['phone_number']);
-    if (!country || !/^\+\d{1,3}$/.test(country)) return refuse(c, 'The country code format is invalid.', 422);
+    if (!country || !/^\+\d{1,3}$/.test(country))
+      return refuse(c, 'The country code format is invalid.', 422);
     if (!phone || !/^\d{6,15}$/.test(phone)) return refuse(c, 'The phone number format is invalid.', 422);
     if ('phone_reset_token' in b && !otp.resetTokens.includes(String(b['phone_reset_token']))) {
       return refuse(c, 'The reset link is not valid any more.');
     }
     const verifier = `otp-verifier-${++otp.issued}`;
     otp.verifiers[verifier] = country + phone;
-    return c.json({ status: 'success', message: 'The code has been sent to your phone.', data: { verifier } });
+    return c.json({
+      status: 'success',
+      message: 'The code has been sent to your phone.',
+      data: { verifier },
+    });
   });
 
   app.post('/api/dorvan/travelers/reset-password', async (c) => {

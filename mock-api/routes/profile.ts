@@ -53,7 +53,14 @@ function countryById(data: Record<string, unknown>, id: unknown): Place | undefi
 function byCountry(table: Record<string, Place[]>, country: Place | undefined): Place[] {
   if (!country) return [];
   const key = country.name.toLowerCase();
-  return table[key] ?? (key.includes('egypt') ? table.egypt : key.includes('united states') || key === 'usa' ? table['united states'] : []);
+  return (
+    table[key] ??
+    (key.includes('egypt')
+      ? table.egypt
+      : key.includes('united states') || key === 'usa'
+        ? table['united states']
+        : [])
+  );
 }
 
 function authorised(c: Context<MockEnv>): boolean {
@@ -67,7 +74,8 @@ function required(body: Record<string, unknown>, keys: string[]): Record<string,
   const errors: Record<string, string[]> = {};
   for (const k of keys) {
     const v = body[k];
-    if (typeof v !== 'string' || v.trim() === '') errors[k] = [`The ${k.replaceAll('_', ' ')} field is required.`];
+    if (typeof v !== 'string' || v.trim() === '')
+      errors[k] = [`The ${k.replaceAll('_', ' ')} field is required.`];
   }
   return Object.keys(errors).length ? errors : null;
 }
@@ -95,7 +103,10 @@ export function profileRoutes(app: Hono<MockEnv>): void {
     Object.assign(t, {
       first_name: body.first_name,
       last_name: body.last_name,
-      fullName: typeof body.fullName === 'string' ? body.fullName : `${String(body.first_name)} ${String(body.last_name)}`,
+      fullName:
+        typeof body.fullName === 'string'
+          ? body.fullName
+          : `${String(body.first_name)} ${String(body.last_name)}`,
       email: body.email,
       phone: { ...phone, country_code: body.country_code, phone_number: body.phone_number },
     });
@@ -112,7 +123,10 @@ export function profileRoutes(app: Hono<MockEnv>): void {
     if (!country) errors.country_id = ['The selected country id is invalid.'];
     if (!city) errors.city_id = ['The selected city id is invalid.'];
     if (Object.keys(errors).length) return c.json({ message: null, errors }, 422);
-    const state = body.state_id === undefined ? undefined : byCountry(STATES, country).find((x) => String(x.id) === String(body.state_id));
+    const state =
+      body.state_id === undefined
+        ? undefined
+        : byCountry(STATES, country).find((x) => String(x.id) === String(body.state_id));
     const t = data.traveler as Record<string, unknown>;
     const old = (t.address && typeof t.address === 'object' ? t.address : {}) as Record<string, unknown>;
     t.address = {
@@ -125,7 +139,12 @@ export function profileRoutes(app: Hono<MockEnv>): void {
       building_no: toInt(body.building_no),
       floor_no: toInt(body.floor_no),
       apartment_no: toInt(body.apartment_no),
-      country: { id: country!.id, name: country!.name, code: country!.code ?? null, currency: country!.currency ?? null },
+      country: {
+        id: country!.id,
+        name: country!.name,
+        code: country!.code ?? null,
+        currency: country!.currency ?? null,
+      },
       state: state ? { id: state.id, name: state.name, code: state.code ?? null } : null,
       city: { id: city!.id, name: city!.name, country_id: country!.id, state_id: null },
     };
@@ -155,5 +174,11 @@ export function profileRoutes(app: Hono<MockEnv>): void {
     return c.json(byCountry(STATES, countryById(c.get('state').data, c.req.query('country'))));
   });
 
-  app.get('/public/img/logo-landscape.d331e7b5.png', () => new Response(LOGO_SVG, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } }));
+  app.get(
+    '/public/img/logo-landscape.d331e7b5.png',
+    () =>
+      new Response(LOGO_SVG, {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      }),
+  );
 }

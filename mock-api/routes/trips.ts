@@ -56,15 +56,18 @@ export function tripsRoutes(app: Hono<MockEnv>): void {
       if (!text(field)) errors[field] = [`The ${label(field)} field is required.`];
     }
     for (const field of ['departure_date', 'landing_date']) {
-      if (text(field) && !DATE.test(text(field))) errors[field] = [`The ${label(field)} must be a date (yyyy-MM-dd).`];
+      if (text(field) && !DATE.test(text(field)))
+        errors[field] = [`The ${label(field)} must be a date (yyyy-MM-dd).`];
     }
     for (const field of ['departure_time', 'landing_time']) {
-      if (text(field) && !TIME.test(text(field))) errors[field] = [`The ${label(field)} must be a time (HH:mm).`];
+      if (text(field) && !TIME.test(text(field)))
+        errors[field] = [`The ${label(field)} must be a time (HH:mm).`];
     }
     const from = countryRecord(Number(text('destination_from')));
     const to = countryRecord(Number(text('destination_to')));
     const airline = airlineRecord(Number(text('airline_id')));
-    if (text('destination_from') && !from) errors['destination_from'] = ['The selected destination from is invalid.'];
+    if (text('destination_from') && !from)
+      errors['destination_from'] = ['The selected destination from is invalid.'];
     if (text('destination_to') && !to) errors['destination_to'] = ['The selected destination to is invalid.'];
     if (text('airline_id') && !airline) errors['airline_id'] = ['The selected airline is invalid.'];
     const upload = data.uploads.find((u) => String(u.id) === text('ticket_image'));
@@ -100,7 +103,8 @@ export function tripsRoutes(app: Hono<MockEnv>): void {
     if (denied) return denied;
     const trip = c.get('state').data.trips.find((t) => t.id === Number(c.req.param('id')));
     if (!trip) return notFound(c, 'Trip');
-    if (trip.status === 'cancelled') return c.json({ status: 'error', message: 'The trip is already cancelled' });
+    if (trip.status === 'cancelled')
+      return c.json({ status: 'error', message: 'The trip is already cancelled' });
     trip.status = 'cancelled';
     return c.json({ status: 'success', message: 'Trip cancelled successfully' });
   });

@@ -16,9 +16,13 @@ import { BagDetailsBloc, GetBagDetailsEvent, LoadedBagDetailsState } from './bag
 
 const api = startStandIn();
 
-const tripBloc = () => new TripDetailsBloc(new TripDetailsRepository(new TripDetailsService(new APICaller())));
+const tripBloc = () =>
+  new TripDetailsBloc(new TripDetailsRepository(new TripDetailsService(new APICaller())));
 
-async function states(bloc: TripDetailsBloc | BagDetailsBloc, ...events: Array<GetTripDetailsEvent | GetBagDetailsEvent>) {
+async function states(
+  bloc: TripDetailsBloc | BagDetailsBloc,
+  ...events: Array<GetTripDetailsEvent | GetBagDetailsEvent>
+) {
   const seen: unknown[] = [];
   const stop = bloc.subscribe((s: unknown) => seen.push(s));
   for (const e of events) bloc.add(e as never);
@@ -46,8 +50,16 @@ describe('TripDetailsBloc', () => {
     ['a list reply', { status: 200, body: '[]' }, 'Error Occurred'],
     ['a bare value', { status: 200, body: '42' }, 'Error Occurred'],
     ['404', { status: 404, body: '{"message":"Trip not found"}' }, 'Invalid Request: \nTrip not found'],
-    ['204', { status: 204 }, 'Error During Communication: \nNo reply from the server, check your internet connection and try again'],
-    ['a trip the reader refuses', { status: 200, body: '{"created_at":""}' }, '"created_at" is not a date-time: ""'],
+    [
+      '204',
+      { status: 204 },
+      'Error During Communication: \nNo reply from the server, check your internet connection and try again',
+    ],
+    [
+      'a trip the reader refuses',
+      { status: 200, body: '{"created_at":""}' },
+      '"created_at" is not a date-time: ""',
+    ],
   ])('%s: loading, then the error state', async (_name, rule, message) => {
     api.fail({ path: '/trips/7', ...rule });
     const bloc = tripBloc();
@@ -60,7 +72,8 @@ describe('TripDetailsBloc', () => {
 
 describe('BagDetailsBloc', () => {
   it('loads the bag as the stand-in has it now, also after it was received', async () => {
-    const newBloc = () => new BagDetailsBloc(new BagDetailsRepository(new BagDetailsService(new APICaller())));
+    const newBloc = () =>
+      new BagDetailsBloc(new BagDetailsRepository(new BagDetailsService(new APICaller())));
     const before = (await states(newBloc(), new GetBagDetailsEvent(102)))[1] as LoadedBagDetailsState;
     expect(before.bag.status?.id).toBe(2);
     const qr = api.state.data.bags.find((b) => b.json.id === 102)!.qrData;

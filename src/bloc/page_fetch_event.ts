@@ -30,5 +30,7 @@ export function pageFetchEvent<B extends EventBase>(Base: B) {
       return [this.isLoadMoreMode, this.pageSize, this.lang];
     }
   }
-  return PageFetchEvent as unknown as abstract new (options?: PageFetchOptions) => PageFetchEvent & InstanceType<B>;
+  return PageFetchEvent as unknown as abstract new (
+    options?: PageFetchOptions,
+  ) => PageFetchEvent & InstanceType<B>;
 }

@@ -5,7 +5,13 @@ import { TripsService } from '../data/sources/remote/trips_service';
 import { TripsRepository } from '../data/repositories/trips_repository';
 import { BagsService } from '../data/sources/remote/bags_service';
 import { BagsRepository } from '../data/repositories/bags_repository';
-import { GetTripsEvent, TripsBloc, ErrorTripsState, LoadedTripsState, LoadingTripsState } from './trips/index/trips_bloc';
+import {
+  GetTripsEvent,
+  TripsBloc,
+  ErrorTripsState,
+  LoadedTripsState,
+  LoadingTripsState,
+} from './trips/index/trips_bloc';
 import { BagsBloc, GetBagsEvent, ErrorBagsState, LoadedBagsState, LoadingBagsState } from './bags/bags_bloc';
 
 const api = startStandIn();
@@ -16,14 +22,20 @@ const more = { isLoadMoreMode: true };
 
 /** Each state as a short line: kind, records or message, load-more mark, last-page mark. */
 function describeState(s: unknown): string {
-  if (s instanceof LoadingTripsState || s instanceof LoadingBagsState) return `loading ${s.isLoadMoreMode} ${s.lastPageReached}`;
-  if (s instanceof LoadedTripsState) return `loaded ${s.trips.map((t) => t.id).join(',') || '-'} ${s.isLoadMoreMode} ${s.lastPageReached}`;
+  if (s instanceof LoadingTripsState || s instanceof LoadingBagsState)
+    return `loading ${s.isLoadMoreMode} ${s.lastPageReached}`;
+  if (s instanceof LoadedTripsState)
+    return `loaded ${s.trips.map((t) => t.id).join(',') || '-'} ${s.isLoadMoreMode} ${s.lastPageReached}`;
   if (s instanceof LoadedBagsState) return `loaded ${s.bags.length} ${s.isLoadMoreMode} ${s.lastPageReached}`;
-  if (s instanceof ErrorTripsState || s instanceof ErrorBagsState) return `error ${s.message.replace(/\s*\n/g, ' ')} ${s.isLoadMoreMode}`;
+  if (s instanceof ErrorTripsState || s instanceof ErrorBagsState)
+    return `error ${s.message.replace(/\s*\n/g, ' ')} ${s.isLoadMoreMode}`;
   return String(s);
 }
 
-async function run<E>(bloc: { add(e: E): void; subscribe(l: (s: unknown) => void): () => void; idle(): Promise<void> }, ...events: E[]) {
+async function run<E>(
+  bloc: { add(e: E): void; subscribe(l: (s: unknown) => void): () => void; idle(): Promise<void> },
+  ...events: E[]
+) {
   const seen: string[] = [];
   const stop = bloc.subscribe((s) => seen.push(describeState(s)));
   for (const e of events) bloc.add(e);
@@ -37,7 +49,14 @@ const pages = () => api.state.requests.map((r) => r.query.skipCount);
 describe('TripsBloc paging', () => {
   it('pages through all trips, completes at the first empty page and ignores load-more after it', async () => {
     const bloc = tripsBloc();
-    const seen = await run(bloc, new GetTripsEvent(), new GetTripsEvent(more), new GetTripsEvent(more), new GetTripsEvent(more), new GetTripsEvent(more));
+    const seen = await run(
+      bloc,
+      new GetTripsEvent(),
+      new GetTripsEvent(more),
+      new GetTripsEvent(more),
+      new GetTripsEvent(more),
+      new GetTripsEvent(more),
+    );
     expect(seen).toEqual([
       'loading false false',
       'loaded 25,24,23,22,21,20,19,18,17,16 false false',
@@ -67,21 +86,52 @@ describe('TripsBloc paging', () => {
   it('an empty first page completes the list; a load-more after it emits nothing', async () => {
     api.state.data.trips = [];
     const bloc = tripsBloc();
-    expect(await run(bloc, new GetTripsEvent(), new GetTripsEvent(more))).toEqual(['loading false false', 'loaded - false true']);
+    expect(await run(bloc, new GetTripsEvent(), new GetTripsEvent(more))).toEqual([
+      'loading false false',
+      'loaded - false true',
+    ]);
     expect([bloc.page, pages()]).toEqual([2, ['1']]);
   });
 
   it.each([
-    ['204', { status: 204 }, 'error Error During Communication: No reply from the server, check your internet connection and try again false'],
-    ['a lost connection', { drop: true }, 'error Error During Communication: No reply from the server, check your internet connection and try again false'],
-    ['503', { status: 503, body: '' }, 'error Error During Communication: The service is not available right now, please try again later false'],
-    ['401', { status: 401, body: '{"message":"Unauthenticated."}' }, 'error Unauthorised: Unauthenticated. false'],
-    ['a body that is not JSON', { status: 200, body: '<html></html>' }, 'error Error During Communication: The server sent a reply that cannot be read false'],
+    [
+      '204',
+      { status: 204 },
+      'error Error During Communication: No reply from the server, check your internet connection and try again false',
+    ],
+    [
+      'a lost connection',
+      { drop: true },
+      'error Error During Communication: No reply from the server, check your internet connection and try again false',
+    ],
+    [
+      '503',
+      { status: 503, body: '' },
+      'error Error During Communication: The service is not available right now, please try again later false',
+    ],
+    [
+      '401',
+      { status: 401, body: '{"message":"Unauthenticated."}' },
+      'error Unauthorised: Unauthenticated. false',
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, body: '<html></html>' },
+      'error Error During Communication: The server sent a reply that cannot be read false',
+    ],
     ['"data" null', { status: 200, body: '{"data":null}' }, 'error Error Occurred false'],
     ['a refused reply', { status: 200, body: '{"status":"error","data":[]}' }, 'error Error Occurred false'],
     ['a list reply', { status: 200, body: '[]' }, 'error The trip list reply is not an object false'],
-    ['a trip that is not an object', { status: 200, body: '{"data":[{"id":1},3]}' }, 'error Record 2 of the page is not an object false'],
-    ['a trip that fails its reader', { status: 200, body: '{"data":[{"departure_date":7}]}' }, 'error "departure_date" should be a text, not an integer false'],
+    [
+      'a trip that is not an object',
+      { status: 200, body: '{"data":[{"id":1},3]}' },
+      'error Record 2 of the page is not an object false',
+    ],
+    [
+      'a trip that fails its reader',
+      { status: 200, body: '{"data":[{"departure_date":7}]}' },
+      'error "departure_date" should be a text, not an integer false',
+    ],
   ])('%s: loading, then an error state; page unchanged', async (_name, rule, error) => {
     api.fail({ path: '/trips', ...rule });
     const bloc = tripsBloc();
@@ -113,15 +163,36 @@ describe('TripsBloc paging', () => {
 
 describe('BagsBloc paging', () => {
   it('pages through the bags: 10, then 2, then complete', async () => {
-    const seen = await run(bagsBloc(), new GetBagsEvent(), new GetBagsEvent(more), new GetBagsEvent(more), new GetBagsEvent(more));
-    expect(seen).toEqual(['loading false false', 'loaded 10 false false', 'loading true false', 'loaded 2 true false', 'loading true false', 'loaded 0 true true']);
+    const seen = await run(
+      bagsBloc(),
+      new GetBagsEvent(),
+      new GetBagsEvent(more),
+      new GetBagsEvent(more),
+      new GetBagsEvent(more),
+    );
+    expect(seen).toEqual([
+      'loading false false',
+      'loaded 10 false false',
+      'loading true false',
+      'loaded 2 true false',
+      'loading true false',
+      'loaded 0 true true',
+    ]);
     expect(pages()).toEqual(['1', '2', '3']);
   });
 
   it.each([
-    ['"data" null gives the failure text', '{"data":null}', 'error The bag list reply has no list of bags false'],
+    [
+      '"data" null gives the failure text',
+      '{"data":null}',
+      'error The bag list reply has no list of bags false',
+    ],
     ['a list reply gives "Error Occurred"', '[]', 'error Error Occurred false'],
-    ['a bag that is not an object', '{"data":[{"id":1},null]}', 'error Record 2 of the page is not an object false'],
+    [
+      'a bag that is not an object',
+      '{"data":[{"id":1},null]}',
+      'error Record 2 of the page is not an object false',
+    ],
   ])('%s', async (_name, body, error) => {
     api.fail({ path: '/bags', status: 200, body });
     const bloc = bagsBloc();

@@ -31,7 +31,9 @@ export abstract class RecordBloc<Event, State, Model> extends Bloc<Event, State>
       let next: State;
       try {
         const reply = decodeReply(await request());
-        next = isJsonObject(reply) ? new this.states.loaded(this.readRecord(reply)) : new this.states.error(errorOccurred());
+        next = isJsonObject(reply)
+          ? new this.states.loaded(this.readRecord(reply))
+          : new this.states.error(errorOccurred());
       } catch (e) {
         try {
           next = new this.states.error(failureText(e));

@@ -24,7 +24,10 @@ afterAll(() => server.close());
 
 function reply(status: number, body: string | null, contentType = 'application/json') {
   server.use(
-    http.all('http://api.test/*', () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } })),
+    http.all(
+      'http://api.test/*',
+      () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } }),
+    ),
   );
 }
 
@@ -45,18 +48,44 @@ describe('status table', () => {
     ['201 gives the reply', 201, '{}', 201],
     ['204 gives an empty list', 204, null, []],
     ['400 with message', 400, '{"message":"Bad"}', [BadRequestException, 'Bad']],
-    ['400 without message', 400, '{}', [BadRequestException, 'Internal server error, please try again later']],
-    ['401 with message', 401, '{"message":"Invalid credentials"}', [UnauthorisedException, 'Invalid credentials']],
+    [
+      '400 without message',
+      400,
+      '{}',
+      [BadRequestException, 'Internal server error, please try again later'],
+    ],
+    [
+      '401 with message',
+      401,
+      '{"message":"Invalid credentials"}',
+      [UnauthorisedException, 'Invalid credentials'],
+    ],
     ['401 with {} keeps the body text', 401, '{}', [UnauthorisedException, '{}']],
     ['403', 403, '{"message":"No"}', [UnauthorisedException, 'No']],
     ['404', 404, '{}', [BadRequestException, 'Internal server error, please try again later']],
     ['406', 406, '{"message":"Nope"}', [BadRequestException, 'Nope']],
-    ['406 on change-password', 406, '{"message":"Nope"}', [FetchDataException, 'Incorrect password'], '/api/change-password'],
-    ['422 with errors', 422, '{"errors":{"first_name":["The first name field is required."]}}', [UnprocessableEntity, 'First name : The first name field is required.']],
+    [
+      '406 on change-password',
+      406,
+      '{"message":"Nope"}',
+      [FetchDataException, 'Incorrect password'],
+      '/api/change-password',
+    ],
+    [
+      '422 with errors',
+      422,
+      '{"errors":{"first_name":["The first name field is required."]}}',
+      [UnprocessableEntity, 'First name : The first name field is required.'],
+    ],
     ['500 with {}', 500, '{}', [ServerErrorException, '500']],
     ['503 gives nothing', 503, '{}', null],
     ['418 falls through', 418, '{}', [FetchDataException, 'Error occurred : 418']],
-    ['an HTML error body has no parsed message', 502, '<html>Bad gateway</html>', [FetchDataException, 'Error occurred : 502']],
+    [
+      'an HTML error body has no parsed message',
+      502,
+      '<html>Bad gateway</html>',
+      [FetchDataException, 'Error occurred : 502'],
+    ],
     ['an empty error body has no parsed message', 500, '', [ServerErrorException, '500']],
     ['an HTML 503 still gives nothing', 503, '<html></html>', null],
   ];

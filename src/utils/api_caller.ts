@@ -109,7 +109,10 @@ export class APICaller {
 
   async postData(
     body: Record<string, unknown>,
-    { headers = {}, needAuthorization = false }: { headers?: Record<string, string>; needAuthorization?: boolean } = {},
+    {
+      headers = {},
+      needAuthorization = false,
+    }: { headers?: Record<string, string>; needAuthorization?: boolean } = {},
   ): Promise<ApiResult> {
     const url = this.url;
     headers['Accept'] = 'application/json';
@@ -133,8 +136,12 @@ export class APICaller {
   async setToken(authorization: string): Promise<void> {
     APICaller.token = authorization;
     // the writes are not waited for; a failed one is not reported
-    secureStore().write('token', authorization).catch(() => {});
-    preferences().setBool('loggedIn', true).catch(() => {});
+    secureStore()
+      .write('token', authorization)
+      .catch(() => {});
+    preferences()
+      .setBool('loggedIn', true)
+      .catch(() => {});
   }
 
   /** The local sign-out: forgets the token and the user, then removes the signed-in keys. */
@@ -157,7 +164,8 @@ export class APICaller {
     let text = '';
     const errors = obj['errors'];
     if (errors !== null && errors !== undefined) {
-      if (typeof errors !== 'object' || Array.isArray(errors)) throw new TypeError('"errors" is not an object');
+      if (typeof errors !== 'object' || Array.isArray(errors))
+        throw new TypeError('"errors" is not an object');
       for (const [name, value] of Object.entries(errors as Record<string, unknown>)) {
         const label = capitalizeFirst(name.replaceAll('_', ' '));
         let valueText: string;
@@ -206,7 +214,9 @@ export class APICaller {
         return [];
       case 400:
       case 404:
-        throw new BadRequestException(parsed ?? t('internal_server_error', 'Internal server error, please try again later'));
+        throw new BadRequestException(
+          parsed ?? t('internal_server_error', 'Internal server error, please try again later'),
+        );
       case 401:
       case 403:
         throw new UnauthorisedException(parsed ?? res.body);
@@ -214,7 +224,9 @@ export class APICaller {
         if (pathOf(res.url).includes('change-password')) {
           throw new FetchDataException(t('password_incorrect', 'Incorrect password'));
         }
-        throw new BadRequestException(parsed ?? t('internal_server_error', 'Internal server error, please try again later'));
+        throw new BadRequestException(
+          parsed ?? t('internal_server_error', 'Internal server error, please try again later'),
+        );
       case 422:
         throw new UnprocessableEntity(parsed ?? res.body);
       case 500:
@@ -222,7 +234,9 @@ export class APICaller {
       case 503:
         return null;
       default:
-        throw new FetchDataException(parsed ?? t('error_communicate_server', 'Error occurred') + ' : ' + res.status);
+        throw new FetchDataException(
+          parsed ?? t('error_communicate_server', 'Error occurred') + ' : ' + res.status,
+        );
     }
   }
 }

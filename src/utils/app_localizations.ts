@@ -35,7 +35,8 @@ export class AppLocalizations {
 
   /** Installs a decoded table; values become their text form. */
   static setTable(json: unknown): void {
-    if (!json || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('String table is not an object');
+    if (!json || typeof json !== 'object' || Array.isArray(json))
+      throw new TypeError('String table is not an object');
     const map = new Map<string, string>();
     for (const [k, v] of Object.entries(json as Record<string, unknown>)) {
       map.set(k, v === null ? 'null' : typeof v === 'string' ? v : JSON.stringify(v));

@@ -6,7 +6,12 @@ import { CustomRaisedButton } from '../ui/common/custom_raised_button';
 import { screenAwareSize } from './screen_aware';
 import { assetUrl } from './assets';
 
-const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const clamp2 = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 function ComingSoonDialog() {
   const purple = AppColors.primary.shade(100);
@@ -14,13 +19,29 @@ function ComingSoonDialog() {
     <div
       role="dialog"
       aria-modal="true"
-      style={{ position: 'relative', background: '#FFFFFF', borderRadius: 4, padding: 24, margin: 40, display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 'calc(100% - 80px)' }}
+      style={{
+        position: 'relative',
+        background: '#FFFFFF',
+        borderRadius: 4,
+        padding: 24,
+        margin: 40,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        maxWidth: 'calc(100% - 80px)',
+      }}
     >
-      <div style={{ ...AppTheme.headline1, color: purple, fontSize: 13, fontWeight: 400, ...clamp2 }}>A New Feature is</div>
+      <div style={{ ...AppTheme.headline1, color: purple, fontSize: 13, fontWeight: 400, ...clamp2 }}>
+        A New Feature is
+      </div>
       <div style={{ height: 8 }} />
       <div style={{ ...AppTheme.headline1, color: purple, fontSize: 18, ...clamp2 }}>COMING SOON</div>
       <div style={{ height: 20 }} />
-      <img src={assetUrl('assets/icons/ic_coming_soon.svg')} alt="" style={{ height: screenAwareSize(200) }} />
+      <img
+        src={assetUrl('assets/icons/ic_coming_soon.svg')}
+        alt=""
+        style={{ height: screenAwareSize(200) }}
+      />
       <div style={{ height: 20 }} />
       <div style={{ width: 'calc(100vw - 16px)', maxWidth: '100%' }}>
         <CustomRaisedButton

@@ -5,7 +5,9 @@ function env(name: string): string | undefined {
 }
 
 function defaultBaseUrl(): string {
-  return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : '';
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : '';
 }
 
 const testHooks = import.meta.env.MODE === 'test' || env('VITE_TEST_HOOKS') === 'true';

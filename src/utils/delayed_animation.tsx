@@ -16,7 +16,11 @@ export const entranceDurationMs = 800;
 const decelerate = 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)';
 
 function reducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 /** Fades its child in while sliding it up from 35 % of its height below, once `delay` has passed. Runs once. */
@@ -42,7 +46,9 @@ export function DelayedAnimation({ child, children, delay }: DelayedAnimationPro
       style={{
         opacity: started ? 1 : 0,
         transform: started ? 'none' : 'translateY(35%)',
-        transition: animate ? `opacity ${entranceDurationMs}ms linear, transform ${entranceDurationMs}ms ${decelerate}` : undefined,
+        transition: animate
+          ? `opacity ${entranceDurationMs}ms linear, transform ${entranceDurationMs}ms ${decelerate}`
+          : undefined,
       }}
     >
       {child ?? children}

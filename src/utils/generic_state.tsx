@@ -18,19 +18,62 @@ export interface GenericStateProps {
 }
 
 /** The common panel for empty, error and information states. */
-export function GenericState({ image, imageSize, title, titleStyle, subtitle, buttonText, onPressed, hideButton }: GenericStateProps) {
+export function GenericState({
+  image,
+  imageSize,
+  title,
+  titleStyle,
+  subtitle,
+  buttonText,
+  onPressed,
+  hideButton,
+}: GenericStateProps) {
   useLocalizations();
   const t = (k: string) => AppLocalizations.translateInstant(k, k);
   return (
-    <div style={{ overflowY: 'auto', margin: '16px 12px', padding: '20px 12px', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'stretch' }}>
-      {image && <img src={assetUrl(image)} alt="" width={imageSize} height={imageSize} style={{ alignSelf: 'center' }} />}
+    <div
+      style={{
+        overflowY: 'auto',
+        margin: '16px 12px',
+        padding: '20px 12px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'stretch',
+      }}
+    >
+      {image && (
+        <img
+          src={assetUrl(image)}
+          alt=""
+          width={imageSize}
+          height={imageSize}
+          style={{ alignSelf: 'center' }}
+        />
+      )}
       <div style={{ height: 16 }} />
       {title && (
-        <div style={{ textAlign: 'center', ...(titleStyle ?? { ...AppTheme.headline4, fontSize: 16, fontWeight: 500 }) }}>{t(title)}</div>
+        <div
+          style={{
+            textAlign: 'center',
+            ...(titleStyle ?? { ...AppTheme.headline4, fontSize: 16, fontWeight: 500 }),
+          }}
+        >
+          {t(title)}
+        </div>
       )}
       <div style={{ height: 4 }} />
       {subtitle && (
-        <div style={{ margin: '0 12px', textAlign: 'center', ...AppTheme.caption, fontSize: 13, fontWeight: 500, whiteSpace: 'pre-line' }}>
+        <div
+          style={{
+            margin: '0 12px',
+            textAlign: 'center',
+            ...AppTheme.caption,
+            fontSize: 13,
+            fontWeight: 500,
+            whiteSpace: 'pre-line',
+          }}
+        >
           {t(subtitle)}
         </div>
       )}
@@ -53,8 +96,22 @@ export function GenericState({ image, imageSize, title, titleStyle, subtitle, bu
 /** The error panel: "Error Occurred", the message and "Try again". */
 export function ErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
-    <div style={{ margin: '0 16px', display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1 }}>
-      <GenericState imageSize={40} title="error_occurred" subtitle={message} buttonText="try_again" onPressed={onRetry} />
+    <div
+      style={{
+        margin: '0 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        flex: 1,
+      }}
+    >
+      <GenericState
+        imageSize={40}
+        title="error_occurred"
+        subtitle={message}
+        buttonText="try_again"
+        onPressed={onRetry}
+      />
     </div>
   );
 }
@@ -67,7 +124,12 @@ export function EmptyPanel() {
         image="assets/images/empty_vector.svg"
         imageSize={70}
         title="no_data"
-        titleStyle={{ ...AppTheme.caption, color: AppColors.primary.shade(50), fontSize: 14, fontWeight: 700 }}
+        titleStyle={{
+          ...AppTheme.caption,
+          color: AppColors.primary.shade(50),
+          fontSize: 14,
+          fontWeight: 700,
+        }}
         hideButton
       />
     </div>

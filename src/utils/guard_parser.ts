@@ -43,8 +43,7 @@ export class GuardParser {
         break;
       case 'String':
         if (typeof value === 'string') return value as KindType<K>;
-        if (typeof value === 'number' && Number.isInteger(value))
-          return String(value) as KindType<K>;
+        if (typeof value === 'number' && Number.isInteger(value)) return String(value) as KindType<K>;
         break;
       case 'bool':
         if (typeof value === 'boolean') return value as KindType<K>;
@@ -54,4 +53,3 @@ export class GuardParser {
     return null;
   }
 }
-

@@ -3,8 +3,14 @@ import { AppColors } from '../ui/style/app_colors';
 /** The common loading indicator: a pulsing ball in a square. */
 export function LoadingWidget({ size = 40 }: { size?: number }) {
   return (
-    <div role="progressbar" aria-label="Loading" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%' }}>
-      <div style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      role="progressbar"
+      aria-label="Loading"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%' }}
+    >
+      <div
+        style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <div
           style={{
             width: size,

@@ -10,15 +10,58 @@ const api = startStandIn();
 describe('flattenFormFields', () => {
   const file = new File(['x'], 'ticket.png', { type: 'image/png' });
   it.each([
-    ['plain values as text', { a: 'x', n: 3, t: true, f: false }, [['a', 'x'], ['n', '3'], ['t', 'true'], ['f', 'false']]],
+    [
+      'plain values as text',
+      { a: 'x', n: 3, t: true, f: false },
+      [
+        ['a', 'x'],
+        ['n', '3'],
+        ['t', 'true'],
+        ['f', 'false'],
+      ],
+    ],
     ['null and absent members are left out', { a: null, b: undefined, c: '' }, [['c', '']]],
-    ['a map adds its keys', { m: { k: 1, n: { deep: 'y' } } }, [['m[k]', '1'], ['m[n][deep]', 'y']]],
-    ['plain list items repeat the name', { ids: [4, 5] }, [['ids', '4'], ['ids', '5']]],
-    ['maps and lists in a list get indices from 0', { l: [{ a: 1 }, [2, 3], { a: 4 }] }, [['l[0][a]', '1'], ['l[1]', '2'], ['l[1]', '3'], ['l[2][a]', '4']]],
+    [
+      'a map adds its keys',
+      { m: { k: 1, n: { deep: 'y' } } },
+      [
+        ['m[k]', '1'],
+        ['m[n][deep]', 'y'],
+      ],
+    ],
+    [
+      'plain list items repeat the name',
+      { ids: [4, 5] },
+      [
+        ['ids', '4'],
+        ['ids', '5'],
+      ],
+    ],
+    [
+      'maps and lists in a list get indices from 0',
+      { l: [{ a: 1 }, [2, 3], { a: 4 }] },
+      [
+        ['l[0][a]', '1'],
+        ['l[1]', '2'],
+        ['l[1]', '3'],
+        ['l[2][a]', '4'],
+      ],
+    ],
     ['an empty list or map sends nothing', { l: [], m: {} }, []],
     [
       'survey answers',
-      { surveyQuestions: { date: [{ question_id: '1', answer: '2026-07-01' }], radio: [{ question_id: 10, answer: 1, subcategories_answer: [{ subcategory_id: 30, weightOrCount: null }] }] } },
+      {
+        surveyQuestions: {
+          date: [{ question_id: '1', answer: '2026-07-01' }],
+          radio: [
+            {
+              question_id: 10,
+              answer: 1,
+              subcategories_answer: [{ subcategory_id: 30, weightOrCount: null }],
+            },
+          ],
+        },
+      },
       [
         ['surveyQuestions[date][0][question_id]', '1'],
         ['surveyQuestions[date][0][answer]', '2026-07-01'],
@@ -42,7 +85,11 @@ describe('postMultipart', () => {
     AppConfig.requestTimeoutMs = 50_000;
   });
 
-  const upload = () => postMultipart('/api/mobile/shopper/orders/fileUpload?is_item=false', toFormData([['file', new File(['png'], 't.png')]]));
+  const upload = () =>
+    postMultipart(
+      '/api/mobile/shopper/orders/fileUpload?is_item=false',
+      toFormData([['file', new File(['png'], 't.png')]]),
+    );
 
   it('sends the stored token, Accept JSON and the browser-made multipart type', async () => {
     await secureStore().write('token', 'Bearer mock-access-token-7');

@@ -40,36 +40,68 @@ function page<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage
   return Page;
 }
 
-const LandingSplashScreen = page(() => import('../ui/modules/splash/landing_splash_screen').then((m) => m.LandingSplashScreen));
-const HomeNavigationPage = page(() => import('../ui/modules/navigation/home_navigation_page').then((m) => m.HomeNavigationPage));
+const LandingSplashScreen = page(() =>
+  import('../ui/modules/splash/landing_splash_screen').then((m) => m.LandingSplashScreen),
+);
+const HomeNavigationPage = page(() =>
+  import('../ui/modules/navigation/home_navigation_page').then((m) => m.HomeNavigationPage),
+);
 const AuthPage = page(() => import('../ui/modules/auth/auth_page').then((m) => m.AuthPage));
-const RestPasswordOTPScreen = page(() => import('../ui/modules/auth/rest_password_otp_screen').then((m) => m.RestPasswordOTPScreen));
+const RestPasswordOTPScreen = page(() =>
+  import('../ui/modules/auth/rest_password_otp_screen').then((m) => m.RestPasswordOTPScreen),
+);
 const RestPasswordPasswordScreen = page(() =>
   import('../ui/modules/auth/rest_password_password_screen').then((m) => m.RestPasswordPasswordScreen),
 );
-const DirectedLoginScreen = page(() => import('../ui/modules/auth/directed_login_screen').then((m) => m.DirectedLoginScreen));
-const DirectedLoginOTPScreen = page(() => import('../ui/modules/auth/directed_login_otp_screen').then((m) => m.DirectedLoginOTPScreen));
+const DirectedLoginScreen = page(() =>
+  import('../ui/modules/auth/directed_login_screen').then((m) => m.DirectedLoginScreen),
+);
+const DirectedLoginOTPScreen = page(() =>
+  import('../ui/modules/auth/directed_login_otp_screen').then((m) => m.DirectedLoginOTPScreen),
+);
 const DirectedLoginPasswordScreen = page(() =>
   import('../ui/modules/auth/directed_login_password_screen').then((m) => m.DirectedLoginPasswordScreen),
 );
-const TripsListingPage = page(() => import('../ui/modules/trips/trips_listing_page').then((m) => m.TripsListingPage));
+const TripsListingPage = page(() =>
+  import('../ui/modules/trips/trips_listing_page').then((m) => m.TripsListingPage),
+);
 const ScanPage = page(() => import('../ui/modules/bags/scan_page').then((m) => m.ScanPage));
-const TripDetailsPage = page(() => import('../ui/modules/trips/trip_details_page').then((m) => m.TripDetailsPage));
+const TripDetailsPage = page(() =>
+  import('../ui/modules/trips/trip_details_page').then((m) => m.TripDetailsPage),
+);
 const TripAddPage = page(() => import('../ui/modules/trips/trip_add_page').then((m) => m.TripAddPage));
-const BagsListingPage = page(() => import('../ui/modules/bags/bags_listing_page').then((m) => m.BagsListingPage));
+const BagsListingPage = page(() =>
+  import('../ui/modules/bags/bags_listing_page').then((m) => m.BagsListingPage),
+);
 const FaqsPage = page(() => import('../ui/modules/more/faqs_page').then((m) => m.FaqsPage));
 const BillingPage = page(() => import('../ui/modules/profile/billing_page').then((m) => m.BillingPage));
-const BillingAddCardPage = page(() => import('../ui/modules/profile/billing_add_card_page').then((m) => m.BillingAddCardPage));
-const MyAccountPage = page(() => import('../ui/modules/profile/my_account_page').then((m) => m.MyAccountPage));
-const ResetPasswordPage = page(() => import('../ui/modules/profile/reset_password_page').then((m) => m.ResetPasswordPage));
-const SocialNetworkPage = page(() => import('../ui/modules/profile/social_network_page').then((m) => m.SocialNetworkPage));
-const LegalDocumentsPage = page(() => import('../ui/modules/profile/legal_documents_page').then((m) => m.LegalDocumentsPage));
-const EditProfilePage = page(() => import('../ui/modules/profile/edit_profile_page').then((m) => m.EditProfilePage));
+const BillingAddCardPage = page(() =>
+  import('../ui/modules/profile/billing_add_card_page').then((m) => m.BillingAddCardPage),
+);
+const MyAccountPage = page(() =>
+  import('../ui/modules/profile/my_account_page').then((m) => m.MyAccountPage),
+);
+const ResetPasswordPage = page(() =>
+  import('../ui/modules/profile/reset_password_page').then((m) => m.ResetPasswordPage),
+);
+const SocialNetworkPage = page(() =>
+  import('../ui/modules/profile/social_network_page').then((m) => m.SocialNetworkPage),
+);
+const LegalDocumentsPage = page(() =>
+  import('../ui/modules/profile/legal_documents_page').then((m) => m.LegalDocumentsPage),
+);
+const EditProfilePage = page(() =>
+  import('../ui/modules/profile/edit_profile_page').then((m) => m.EditProfilePage),
+);
 const AboutUsPage = page(() => import('../ui/modules/more/about_us_page').then((m) => m.AboutUsPage));
 const AboutAppPage = page(() => import('../ui/modules/more/about_app_page').then((m) => m.AboutAppPage));
 const HelpPage = page(() => import('../ui/modules/more/help_page').then((m) => m.HelpPage));
-const ContactUsFormPage = page(() => import('../ui/modules/more/contact_us_form_page').then((m) => m.ContactUsFormPage));
-const BagDetailsPage = page(() => import('../ui/modules/bags/bag_details_page').then((m) => m.BagDetailsPage));
+const ContactUsFormPage = page(() =>
+  import('../ui/modules/more/contact_us_form_page').then((m) => m.ContactUsFormPage),
+);
+const BagDetailsPage = page(() =>
+  import('../ui/modules/bags/bag_details_page').then((m) => m.BagDetailsPage),
+);
 const HelpChatPage = page(() => import('../ui/modules/more/help_chat_page').then((m) => m.HelpChatPage));
 const SettingsPage = page(() => import('../ui/modules/more/settings_page').then((m) => m.SettingsPage));
 
@@ -114,7 +146,10 @@ const table: ReadonlyArray<readonly [string, Builder]> = [
 
 export const routeNames: readonly string[] = table.map(([n]) => n);
 
-const preloadable: Readonly<Record<string, { preload(): Promise<unknown> }>> = { '/': LandingSplashScreen, '/authPage': AuthPage };
+const preloadable: Readonly<Record<string, { preload(): Promise<unknown> }>> = {
+  '/': LandingSplashScreen,
+  '/authPage': AuthPage,
+};
 
 /** Starts loading a route's page code ahead of its first use. */
 export function preloadRoute(name: string): Promise<unknown> {
@@ -127,7 +162,17 @@ if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') void prelo
 function ErrorPage() {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <header style={{ height: 56, background: '#4F2F70', color: '#FFFFFF', display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: 20 }}>
+      <header
+        style={{
+          height: 56,
+          background: '#4F2F70',
+          color: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 16px',
+          fontSize: 20,
+        }}
+      >
         <h1 style={{ fontSize: 20, margin: 0, fontWeight: 500 }}>Error</h1>
       </header>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>ERROR</div>
@@ -146,7 +191,8 @@ export class RouteGenerator {
   static generateRoute(settings: RouteSettings): PageRoute {
     const row = table.find(([name]) => name === settings.name);
     if (!row) return RouteGenerator._errorRoute();
-    if (row[0] === '/directedLoginScreen' && !Array.isArray(settings.arguments)) return RouteGenerator._errorRoute();
+    if (row[0] === '/directedLoginScreen' && !Array.isArray(settings.arguments))
+      return RouteGenerator._errorRoute();
     const build = row[1];
     const args = settings.arguments;
     return { settings: { name: row[0] }, build: () => suspended(build(args)) };

@@ -20,7 +20,10 @@ export class SizeConfig {
   static _blockWidth = 0;
   static _blockHeight = 0;
 
-  static init(constraints: { maxWidth: number; maxHeight: number }, orientation: 'portrait' | 'landscape'): void {
+  static init(
+    constraints: { maxWidth: number; maxHeight: number },
+    orientation: 'portrait' | 'landscape',
+  ): void {
     if (orientation === 'portrait') {
       SizeConfig.screenWidth = constraints.maxWidth;
       SizeConfig.screenHeight = constraints.maxHeight;

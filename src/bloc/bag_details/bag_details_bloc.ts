@@ -17,11 +17,16 @@ export * from './bag_details_state';
 /** Loads one bag. */
 export class BagDetailsBloc extends RecordBloc<BagDetailsEvent, BagDetailsState, BagModel> {
   constructor(readonly repository: BagDetailsRepository) {
-    super(new InitialBagDetailsState(), { loading: LoadingBagDetailsState, loaded: LoadedBagDetailsState, error: ErrorBagDetailsState });
+    super(new InitialBagDetailsState(), {
+      loading: LoadingBagDetailsState,
+      loaded: LoadedBagDetailsState,
+      error: ErrorBagDetailsState,
+    });
   }
 
   protected async *mapEventToState(event: BagDetailsEvent): AsyncGenerator<BagDetailsState> {
-    if (event instanceof GetBagDetailsEvent) yield* this.load(() => this.repository.getBagDetailsEvent(event.bagId));
+    if (event instanceof GetBagDetailsEvent)
+      yield* this.load(() => this.repository.getBagDetailsEvent(event.bagId));
   }
 
   protected readRecord(json: Json) {

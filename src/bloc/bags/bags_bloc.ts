@@ -4,7 +4,13 @@ import type { BagsRepository } from '../../data/repositories/bags_repository';
 import { isRefused } from '../../data/sources/remote/reply';
 import { PagedListBloc, type PageRecords } from '../paged_list_bloc';
 import { GetBagsEvent, type BagsEvent } from './bags_event';
-import { ErrorBagsState, InitialBagsState, LoadedBagsState, LoadingBagsState, type BagsState } from './bags_state';
+import {
+  ErrorBagsState,
+  InitialBagsState,
+  LoadedBagsState,
+  LoadingBagsState,
+  type BagsState,
+} from './bags_state';
 
 export * from './bags_event';
 export * from './bags_state';
@@ -12,7 +18,11 @@ export * from './bags_state';
 /** Pages through the bags assigned to the traveler. */
 export class BagsBloc extends PagedListBloc<BagsEvent, BagsState, BagModel> {
   constructor(readonly repository: BagsRepository) {
-    super(new InitialBagsState(), { loading: LoadingBagsState, loaded: LoadedBagsState, error: ErrorBagsState });
+    super(new InitialBagsState(), {
+      loading: LoadingBagsState,
+      loaded: LoadedBagsState,
+      error: ErrorBagsState,
+    });
   }
 
   protected async *mapEventToState(event: BagsEvent): AsyncGenerator<BagsState> {

@@ -26,11 +26,19 @@ async function load(bloc: DashboardBloc, event = new GetDashboardEvent()) {
 
 const content = (bloc: DashboardBloc) => {
   const m = bloc.dashboardModel;
-  return [m.latestTrips.map((t) => t.id), m.latestBags.map((b) => b.id), m.bagPrice, m.bagPriceCurrency, m.kiloPrice, m.kiloPriceCurrency];
+  return [
+    m.latestTrips.map((t) => t.id),
+    m.latestBags.map((b) => b.id),
+    m.bagPrice,
+    m.bagPriceCurrency,
+    m.kiloPrice,
+    m.kiloPriceCurrency,
+  ];
 };
 
 const newBloc = () => new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
-const once = (body: unknown) => api.fail({ path: 'profile-home', status: 200, body: JSON.stringify(body), times: 1 });
+const once = (body: unknown) =>
+  api.fail({ path: 'profile-home', status: 200, body: JSON.stringify(body), times: 1 });
 
 describe('DashboardBloc', () => {
   it('fills its one model from the reply; later loads keep what a reply leaves out', async () => {
@@ -43,13 +51,27 @@ describe('DashboardBloc', () => {
     once({ latest_bags: [], bags_kilos_prices: { bagPrice: '60', kilos_price_currency: { name: null } } });
     const second = await load(bloc);
     expect(content(bloc)).toEqual([[25, 24, 23], [], '60', 'USD', '5', 'USD']);
-    expect((second[1] as LoadedDashboardState).dashboardModel).toBe((first[1] as LoadedDashboardState).dashboardModel);
+    expect((second[1] as LoadedDashboardState).dashboardModel).toBe(
+      (first[1] as LoadedDashboardState).dashboardModel,
+    );
   });
 
   it.each([
-    ['a bag price that is a number', { latest_trips: [], bags_kilos_prices: { bagPrice: 50 } }, '"bagPrice" should be a text'],
-    ['a trip that is not an object', { latest_trips: [{ id: 1 }, 'x'], latest_bags: [] }, 'Element 2 of "latest_trips" is not an object'],
-    ['prices that cannot be looked into', { latest_trips: [], bags_kilos_prices: 'none' }, '"bags_kilos_prices" should be an object'],
+    [
+      'a bag price that is a number',
+      { latest_trips: [], bags_kilos_prices: { bagPrice: 50 } },
+      '"bagPrice" should be a text',
+    ],
+    [
+      'a trip that is not an object',
+      { latest_trips: [{ id: 1 }, 'x'], latest_bags: [] },
+      'Element 2 of "latest_trips" is not an object',
+    ],
+    [
+      'prices that cannot be looked into',
+      { latest_trips: [], bags_kilos_prices: 'none' },
+      '"bags_kilos_prices" should be an object',
+    ],
     ['a list reply', [], 'Error Occurred'],
     ['a refused reply', { status: 'error', latest_trips: [] }, 'Error Occurred'],
   ])('%s: an error state, and the model of the last load stays whole', async (_name, body, message) => {

@@ -93,7 +93,10 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     let kiloPriceCurrency: string | undefined;
     if (prices) {
       bagPrice = textOrKeep(prices['bagPrice'], 'bagPrice');
-      bagPriceCurrency = textOrKeep(objectOrNull(prices['bag_price_currency'], 'bag_price_currency')?.['name'], 'name');
+      bagPriceCurrency = textOrKeep(
+        objectOrNull(prices['bag_price_currency'], 'bag_price_currency')?.['name'],
+        'name',
+      );
       kiloPrice = textOrKeep(prices['kiloPrice'], 'kiloPrice');
       kiloPriceCurrency = textOrKeep(
         objectOrNull(prices['kilos_price_currency'], 'kilos_price_currency')?.['name'],

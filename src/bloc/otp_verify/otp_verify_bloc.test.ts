@@ -152,9 +152,14 @@ describe('OtpVerifyBloc request and reply', () => {
     bloc.otpCode = '1234';
     expect(bloc.state).toBeInstanceOf(OtpVerifyInitial);
     bloc.reset();
-    expect([bloc.countryCode, bloc.phoneNumber, bloc.phoneNumberChanged, bloc.phoneResetToken, bloc.verifier, bloc.otpCode]).toEqual(
-      Array(6).fill(undefined),
-    );
+    expect([
+      bloc.countryCode,
+      bloc.phoneNumber,
+      bloc.phoneNumberChanged,
+      bloc.phoneResetToken,
+      bloc.verifier,
+      bloc.otpCode,
+    ]).toEqual(Array(6).fill(undefined));
   });
 
   it('sends the reset token only for an edited number, and never the stored token', async () => {
@@ -171,13 +176,38 @@ describe('OtpVerifyBloc request and reply', () => {
 
   it.each([
     ['503', () => new HttpResponse(null, { status: 503 }), 'Error occurred', null],
-    ['success without message', () => HttpResponse.json({ status: 'success', data: { verifier: 'v' } }), 'Error occurred', null],
-    ['a refusal with message', () => HttpResponse.json({ status: 'error', message: 'Unknown number' }), 'Error occurred', 'Unknown number'],
-    ['success without verifier', () => HttpResponse.json({ status: 'success', message: 'm', data: {} }), 'Error occurred', 'm'],
-    ['success with "data" not an object', () => HttpResponse.json({ status: 'success', message: 'm', data: [] }), /data/, 'm'],
+    [
+      'success without message',
+      () => HttpResponse.json({ status: 'success', data: { verifier: 'v' } }),
+      'Error occurred',
+      null,
+    ],
+    [
+      'a refusal with message',
+      () => HttpResponse.json({ status: 'error', message: 'Unknown number' }),
+      'Error occurred',
+      'Unknown number',
+    ],
+    [
+      'success without verifier',
+      () => HttpResponse.json({ status: 'success', message: 'm', data: {} }),
+      'Error occurred',
+      'm',
+    ],
+    [
+      'success with "data" not an object',
+      () => HttpResponse.json({ status: 'success', message: 'm', data: [] }),
+      /data/,
+      'm',
+    ],
     ['204', () => new HttpResponse(null, { status: 204 }), /no body/, null],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), /SyntaxError/, null],
-    ['422', () => HttpResponse.json({ message: 'The phone number format is invalid.' }, { status: 422 }), /phone number format is invalid/, null],
+    [
+      '422',
+      () => HttpResponse.json({ message: 'The phone number format is invalid.' }, { status: 422 }),
+      /phone number format is invalid/,
+      null,
+    ],
     ['a dropped connection', () => HttpResponse.error(), /SocketException/, null],
   ] as const)('%s: an error, the limit not touched', async (_name, make, message, toastText) => {
     replyWith(make);

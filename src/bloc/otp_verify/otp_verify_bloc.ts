@@ -7,7 +7,13 @@ import { errorText } from '../../utils/app_exception';
 import { logger } from '../../utils/logger';
 import { ToastColors, Utils } from '../../utils/utils';
 import { RequestOtpEvent, type OtpVerifyEvent } from './otp_verify_event';
-import { ErrorOtpState, LoadedOtpState, LoadingOtpState, OtpVerifyInitial, type OtpVerifyState } from './otp_verify_state';
+import {
+  ErrorOtpState,
+  LoadedOtpState,
+  LoadingOtpState,
+  OtpVerifyInitial,
+  type OtpVerifyState,
+} from './otp_verify_state';
 
 export * from './otp_verify_event';
 export * from './otp_verify_state';
@@ -94,7 +100,10 @@ export class OtpVerifyBloc extends Bloc<OtpVerifyEvent, OtpVerifyState> {
     try {
       const caller = new APICaller();
       caller.setUrl('/api/dorvan/travelers/request-otp');
-      const body: Record<string, unknown> = { country_code: this.countryCode ?? null, phone_number: this.phoneNumber ?? null };
+      const body: Record<string, unknown> = {
+        country_code: this.countryCode ?? null,
+        phone_number: this.phoneNumber ?? null,
+      };
       if (this.phoneNumberChanged === true) body['phone_reset_token'] = this.phoneResetToken ?? null;
       const result = await caller.postData(body);
       if (result === null) {

@@ -15,7 +15,10 @@ import type { QuestionModel } from '../../data/model/question_model';
 
 const api = startStandIn();
 
-async function send(bloc: QuestionsBloc, event: GetQuestionsEvent | ResetQuestionsEvent = new GetQuestionsEvent()) {
+async function send(
+  bloc: QuestionsBloc,
+  event: GetQuestionsEvent | ResetQuestionsEvent = new GetQuestionsEvent(),
+) {
   const seen: unknown[] = [];
   const stop = bloc.subscribe((s) => seen.push(s));
   bloc.add(event);
@@ -73,9 +76,20 @@ describe('QuestionsBloc loading', () => {
 
   it.each([
     ['an object reply', { status: 200, body: '{"data":[]}' }, 'Error Occurred'],
-    ['204', { status: 204 }, 'Error During Communication: \nNo reply from the server, check your internet connection and try again'],
+    [
+      '204',
+      { status: 204 },
+      'Error During Communication: \nNo reply from the server, check your internet connection and try again',
+    ],
     ['a question that is not an object', { status: 200, body: '[1]' }, 'Question 1 is not an object'],
-    ['a question without an order', { status: 200, body: '[{"question_type":2,"is_active":1},{"question_type":2,"is_active":1,"question_order":1}]' }, 'A question has no order'],
+    [
+      'a question without an order',
+      {
+        status: 200,
+        body: '[{"question_type":2,"is_active":1},{"question_type":2,"is_active":1,"question_order":1}]',
+      },
+      'A question has no order',
+    ],
   ])('%s: the error state, not qualified', async (_name, rule, message) => {
     api.fail({ path: 'survey-questions', ...rule });
     const seen = await send(bloc);
@@ -88,7 +102,11 @@ describe('QuestionsBloc loading', () => {
     bloc.radioDataList.forEach((q) => answer(q, 'N'));
     bloc.getRadioQuestions();
     expect(await send(bloc, new ResetQuestionsEvent())).toEqual([new InitialQuestionsState()]);
-    expect([bloc.dateDataList.length, bloc.radioDataList.length, bloc.reachedQualification]).toEqual([0, 0, false]);
+    expect([bloc.dateDataList.length, bloc.radioDataList.length, bloc.reachedQualification]).toEqual([
+      0,
+      0,
+      false,
+    ]);
   });
 });
 
@@ -102,11 +120,31 @@ describe('QuestionsBloc.getRadioQuestions', () => {
   it.each<[string, Answer[], number[], boolean]>([
     ['nothing answered', [], [10], false],
     ['five No answers stop the walk', ['N', 'N', 'N', 'N', 'N'], [10, 11, 12, 13, 14], true],
-    ['a Yes without room does not count towards five', ['Y+', 'Y0', 'N', 'N', 'N', 'N'], [10, 11, 12, 13, 14, 15], true],
+    [
+      'a Yes without room does not count towards five',
+      ['Y+', 'Y0', 'N', 'N', 'N', 'N'],
+      [10, 11, 12, 13, 14, 15],
+      true,
+    ],
     ['a Yes without amounts is the last shown', ['N', 'Y?', 'N'], [10, 11], false],
-    ['an unanswered question stops the walk whatever follows', ['N', '-', 'N', 'N', 'N', 'N', 'N'], [10, 11], false],
-    ['a Yes to a question without subcategories is complete', ['Y0', 'Y0', 'Y0', 'Y0', 'Y?', 'Y0'], [10, 11, 12, 13, 14, 15, 16], false],
-    ['every question answered completely qualifies', ['Y0', 'Y0', 'Y0', 'Y0', 'Y?', 'Y0', 'Y+'], [10, 11, 12, 13, 14, 15, 16], true],
+    [
+      'an unanswered question stops the walk whatever follows',
+      ['N', '-', 'N', 'N', 'N', 'N', 'N'],
+      [10, 11],
+      false,
+    ],
+    [
+      'a Yes to a question without subcategories is complete',
+      ['Y0', 'Y0', 'Y0', 'Y0', 'Y?', 'Y0'],
+      [10, 11, 12, 13, 14, 15, 16],
+      false,
+    ],
+    [
+      'every question answered completely qualifies',
+      ['Y0', 'Y0', 'Y0', 'Y0', 'Y?', 'Y0', 'Y+'],
+      [10, 11, 12, 13, 14, 15, 16],
+      true,
+    ],
   ])('%s', (_name, answers, shown, qualified) => {
     bloc.radioDataList.forEach((q, i) => answer(q, answers[i] ?? '-'));
     expect(ids(bloc.getRadioQuestions())).toEqual(shown);

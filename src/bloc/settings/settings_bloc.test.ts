@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { SettingsBloc, LoadSettings, ChangeTheme, ChangeLocal, SettingsLoaded, ThemeModeLoaded, LocalLoaded } from './settings_bloc';
+import {
+  SettingsBloc,
+  LoadSettings,
+  ChangeTheme,
+  ChangeLocal,
+  SettingsLoaded,
+  ThemeModeLoaded,
+  LocalLoaded,
+} from './settings_bloc';
 import { SettingsDataRepository } from '../../data/repositories/settings_repository';
 import { preferences } from '../../platform/preferences';
 

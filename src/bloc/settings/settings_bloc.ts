@@ -2,7 +2,13 @@ import { Bloc, errorType } from '../../libraries/bloc';
 import { logger } from '../../utils/logger';
 import type { SettingsRepository } from '../../data/repositories/settings_repository';
 import { ChangeLocal, ChangeTheme, LoadSettings, type SettingsEvent } from './settings_event';
-import { LocalLoaded, SettingsInitial, SettingsLoaded, ThemeModeLoaded, type SettingsState } from './settings_state';
+import {
+  LocalLoaded,
+  SettingsInitial,
+  SettingsLoaded,
+  ThemeModeLoaded,
+  type SettingsState,
+} from './settings_state';
 
 export * from './settings_event';
 export * from './settings_state';

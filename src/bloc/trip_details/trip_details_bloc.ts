@@ -17,11 +17,16 @@ export * from './trip_details_state';
 /** Loads one trip. */
 export class TripDetailsBloc extends RecordBloc<TripDetailsEvent, TripDetailsState, TripModel> {
   constructor(readonly repository: TripDetailsRepository) {
-    super(new InitialTripDetailsState(), { loading: LoadingTripDetailsState, loaded: LoadedTripDetailsState, error: ErrorTripDetailsState });
+    super(new InitialTripDetailsState(), {
+      loading: LoadingTripDetailsState,
+      loaded: LoadedTripDetailsState,
+      error: ErrorTripDetailsState,
+    });
   }
 
   protected async *mapEventToState(event: TripDetailsEvent): AsyncGenerator<TripDetailsState> {
-    if (event instanceof GetTripDetailsEvent) yield* this.load(() => this.repository.getTripDetails(event.tripId));
+    if (event instanceof GetTripDetailsEvent)
+      yield* this.load(() => this.repository.getTripDetails(event.tripId));
   }
 
   protected readRecord(json: Json) {

@@ -60,7 +60,9 @@ function login(username = DEMO_USERNAME, password = DEMO_PASSWORD) {
 function replyLogin(status: number, body: unknown) {
   server.use(
     http.post('http://api.test/api/dorvan/travelers/login', () =>
-      typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as object, { status }),
+      typeof body === 'string'
+        ? new HttpResponse(body, { status })
+        : HttpResponse.json(body as object, { status }),
     ),
   );
 }
@@ -80,33 +82,39 @@ async function stored() {
 const nothingStored = { token: null, loggedIn: null, userData: null, aem: null, apw: null };
 
 describe('sign-in', () => {
-  it.each([DEMO_USERNAME, DEMO_PHONE])('signs in as %s and keeps token, user and credentials in their stores', async (name) => {
-    const states = await login(name);
-    expect(states.map((s) => s.constructor)).toEqual([UserLoadingState, UserLoadedState]);
-    const user = (states[1] as UserLoadedState).user as User;
-    expect(user.id).toBe(7);
-    expect(Root.user).toBe(user);
-    const s = await stored();
-    expect(s).toEqual({
-      token: 'Bearer mock-access-token-7',
-      loggedIn: true,
-      userData: JSON.stringify(user.toJson()),
-      aem: name,
-      apw: DEMO_PASSWORD,
-    });
-    // secrets never reach the plain preference store
-    expect(preferences().containsKey('token')).toBe(false);
-    expect(preferences().containsKey('app_apw')).toBe(false);
-    expect(mock.requests.at(-1)?.body).toEqual({ username: name, password: DEMO_PASSWORD });
-    expect(mock.requests.at(-1)?.headers.authorization).toBeUndefined();
-    expect(toast).not.toHaveBeenCalled();
-  });
+  it.each([DEMO_USERNAME, DEMO_PHONE])(
+    'signs in as %s and keeps token, user and credentials in their stores',
+    async (name) => {
+      const states = await login(name);
+      expect(states.map((s) => s.constructor)).toEqual([UserLoadingState, UserLoadedState]);
+      const user = (states[1] as UserLoadedState).user as User;
+      expect(user.id).toBe(7);
+      expect(Root.user).toBe(user);
+      const s = await stored();
+      expect(s).toEqual({
+        token: 'Bearer mock-access-token-7',
+        loggedIn: true,
+        userData: JSON.stringify(user.toJson()),
+        aem: name,
+        apw: DEMO_PASSWORD,
+      });
+      // secrets never reach the plain preference store
+      expect(preferences().containsKey('token')).toBe(false);
+      expect(preferences().containsKey('app_apw')).toBe(false);
+      expect(mock.requests.at(-1)?.body).toEqual({ username: name, password: DEMO_PASSWORD });
+      expect(mock.requests.at(-1)?.headers.authorization).toBeUndefined();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('a wrong password ends in the error state with the server message, no toast, nothing stored', async () => {
     Root.user = User.fromJson({ id: 1 });
     const before = Root.user;
     const states = await login(DEMO_USERNAME, 'wrong');
-    expect(states).toEqual([new UserLoadingState(), new UserErrorState('Unauthorised: \nInvalid credentials')]);
+    expect(states).toEqual([
+      new UserLoadingState(),
+      new UserErrorState('Unauthorised: \nInvalid credentials'),
+    ]);
     expect(Root.user).toBe(before);
     expect(toast).not.toHaveBeenCalled();
     expect(await stored()).toEqual(nothingStored);
@@ -118,10 +126,30 @@ describe('sign-in', () => {
     ['503', 503, {}, null],
     ['204', 204, '', 'Error Occurred, TypeError: The result is not a reply'],
     ['a body that is not an object', 200, [1], 'Error Occurred, TypeError: The reply is not an object'],
-    ['a success without data', 200, { status: 'success' }, 'Error Occurred, TypeError: The reply has no "data" object'],
-    ['a success without user', 200, { status: 'success', data: { access_token: 't' } }, 'Error Occurred, TypeError: User: expected an object, got undefined'],
-    ['a user that is not an object', 200, { status: 'success', data: { access_token: 't', user: 'me' } }, 'Error Occurred, TypeError: User: expected an object, got string'],
-    ['a user of the wrong kinds', 200, { status: 'success', data: { access_token: 't', user: { id: '7' } } }, 'Error Occurred, TypeError: "id": expected an integer, got string'],
+    [
+      'a success without data',
+      200,
+      { status: 'success' },
+      'Error Occurred, TypeError: The reply has no "data" object',
+    ],
+    [
+      'a success without user',
+      200,
+      { status: 'success', data: { access_token: 't' } },
+      'Error Occurred, TypeError: User: expected an object, got undefined',
+    ],
+    [
+      'a user that is not an object',
+      200,
+      { status: 'success', data: { access_token: 't', user: 'me' } },
+      'Error Occurred, TypeError: User: expected an object, got string',
+    ],
+    [
+      'a user of the wrong kinds',
+      200,
+      { status: 'success', data: { access_token: 't', user: { id: '7' } } },
+      'Error Occurred, TypeError: "id": expected an integer, got string',
+    ],
   ])('%s gives no user and stores nothing', async (_name, status, body, toastText) => {
     Root.user = User.fromJson({ id: 1 });
     replyLogin(status, body);
@@ -142,7 +170,9 @@ describe('sign-in', () => {
           return HttpResponse.json({});
         }),
       );
-      expect((await login()).at(-1)).toEqual(new UserErrorState('Request time out: \nPoor internet or no internet connectivity'));
+      expect((await login()).at(-1)).toEqual(
+        new UserErrorState('Request time out: \nPoor internet or no internet connectivity'),
+      );
     } finally {
       AppConfig.requestTimeoutMs = 50_000;
     }
@@ -163,12 +193,15 @@ describe('stored user', () => {
     expect((Root.user as User | null)?.email).toBe(DEMO_USERNAME);
   });
 
-  it.each(['{broken', '[1]', '"text"', JSON.stringify({ id: 'seven' })])('a broken record %s ends in the error state', async (text) => {
-    await preferences().setString('userData', text);
-    const states = await run(new GetUser());
-    expect(states[1]).toBeInstanceOf(UserErrorState);
-    expect(Root.user).toBeNull();
-  });
+  it.each(['{broken', '[1]', '"text"', JSON.stringify({ id: 'seven' })])(
+    'a broken record %s ends in the error state',
+    async (text) => {
+      await preferences().setString('userData', text);
+      const states = await run(new GetUser());
+      expect(states[1]).toBeInstanceOf(UserErrorState);
+      expect(Root.user).toBeNull();
+    },
+  );
 
   it('a record of another kind than text is an error too', async () => {
     await preferences().setInt('userData', 5);
@@ -178,15 +211,33 @@ describe('stored user', () => {
 
 describe('password reset request', () => {
   it('gives the verifier and shows the server message', async () => {
-    expect(await run(new ForgotPassword(DEMO_USERNAME))).toEqual([new UserLoadingState(), new UserMessageState('reset-verifier-7')]);
+    expect(await run(new ForgotPassword(DEMO_USERNAME))).toEqual([
+      new UserLoadingState(),
+      new UserMessageState('reset-verifier-7'),
+    ]);
     expect(toast).toHaveBeenCalledExactlyOnceWith('We have e-mailed your password reset link!');
     expect(mock.requests.at(-1)?.body).toEqual({ email: DEMO_USERNAME });
   });
 
   it.each<[string, unknown, UserState, string | null]>([
-    ['without a message: no toast', { status: 'success', data: { verifier: 'v' } }, new UserMessageState('v'), null],
-    ['without a verifier', { status: 'success', data: { message: 'm' } }, new UserErrorState('Error Occurred'), 'Error Occurred'],
-    ['a verifier that is not text', { status: 'success', data: { verifier: 5 } }, new UserErrorState('TypeError: The verifier is not text'), null],
+    [
+      'without a message: no toast',
+      { status: 'success', data: { verifier: 'v' } },
+      new UserMessageState('v'),
+      null,
+    ],
+    [
+      'without a verifier',
+      { status: 'success', data: { message: 'm' } },
+      new UserErrorState('Error Occurred'),
+      'Error Occurred',
+    ],
+    [
+      'a verifier that is not text',
+      { status: 'success', data: { verifier: 5 } },
+      new UserErrorState('TypeError: The verifier is not text'),
+      null,
+    ],
   ])('%s', async (_name, body, last, toastText) => {
     server.use(http.post('http://api.test/*', () => HttpResponse.json(body as object)));
     expect((await run(new ForgotPassword('a@b.c'))).at(-1)).toEqual(last);

@@ -188,7 +188,13 @@ export class Category {
   }
 
   toJson(): Json {
-    return { id: this.id, uuid: this.uuid, name: this.name, is_active: this.isActive, created_at: this.createdAt };
+    return {
+      id: this.id,
+      uuid: this.uuid,
+      name: this.name,
+      is_active: this.isActive,
+      created_at: this.createdAt,
+    };
   }
 }
 
@@ -198,7 +204,10 @@ export class Pivot {
   orderItemId: number | null = null;
 
   static fromJson(json: Json): Pivot {
-    return Object.assign(new Pivot(), { bagId: tInt(json, 'bag_id'), orderItemId: tInt(json, 'order_item_id') });
+    return Object.assign(new Pivot(), {
+      bagId: tInt(json, 'bag_id'),
+      orderItemId: tInt(json, 'order_item_id'),
+    });
   }
 
   toJson(): Json {

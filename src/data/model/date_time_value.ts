@@ -31,7 +31,15 @@ export class DateTimeValue {
     const frac = (m[7] ?? '').padEnd(6, '0').slice(0, 6);
     const ms = Number(frac.slice(0, 3));
     const us = Number(frac.slice(3, 6));
-    if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month) || hour > 24 || minute > 59 || second > 59) {
+    if (
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysIn(year, month) ||
+      hour > 24 ||
+      minute > 59 ||
+      second > 59
+    ) {
       throw new RangeError(`Invalid date: ${text}`);
     }
     const zone = m[8];
@@ -67,7 +75,12 @@ export class DateTimeValue {
 
   /** ISO 8601 extended text with milliseconds (and microseconds when set), "Z" for UTC. */
   toIso8601String(): string {
-    const y = this.year < 0 ? '-' + pad(-this.year, 6) : this.year > 9999 ? '+' + pad(this.year, 6) : pad(this.year, 4);
+    const y =
+      this.year < 0
+        ? '-' + pad(-this.year, 6)
+        : this.year > 9999
+          ? '+' + pad(this.year, 6)
+          : pad(this.year, 4);
     const frac = pad(this.millisecond, 3) + (this.microsecond ? pad(this.microsecond, 3) : '');
     return `${y}-${pad(this.month, 2)}-${pad(this.day, 2)}T${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${frac}${this.isUtc ? 'Z' : ''}`;
   }

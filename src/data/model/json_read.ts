@@ -110,4 +110,5 @@ export function sList<T>(json: Json, key: string, read: (j: Json) => T): T[] | n
 export const isoOf = (v: DateTimeValue | null): string | null => (v ? v.toIso8601String() : null);
 export const dateOf = (v: DateTimeValue | null): string | null => (v ? v.toDateString() : null);
 export const jsonOf = (r: { toJson(): Json } | null): Json | null => (r ? r.toJson() : null);
-export const jsonListOf = (l: Array<{ toJson(): Json }> | null): Json[] | null => (l ? l.map((r) => r.toJson()) : null);
+export const jsonListOf = (l: Array<{ toJson(): Json }> | null): Json[] | null =>
+  l ? l.map((r) => r.toJson()) : null;

@@ -18,8 +18,15 @@ describe('lookup models', () => {
   });
 
   it('leave members that are not sent empty', () => {
-    expect(LocationModel.fromJson({ id: 2, name: 'Egypt' }).toJson()).toEqual({ id: 2, name: 'Egypt', code: null, currency: null });
-    expect(AirlineModel.fromJson({ id: 1, created_at: 'x' }).toJson()).toEqual(expect.objectContaining({ updated_at: null, created_at: 'x' }));
+    expect(LocationModel.fromJson({ id: 2, name: 'Egypt' }).toJson()).toEqual({
+      id: 2,
+      name: 'Egypt',
+      code: null,
+      currency: null,
+    });
+    expect(AirlineModel.fromJson({ id: 1, created_at: 'x' }).toJson()).toEqual(
+      expect.objectContaining({ updated_at: null, created_at: 'x' }),
+    );
   });
 
   it.each([
@@ -36,7 +43,12 @@ describe('lookup models', () => {
 describe('content models', () => {
   it('start empty', () => {
     expect({ ...new DashboardModel() }).toEqual({
-      latestTrips: [], latestBags: [], bagPrice: null, kiloPrice: null, kiloPriceCurrency: null, bagPriceCurrency: null,
+      latestTrips: [],
+      latestBags: [],
+      bagPrice: null,
+      kiloPrice: null,
+      kiloPriceCurrency: null,
+      bagPriceCurrency: null,
     });
     expect(new TripAddBody().body).toEqual({});
   });

@@ -26,7 +26,9 @@ describe('QuestionModel', () => {
       });
       const again = QuestionModel.fromJson(q.toJson());
       expect(again.questionAnswer).toBeNull();
-      expect(again.subcategories?.every((s) => s.carryAbleQuantity === null && s.userAnswer === null)).toBe(true);
+      expect(again.subcategories?.every((s) => s.carryAbleQuantity === null && s.userAnswer === null)).toBe(
+        true,
+      );
       expect(again.toJson()).toEqual(q.toJson());
       expect(JSON.stringify(q.toJson())).not.toMatch(/carryAble|userAnswer|questionAnswer/);
     }
@@ -52,7 +54,9 @@ describe('QuestionModel', () => {
     [0, 'kilos', '10'],
     [null, 'kilos', '10'],
   ])('selection reference %s counts in %s', (ref, _unit, allowance) => {
-    expect(Subcategory.fromJson({ selection_reference: ref, max_items_count: '5', max_weight: '10' }).allowance).toBe(allowance);
+    expect(
+      Subcategory.fromJson({ selection_reference: ref, max_items_count: '5', max_weight: '10' }).allowance,
+    ).toBe(allowance);
   });
 
   it('reads absent and null members as empty', () => {
@@ -78,7 +82,10 @@ describe('QuestionModel', () => {
   });
 
   it('keeps values taken as sent whatever their kind', () => {
-    const s = Subcategory.fromJson({ temp_max_weight: 7.5, price_settings: [{ subcategory_value: [1], currency: { created_at: 3 } }] });
+    const s = Subcategory.fromJson({
+      temp_max_weight: 7.5,
+      price_settings: [{ subcategory_value: [1], currency: { created_at: 3 } }],
+    });
     expect(s.toJson()).toEqual(expect.objectContaining({ temp_max_weight: 7.5 }));
     expect(s.priceSettings?.[0].subcategoryValue).toEqual([1]);
     expect(s.priceSettings?.[0].currency?.createdAt).toBe(3);

@@ -1,5 +1,17 @@
 import type { DateTimeValue } from './date_time_value';
-import { asSent, dateTime, isoOf, jsonListOf, jsonOf, sBool, sInt, sList, sNested, sText, type Json } from './json_read';
+import {
+  asSent,
+  dateTime,
+  isoOf,
+  jsonListOf,
+  jsonOf,
+  sBool,
+  sInt,
+  sList,
+  sNested,
+  sText,
+  type Json,
+} from './json_read';
 
 export class PricingMethod {
   id: number | null = null;
@@ -134,7 +146,13 @@ export class Category {
   }
 
   toJson(): Json {
-    return { id: this.id, uuid: this.uuid, name: this.name, is_active: this.isActive, created_at: this.createdAt };
+    return {
+      id: this.id,
+      uuid: this.uuid,
+      name: this.name,
+      is_active: this.isActive,
+      created_at: this.createdAt,
+    };
   }
 }
 

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { TripModel } from './trip_model';
 import { domainSeed } from '../../../mock-api/seed_domain';
 
-const country = { id: 1, name: 'United States', code: 'US', currency: 'USD', created_at: 'x', updated_at: null, deleted_at: null };
+const country = {
+  id: 1,
+  name: 'United States',
+  code: 'US',
+  currency: 'USD',
+  created_at: 'x',
+  updated_at: null,
+  deleted_at: null,
+};
 
 describe('TripModel', () => {
   it('reads every seeded trip and writes back what it read', () => {
@@ -17,8 +25,22 @@ describe('TripModel', () => {
   it('an empty object gives a trip of empty fields, written as sixteen nulls', () => {
     const json = TripModel.fromJson({}).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'ticket_id', 'airline', 'fromCountry', 'toCountry', 'departure_date', 'departure_time', 'landing_date',
-      'landing_time', 'bags_quantity', 'bags_price', 'kilos_quantity', 'kilos_price', 'status', 'ticket_image', 'created_at',
+      'id',
+      'ticket_id',
+      'airline',
+      'fromCountry',
+      'toCountry',
+      'departure_date',
+      'departure_time',
+      'landing_date',
+      'landing_time',
+      'bags_quantity',
+      'bags_price',
+      'kilos_quantity',
+      'kilos_price',
+      'status',
+      'ticket_image',
+      'created_at',
     ]);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
@@ -30,19 +52,53 @@ describe('TripModel', () => {
     ['bags_price as a real number', { bags_price: 2.5 }, (t: TripModel) => t.bagsPrice, null],
     ['bags_price as a text', { bags_price: '75' }, (t: TripModel) => t.bagsPrice, '75'],
     ['status as true', { status: true }, (t: TripModel) => t.status, null],
-    ['airline as a text', { airline: 'EgyptAir' }, (t: TripModel) => t.airline?.toJson(), { id: null, name: null, code: null, created_at: null, updated_at: null }],
-    ['airline created_at never parsed', { airline: { created_at: 'whenever' } }, (t: TripModel) => t.airline?.createdAt, 'whenever'],
-    ['airline created_at as an integer', { airline: { created_at: 2025 } }, (t: TripModel) => t.airline?.createdAt, '2025'],
-    ['fromCountry wins over destination_from', { fromCountry: country, destination_from: { name: 'Other' } }, (t: TripModel) => t.fromCountry?.name, 'United States'],
-    ['destination_from when fromCountry is null', { fromCountry: null, destination_from: country }, (t: TripModel) => t.toJson().fromCountry, country],
-    ['fromCountry as a number hides destination_from', { fromCountry: 3, destination_from: country }, (t: TripModel) => t.fromCountry?.name, null],
+    [
+      'airline as a text',
+      { airline: 'EgyptAir' },
+      (t: TripModel) => t.airline?.toJson(),
+      { id: null, name: null, code: null, created_at: null, updated_at: null },
+    ],
+    [
+      'airline created_at never parsed',
+      { airline: { created_at: 'whenever' } },
+      (t: TripModel) => t.airline?.createdAt,
+      'whenever',
+    ],
+    [
+      'airline created_at as an integer',
+      { airline: { created_at: 2025 } },
+      (t: TripModel) => t.airline?.createdAt,
+      '2025',
+    ],
+    [
+      'fromCountry wins over destination_from',
+      { fromCountry: country, destination_from: { name: 'Other' } },
+      (t: TripModel) => t.fromCountry?.name,
+      'United States',
+    ],
+    [
+      'destination_from when fromCountry is null',
+      { fromCountry: null, destination_from: country },
+      (t: TripModel) => t.toJson().fromCountry,
+      country,
+    ],
+    [
+      'fromCountry as a number hides destination_from',
+      { fromCountry: 3, destination_from: country },
+      (t: TripModel) => t.fromCountry?.name,
+      null,
+    ],
   ])('tolerant: %s', (_name, json, pick, expected) => {
     expect(pick(TripModel.fromJson(json))).toEqual(expected);
   });
 
   it('a created_at with microseconds and Z is written back with milliseconds and Z', () => {
-    expect(TripModel.fromJson({ created_at: '2026-03-04T23:59:58.123456Z' }).toJson().created_at).toBe('2026-03-04T23:59:58.123456Z');
-    expect(TripModel.fromJson({ created_at: '2026-03-04T23:59:58.123000Z' }).toJson().created_at).toBe('2026-03-04T23:59:58.123Z');
+    expect(TripModel.fromJson({ created_at: '2026-03-04T23:59:58.123456Z' }).toJson().created_at).toBe(
+      '2026-03-04T23:59:58.123456Z',
+    );
+    expect(TripModel.fromJson({ created_at: '2026-03-04T23:59:58.123000Z' }).toJson().created_at).toBe(
+      '2026-03-04T23:59:58.123Z',
+    );
   });
 
   it.each([

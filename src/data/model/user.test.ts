@@ -3,10 +3,34 @@ import { Address, User } from './user';
 import { seedTraveler } from '../../../mock-api/seed';
 
 const USER_KEYS = [
-  'id', 'guid', 'first_name', 'last_name', 'email', 'email_verified_at', 'phone_number_verified_at', 'address_id',
-  'is_active', 'identification_id', 'fcm_id', 'profile_photo_path', 'last_ip', 'lat', 'long', 'created_at',
-  'updated_at', 'deleted_at', 'profile_photo_url', 'fullName', 'country', 'phone_number', 'status',
-  'completed_trips', 'vacant_trips', 'address', 'phone', 'total_earnings',
+  'id',
+  'guid',
+  'first_name',
+  'last_name',
+  'email',
+  'email_verified_at',
+  'phone_number_verified_at',
+  'address_id',
+  'is_active',
+  'identification_id',
+  'fcm_id',
+  'profile_photo_path',
+  'last_ip',
+  'lat',
+  'long',
+  'created_at',
+  'updated_at',
+  'deleted_at',
+  'profile_photo_url',
+  'fullName',
+  'country',
+  'phone_number',
+  'status',
+  'completed_trips',
+  'vacant_trips',
+  'address',
+  'phone',
+  'total_earnings',
 ];
 
 describe('User', () => {

@@ -55,7 +55,12 @@ function nested<T>(read: (json: Json) => T): Reader {
 type Member<T> = readonly [field: keyof T & string, key: string, read: Reader];
 
 /** Reads every member in table order, then builds the record. */
-function readRecord<T extends object>(json: unknown, name: string, members: readonly Member<T>[], make: () => T): T {
+function readRecord<T extends object>(
+  json: unknown,
+  name: string,
+  members: readonly Member<T>[],
+  make: () => T,
+): T {
   if (!isObject(json)) throw new TypeError(`${name}: expected an object, got ${kindOf(json)}`);
   const values: Array<[string, unknown]> = [];
   for (const [field, key, read] of members) values.push([field, read(json[key], key)]);
@@ -67,7 +72,8 @@ function readRecord<T extends object>(json: unknown, name: string, members: read
 function writeValue(v: unknown): unknown {
   if (v === null || v === undefined) return null;
   if (v instanceof DateTimeValue) return v.toIso8601String();
-  if (v && typeof v === 'object' && 'toJson' in v && typeof v.toJson === 'function') return (v as { toJson(): Json }).toJson();
+  if (v && typeof v === 'object' && 'toJson' in v && typeof v.toJson === 'function')
+    return (v as { toJson(): Json }).toJson();
   return v;
 }
 

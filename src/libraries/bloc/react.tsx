@@ -36,7 +36,8 @@ export function BlocProvider<B extends AnyBloc>({ type, create, value, children 
       get() {
         if (valueRef.current) return valueRef.current;
         if (!created.current) {
-          if (!createRef.current) throw new Error(`BlocProvider for ${type.name} has neither value nor create`);
+          if (!createRef.current)
+            throw new Error(`BlocProvider for ${type.name} has neither value nor create`);
           created.current = createRef.current();
         }
         return created.current;
@@ -66,7 +67,11 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 }
 
 export function useBlocState<S>(bloc: Bloc<any, S>): S | undefined {
-  return useSyncExternalStore(bloc.subscribe, () => bloc.state, () => bloc.state);
+  return useSyncExternalStore(
+    bloc.subscribe,
+    () => bloc.state,
+    () => bloc.state,
+  );
 }
 
 /** Calls the listener for each state emitted after mounting. */
@@ -76,7 +81,13 @@ export function useBlocListener<S>(bloc: Bloc<any, S>, listener: (state: S) => v
   useEffect(() => bloc.subscribe((s) => ref.current(s)), [bloc]);
 }
 
-export function BlocBuilder<S>({ bloc, builder }: { bloc: Bloc<any, S>; builder: (state: S | undefined) => ReactNode }) {
+export function BlocBuilder<S>({
+  bloc,
+  builder,
+}: {
+  bloc: Bloc<any, S>;
+  builder: (state: S | undefined) => ReactNode;
+}) {
   const state = useBlocState(bloc);
   return <>{builder(state)}</>;
 }

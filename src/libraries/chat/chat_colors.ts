@@ -9,5 +9,9 @@ export interface ChatColors {
 /** The chat views' colours: the ambient theme's primary, dark primary and light primary. */
 export function useChatColors(): ChatColors {
   const { palette } = useTheme();
-  return { primary: palette.primary.main, primaryDark: palette.primary.dark, primaryLight: palette.primary.light };
+  return {
+    primary: palette.primary.main,
+    primaryDark: palette.primary.dark,
+    primaryLight: palette.primary.light,
+  };
 }

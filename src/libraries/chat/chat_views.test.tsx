@@ -30,7 +30,13 @@ function Chat({ onSubmit }: { onSubmit?: (text: string) => void }) {
   return (
     <FlatPageWrapper
       scrollType={ScrollType.floatingHeader}
-      header={<FlatPageHeader title="Our support" prefixWidget={<FlatActionButton label="Back" />} suffixWidget={<FlatProfileImage imageUrl="logo.png" size={35} online />} />}
+      header={
+        <FlatPageHeader
+          title="Our support"
+          prefixWidget={<FlatActionButton label="Back" />}
+          suffixWidget={<FlatProfileImage imageUrl="logo.png" size={35} online />}
+        />
+      }
       messageBox={<FlatMessageInputBox controller={messageController} onSubmit={send} />}
     >
       {messages.map((m, i) => (
@@ -57,7 +63,12 @@ describe('chat views', () => {
     expect(onSubmit.mock.calls).toEqual([['Where is my bag?'], ['Thanks'], ['']]);
     expect(input).toHaveValue('');
     const all = bubbles();
-    expect(all.map((b) => b.querySelector('p')?.textContent)).toEqual(['Hello sir, how can i help you', 'Where is my bag?', 'Thanks', '']);
+    expect(all.map((b) => b.querySelector('p')?.textContent)).toEqual([
+      'Hello sir, how can i help you',
+      'Where is my bag?',
+      'Thanks',
+      '',
+    ]);
     expect(all.map((b) => b.classList.contains('chat-message-sent'))).toEqual([false, true, true, true]);
     expect(within(all[1] as HTMLElement).getByText('Just now')).toBeInTheDocument();
   });

@@ -22,7 +22,12 @@ export function FlatChatMessage({ message, messageType, time, showTime = false }
   return (
     <div
       className={sent ? 'chat-message chat-message-sent' : 'chat-message chat-message-received'}
-      style={{ padding: '12px 24px', display: 'flex', flexDirection: 'column', alignItems: sent ? 'flex-end' : 'flex-start' }}
+      style={{
+        padding: '12px 24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: sent ? 'flex-end' : 'flex-start',
+      }}
     >
       <div
         style={{
@@ -36,7 +41,17 @@ export function FlatChatMessage({ message, messageType, time, showTime = false }
           background: messageBgColor,
         }}
       >
-        <p dir="auto" style={{ margin: 0, minHeight: '1.43em', fontWeight: 500, color: messageTextColor, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <p
+          dir="auto"
+          style={{
+            margin: 0,
+            minHeight: '1.43em',
+            fontWeight: 500,
+            color: messageTextColor,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {message ?? 'Message here...'}
         </p>
       </div>

@@ -25,9 +25,21 @@ export function FlatMessageInputBox({ onSubmit, controller }: FlatMessageInputBo
         e.preventDefault();
         onSubmit(text);
       }}
-      style={{ borderRadius: 60, background: primaryLight, boxShadow: '0 -5px 20px 20px rgba(0, 0, 0, 0.05)' }}
+      style={{
+        borderRadius: 60,
+        background: primaryLight,
+        boxShadow: '0 -5px 20px 20px rgba(0, 0, 0, 0.05)',
+      }}
     >
-      <div style={{ borderRadius: 60, background: alpha(primaryDark, 0.1), padding: '0 12px', display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          borderRadius: 60,
+          background: alpha(primaryDark, 0.1),
+          padding: '0 12px',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <Box
           component="input"
           type="text"
@@ -37,7 +49,10 @@ export function FlatMessageInputBox({ onSubmit, controller }: FlatMessageInputBo
           placeholder="Enter Message..."
           value={text}
           // each text keeps its own direction; the alignment stays on the page's start side
-          style={{ unicodeBidi: 'plaintext', textAlign: document.documentElement.dir === 'rtl' ? 'right' : 'left' }}
+          style={{
+            unicodeBidi: 'plaintext',
+            textAlign: document.documentElement.dir === 'rtl' ? 'right' : 'left',
+          }}
           onChange={(e: ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
           sx={{
             flex: 1,

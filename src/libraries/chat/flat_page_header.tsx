@@ -23,7 +23,18 @@ export function FlatPageHeader({ title, prefixWidget, suffixWidget }: FlatPageHe
     >
       <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         {prefixWidget}
-        <h1 style={{ margin: 0, marginInlineStart: 8, color: primaryDark, fontSize: 30, fontWeight: 700, overflowWrap: 'anywhere' }}>{title}</h1>
+        <h1
+          style={{
+            margin: 0,
+            marginInlineStart: 8,
+            color: primaryDark,
+            fontSize: 30,
+            fontWeight: 700,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {title}
+        </h1>
       </div>
       {suffixWidget}
     </header>

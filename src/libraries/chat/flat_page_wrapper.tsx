@@ -15,12 +15,26 @@ export interface FlatPageWrapperProps {
 }
 
 /** The chat page frame on the light primary colour. */
-export function FlatPageWrapper({ children, header, scrollType = ScrollType.floatingHeader, messageBox }: FlatPageWrapperProps) {
+export function FlatPageWrapper({
+  children,
+  header,
+  scrollType = ScrollType.floatingHeader,
+  messageBox,
+}: FlatPageWrapperProps) {
   const { primaryLight } = useChatColors();
   return (
     <div
       className="flat-page-wrapper"
-      style={{ flex: '1 1 auto', height: '100%', minHeight: 0, boxSizing: 'border-box', paddingTop: 24, background: primaryLight, display: 'flex', flexDirection: 'column' }}
+      style={{
+        flex: '1 1 auto',
+        height: '100%',
+        minHeight: 0,
+        boxSizing: 'border-box',
+        paddingTop: 24,
+        background: primaryLight,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <PageBodyWidget header={header} scrollType={scrollType} messageBox={messageBox}>
         {children}
@@ -48,7 +62,15 @@ function PageBodyWidget({ children, header, messageBox }: FlatPageWrapperProps) 
         ref={listRef}
         role="log"
         className="flat-message-list"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', boxSizing: 'border-box', paddingTop: 122, paddingBottom: 80, ...GlowRemoveScrollBehaviour }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          paddingTop: 122,
+          paddingBottom: 80,
+          ...GlowRemoveScrollBehaviour,
+        }}
       >
         {children}
       </div>

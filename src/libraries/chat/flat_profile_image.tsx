@@ -64,7 +64,13 @@ export interface FlatProfileImageProps {
 }
 
 /** A circular profile picture with an optional online dot. */
-export function FlatProfileImage({ online = false, imageUrl, size, onPressed, label }: FlatProfileImageProps) {
+export function FlatProfileImage({
+  online = false,
+  imageUrl,
+  size,
+  onPressed,
+  label,
+}: FlatProfileImageProps) {
   return (
     <ButtonBase onClick={onPressed} aria-label={label} sx={{ borderRadius: '50%' }}>
       <span style={{ position: 'relative', display: 'inline-block' }}>

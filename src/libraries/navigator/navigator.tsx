@@ -147,7 +147,10 @@ export class NavigatorState {
   }
 
   /** Opens a dialog over the current page; resolves with what it pops. */
-  showDialog<T = unknown>(build: () => ReactNode, { barrierDismissible = true } = {}): Promise<T | undefined> {
+  showDialog<T = unknown>(
+    build: () => ReactNode,
+    { barrierDismissible = true } = {},
+  ): Promise<T | undefined> {
     return this.push<T>({ settings: {}, build, opaque: false, barrierDismissible });
   }
 
@@ -260,8 +263,22 @@ export function NavigatorView({ navigator: nav }: { navigator: NavigatorState })
               aria-hidden={!isTop || undefined}
               style={
                 dialog
-                  ? { position: 'fixed', inset: 0, zIndex: 1300 + i, display: 'flex', alignItems: 'center', justifyContent: 'center' }
-                  : { position: 'fixed', inset: 0, zIndex: i, overflow: 'hidden', display: i < firstVisible ? 'none' : 'flex', flexDirection: 'column' }
+                  ? {
+                      position: 'fixed',
+                      inset: 0,
+                      zIndex: 1300 + i,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }
+                  : {
+                      position: 'fixed',
+                      inset: 0,
+                      zIndex: i,
+                      overflow: 'hidden',
+                      display: i < firstVisible ? 'none' : 'flex',
+                      flexDirection: 'column',
+                    }
               }
             >
               {dialog && (

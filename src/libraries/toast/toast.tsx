@@ -34,7 +34,11 @@ function subscribe(l: () => void) {
 }
 
 export function ToastHost() {
-  const list = useSyncExternalStore(subscribe, () => toasts, () => toasts);
+  const list = useSyncExternalStore(
+    subscribe,
+    () => toasts,
+    () => toasts,
+  );
   if (list.length === 0) return null;
   return (
     <div

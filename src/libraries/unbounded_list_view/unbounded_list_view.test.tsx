@@ -8,7 +8,9 @@ describe('UnboundedListView', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('builds one item per index in order, and none for an empty list', () => {
-    const { rerender } = render(<UnboundedListView.builder itemCount={3} itemBuilder={(_c, i) => <span>item {i}</span>} />);
+    const { rerender } = render(
+      <UnboundedListView.builder itemCount={3} itemBuilder={(_c, i) => <span>item {i}</span>} />,
+    );
     expect(labels()).toEqual(['item 0', 'item 1', 'item 2']);
 
     rerender(<UnboundedListView.builder itemCount={0} itemBuilder={(_c, i) => <span>item {i}</span>} />);
@@ -20,7 +22,11 @@ describe('UnboundedListView', () => {
 
   it('insets the items by its padding', () => {
     const { container } = render(
-      <UnboundedListView.builder itemCount={1} padding={{ start: 12, end: 12 }} itemBuilder={() => <span>item</span>} />,
+      <UnboundedListView.builder
+        itemCount={1}
+        padding={{ start: 12, end: 12 }}
+        itemBuilder={() => <span>item</span>}
+      />,
     );
     const track = () => container.querySelector('.unbounded-list-track') as HTMLElement;
     expect(track().style.paddingInlineStart).toBe('12px');

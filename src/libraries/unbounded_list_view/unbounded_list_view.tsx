@@ -89,12 +89,24 @@ function UnboundedListViewBuilder({ itemCount, itemBuilder, padding }: Unbounded
       ref={scrollerRef}
       className="unbounded-list-view"
       onScroll={fill}
-      style={{ width: '100%', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', overscrollBehaviorX: 'contain' }}
+      style={{
+        width: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+      }}
     >
       <div
         ref={trackRef}
         className="unbounded-list-track"
-        style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content', boxSizing: 'content-box', ...trackPadding(padding) }}
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          width: 'max-content',
+          boxSizing: 'content-box',
+          ...trackPadding(padding),
+        }}
       >
         {items}
       </div>

@@ -13,5 +13,4 @@ describe('documents directory copy', () => {
   ])('"%s" is stored as "%s"', (name, expected) => {
     expect(baseName(name)).toBe(expected);
   });
-
 });

@@ -19,7 +19,10 @@ export class NetworkTimeException extends Error {
 
 const failure = () =>
   new NetworkTimeException(
-    AppLocalizations.translateInstant('network_time_error', 'Could not read the network time, please check your connection and try again'),
+    AppLocalizations.translateInstant(
+      'network_time_error',
+      'Could not read the network time, please check your connection and try again',
+    ),
   );
 
 /** A fresh address each time, so that no cache (HTTP or service worker) answers. */
@@ -41,7 +44,12 @@ export class WebNetworkClock implements NetworkClock {
     const timer = setTimeout(() => controller.abort(), this.timeoutMs());
     let date: string | null;
     try {
-      const res = await this.fetcher(uncached(this.url()), { method: 'GET', cache: 'no-store', credentials: 'omit', signal: controller.signal });
+      const res = await this.fetcher(uncached(this.url()), {
+        method: 'GET',
+        cache: 'no-store',
+        credentials: 'omit',
+        signal: controller.signal,
+      });
       date = res.headers.get('Date');
       void res.body?.cancel().catch(() => {});
     } catch {

@@ -11,7 +11,15 @@ function standIn() {
     seen.push({ url, init });
     return Promise.resolve(app.request(url, init));
   }) as typeof fetch;
-  return { state, seen, clock: new WebNetworkClock(() => 'http://api.test/__time', () => 5000, fetcher) };
+  return {
+    state,
+    seen,
+    clock: new WebNetworkClock(
+      () => 'http://api.test/__time',
+      () => 5000,
+      fetcher,
+    ),
+  };
 }
 
 afterEach(() => {
@@ -37,17 +45,30 @@ describe('WebNetworkClock', () => {
   it.each([
     ['the connection fails', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['the reply has no Date header', () => Promise.resolve(new Response('{}'))],
-    ['the Date header is not a date', () => Promise.resolve(new Response('{}', { headers: { Date: 'yesterday-ish' } }))],
+    [
+      'the Date header is not a date',
+      () => Promise.resolve(new Response('{}', { headers: { Date: 'yesterday-ish' } })),
+    ],
   ])('fails, never using the device clock, when %s', async (_name, reply) => {
-    const clock = new WebNetworkClock(() => 'http://api.test', () => 5000, reply as typeof fetch);
+    const clock = new WebNetworkClock(
+      () => 'http://api.test',
+      () => 5000,
+      reply as typeof fetch,
+    );
     await expect(clock.now()).rejects.toBeInstanceOf(NetworkTimeException);
   });
 
   it('gives up after its time-out', async () => {
     vi.useFakeTimers();
     const hang = ((_url: string, init?: RequestInit) =>
-      new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))) as typeof fetch;
-    const clock = new WebNetworkClock(() => 'http://api.test', () => 5000, hang);
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      )) as typeof fetch;
+    const clock = new WebNetworkClock(
+      () => 'http://api.test',
+      () => 5000,
+      hang,
+    );
     const result = clock.now();
     const check = expect(result).rejects.toThrow('Could not read the network time');
     await vi.advanceTimersByTimeAsync(5000);

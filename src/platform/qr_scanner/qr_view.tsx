@@ -53,7 +53,14 @@ export function QRView({ onQRViewCreated, onError, style }: QRViewProps) {
       muted
       playsInline
       autoPlay
-      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', background: '#000000', ...style }}
+      style={{
+        width: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        display: 'block',
+        background: '#000000',
+        ...style,
+      }}
     />
   );
 }

@@ -10,7 +10,9 @@ function prepareDecoder(): void {
   prepared = true;
   // The wasm is served from our own origin, never from a CDN.
   prepareZXingModule({
-    overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
+    overrides: {
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+    },
   });
 }
 

@@ -77,7 +77,11 @@ export class WebSecureStore implements SecureStore {
     let value: string | null = null;
     if (sealed) {
       try {
-        const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.key(), sealed.data);
+        const plain = await this.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv },
+          await this.key(),
+          sealed.data,
+        );
         value = new TextDecoder().decode(plain);
       } catch {
         value = null;
@@ -90,10 +94,19 @@ export class WebSecureStore implements SecureStore {
   async write(name: string, value: string): Promise<void> {
     this.cache.set(name, value);
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(value));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.key(),
+      new TextEncoder().encode(value),
+    );
     const db = await this.db();
     if (this.cache.get(name) !== value) return;
-    await req(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put({ iv, data } satisfies Sealed, name));
+    await req(
+      db
+        .transaction(VALUES, 'readwrite')
+        .objectStore(VALUES)
+        .put({ iv, data } satisfies Sealed, name),
+    );
   }
 
   async delete(name: string): Promise<void> {
@@ -117,10 +130,12 @@ export class MemorySecureStore implements SecureStore {
 }
 
 /** Picks the encrypted store when WebCrypto and IndexedDB are there, memory otherwise. */
-export function createSecureStore({
-  subtle,
-  idb,
-}: { subtle?: SubtleCrypto; idb?: IDBFactory } = { subtle: globalThis.crypto?.subtle, idb: globalThis.indexedDB }): SecureStore {
+export function createSecureStore(
+  { subtle, idb }: { subtle?: SubtleCrypto; idb?: IDBFactory } = {
+    subtle: globalThis.crypto?.subtle,
+    idb: globalThis.indexedDB,
+  },
+): SecureStore {
   if (subtle && idb) return new WebSecureStore(subtle, idb);
   return new MemorySecureStore();
 }

@@ -44,7 +44,9 @@ describe('Countdown', () => {
     [-1, [-1, -2, -3, -4], null],
   ])('a duration of %s s shows %j', (seconds, seen, finishTick) => {
     const onFinished = vi.fn();
-    render(<Countdown duration={seconds * 1000} tickInterval={1000} onFinished={onFinished} builder={show} />);
+    render(
+      <Countdown duration={seconds * 1000} tickInterval={1000} onFinished={onFinished} builder={show} />,
+    );
     seen.forEach((value, i) => {
       if (i > 0) advance(1000);
       expect(left()).toBe(value);
@@ -72,10 +74,17 @@ describe('Countdown', () => {
 
   it('goes on from where it is when rebuilt with other fields, and stops silently when removed', () => {
     const onFinished = vi.fn();
-    const { rerender, unmount } = render(<Countdown duration={5000} tickInterval={1000} onFinished={onFinished} builder={show} />);
+    const { rerender, unmount } = render(
+      <Countdown duration={5000} tickInterval={1000} onFinished={onFinished} builder={show} />,
+    );
     advance(2000);
     rerender(
-      <Countdown duration={60_000} tickInterval={1000} onFinished={onFinished} builder={(ms) => <span data-testid="left">{ms / 100}</span>} />,
+      <Countdown
+        duration={60_000}
+        tickInterval={1000}
+        onFinished={onFinished}
+        builder={(ms) => <span data-testid="left">{ms / 100}</span>}
+      />,
     );
     expect(left()).toBe(30);
     advance(1000);

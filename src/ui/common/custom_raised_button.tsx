@@ -16,7 +16,15 @@ export interface CustomRaisedButtonProps {
 }
 
 /** The standard full-width action button; ignores presses while loading. */
-export function CustomRaisedButton({ isLoading = false, color, onPressed, text, textStyle, gradient, style }: CustomRaisedButtonProps) {
+export function CustomRaisedButton({
+  isLoading = false,
+  color,
+  onPressed,
+  text,
+  textStyle,
+  gradient,
+  style,
+}: CustomRaisedButtonProps) {
   const disabled = !onPressed && !isLoading;
   return (
     <ButtonBase
@@ -34,7 +42,10 @@ export function CustomRaisedButton({ isLoading = false, color, onPressed, text, 
         border: 'none',
         borderRadius: 5,
         padding: 0,
-        background: gradient !== undefined && gradient !== null ? gradientCss() : (color ?? AppColors.primary.shade(50)),
+        background:
+          gradient !== undefined && gradient !== null
+            ? gradientCss()
+            : (color ?? AppColors.primary.shade(50)),
         cursor: disabled ? 'default' : 'pointer',
         opacity: disabled ? 0.6 : 1,
         display: 'flex',
@@ -58,7 +69,11 @@ export function CustomRaisedButton({ isLoading = false, color, onPressed, text, 
           }}
         />
       ) : (
-        <span style={{ ...AppTheme.button, color: '#FFFFFF', fontWeight: 600, textAlign: 'center', ...textStyle }}>{text}</span>
+        <span
+          style={{ ...AppTheme.button, color: '#FFFFFF', fontWeight: 600, textAlign: 'center', ...textStyle }}
+        >
+          {text}
+        </span>
       )}
     </ButtonBase>
   );
@@ -66,6 +81,7 @@ export function CustomRaisedButton({ isLoading = false, color, onPressed, text, 
 
 function gradientCss(): string {
   // from the end side (pink) to the start side (purple)
-  const dir = typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'to right' : 'to left';
+  const dir =
+    typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'to right' : 'to left';
   return `linear-gradient(${dir}, ${AppColors.primary.shade(50)}, ${AppColors.primary.shade(100)})`;
 }

@@ -60,7 +60,12 @@ export function DetailHeader({ title, back = true, onBack, trailing }: DetailHea
             fontFamily: 'inherit',
           }}
         >
-          <FontAwesomeIcon className="flip-rtl" icon={faArrowLeft} color="#FFFFFF" style={{ flex: 'none', fontSize: 18 }} />
+          <FontAwesomeIcon
+            className="flip-rtl"
+            icon={faArrowLeft}
+            color="#FFFFFF"
+            style={{ flex: 'none', fontSize: 18 }}
+          />
           <span role="heading" aria-level={1} style={titleStyle}>
             {title}
           </span>
@@ -82,7 +87,9 @@ export function DetailPage({
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background }}>
       <DetailHeader {...header} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{children}</div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -89,7 +89,9 @@ export function FormInputField({
         maxRows={multiline ? (maxLines ?? undefined) : undefined}
         error={hasError}
         readOnly={readOnly}
-        startAdornment={prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined}
+        startAdornment={
+          prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined
+        }
         slotProps={{
           input: {
             inputMode: keyboardAttributes(keyboardType).inputMode,

@@ -43,7 +43,11 @@ class ListBloc extends Bloc<boolean, St> {
 let observers: Array<{ cb: IntersectionObserverCallback; el?: Element }> = [];
 function setEndInView(visible: boolean) {
   act(() => {
-    for (const o of observers) o.cb([{ isIntersecting: visible, target: o.el } as IntersectionObserverEntry], {} as IntersectionObserver);
+    for (const o of observers)
+      o.cb(
+        [{ isIntersecting: visible, target: o.el } as IntersectionObserverEntry],
+        {} as IntersectionObserver,
+      );
   });
 }
 
@@ -98,7 +102,9 @@ describe('PagedListView', () => {
 
   it('keeps the rows after a failed page and asks again only when the end row comes into view anew or is tapped', async () => {
     let failing = true;
-    const bloc = new ListBloc((p) => (p === 1 ? ['row 1'] : failing ? new Error('down') : p === 2 ? ['row 2'] : []));
+    const bloc = new ListBloc((p) =>
+      p === 1 ? ['row 1'] : failing ? new Error('down') : p === 2 ? ['row 2'] : [],
+    );
     render(<Screen bloc={bloc} />);
     await waitFor(() => expect(rows()).toEqual(['row 1']));
     setEndInView(true);

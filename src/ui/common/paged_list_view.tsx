@@ -34,7 +34,15 @@ interface Shown<S, T> {
  * with pull-to-refresh and an end row that asks for the next page.
  * Mount it before the first fetch is sent, so that it sees every state.
  */
-export function PagedListView<S, T>({ bloc, read, fetch, renderItem, itemKey, paddingTop = 0, paddingBottom = 0 }: PagedListViewProps<S, T>) {
+export function PagedListView<S, T>({
+  bloc,
+  read,
+  fetch,
+  renderItem,
+  itemKey,
+  paddingTop = 0,
+  paddingBottom = 0,
+}: PagedListViewProps<S, T>) {
   const readRef = useRef(read);
   readRef.current = read;
   const [shown, setShown] = useState<Shown<S, T>>(() => ({ state: bloc.state, items: [] }));
@@ -98,7 +106,18 @@ interface PagedListProps<T> {
   paddingBottom: number;
 }
 
-function PagedList<T>({ items, hasMore, endError, stateToken, onLoadMore, onRefresh, renderItem, itemKey, paddingTop, paddingBottom }: PagedListProps<T>) {
+function PagedList<T>({
+  items,
+  hasMore,
+  endError,
+  stateToken,
+  onLoadMore,
+  onRefresh,
+  renderItem,
+  itemKey,
+  paddingTop,
+  paddingBottom,
+}: PagedListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
   return (
     <PullToRefresh ref={scroller} onRefresh={onRefresh}>
@@ -106,7 +125,9 @@ function PagedList<T>({ items, hasMore, endError, stateToken, onLoadMore, onRefr
         {items.map((item, i) => (
           <div key={itemKey(item, i)}>{renderItem(item, i)}</div>
         ))}
-        {hasMore && <EndRow scroller={scroller} error={endError} stateToken={stateToken} onLoadMore={onLoadMore} />}
+        {hasMore && (
+          <EndRow scroller={scroller} error={endError} stateToken={stateToken} onLoadMore={onLoadMore} />
+        )}
       </div>
     </PullToRefresh>
   );
@@ -175,7 +196,11 @@ function EndRow({
     ask();
   };
   return (
-    <div ref={row} data-testid="list-end" style={{ padding: error ? '8px 16px' : '8px 0', overflowAnchor: 'none' }}>
+    <div
+      ref={row}
+      data-testid="list-end"
+      style={{ padding: error ? '8px 16px' : '8px 0', overflowAnchor: 'none' }}
+    >
       {error ? (
         <div
           role="button"
@@ -184,7 +209,14 @@ function EndRow({
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') retry();
           }}
-          style={{ background: '#FF5722', borderRadius: 10, padding: 12, color: '#FFFFFF', textAlign: 'center', cursor: 'pointer' }}
+          style={{
+            background: '#FF5722',
+            borderRadius: 10,
+            padding: 12,
+            color: '#FFFFFF',
+            textAlign: 'center',
+            cursor: 'pointer',
+          }}
         >
           {AppLocalizations.translateInstant('error_occurred', 'Error Occurred')}
         </div>

@@ -5,7 +5,16 @@ import { PinEntryTextField } from './pin_entry_text_field';
 
 function setup() {
   const onCompleted = vi.fn();
-  render(<PinEntryTextField digitCount={4} boxWidth={55} fontSize={20} obscureDigits={false} outlinedBoxes onCompleted={onCompleted} />);
+  render(
+    <PinEntryTextField
+      digitCount={4}
+      boxWidth={55}
+      fontSize={20}
+      obscureDigits={false}
+      outlinedBoxes
+      onCompleted={onCompleted}
+    />,
+  );
   const boxes = screen.getAllByRole('textbox') as HTMLInputElement[];
   return { onCompleted, boxes, user: userEvent.setup() };
 }
@@ -60,7 +69,11 @@ describe('PinEntryTextField', () => {
 
   it('gives the code in box order whatever the order of filling, and again after a change', async () => {
     const { onCompleted, boxes, user } = setup();
-    for (const [i, d] of [[3, '4'], [1, '2'], [0, '1']] as const) {
+    for (const [i, d] of [
+      [3, '4'],
+      [1, '2'],
+      [0, '1'],
+    ] as const) {
       await user.click(boxes[i]);
       await user.keyboard(d);
     }

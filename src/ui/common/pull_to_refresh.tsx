@@ -11,7 +11,10 @@ export interface PullToRefreshProps {
 }
 
 /** A vertically scrolling area that refreshes when pulled down from its top. */
-export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(function PullToRefresh({ onRefresh, children, style }, ref) {
+export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(function PullToRefresh(
+  { onRefresh, children, style },
+  ref,
+) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const own = useRef<HTMLDivElement | null>(null);
@@ -43,10 +46,27 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(func
         start.current = null;
         setPull(0);
       }}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        position: 'relative',
+        ...style,
+      }}
     >
       {pull > 0 && (
-        <div aria-hidden style={{ position: 'sticky', top: 0, height: 0, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
+        <div
+          aria-hidden
+          style={{
+            position: 'sticky',
+            top: 0,
+            height: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 1,
+          }}
+        >
           <div
             style={{
               marginTop: Math.min(pull, TRIGGER_PX) / 2,

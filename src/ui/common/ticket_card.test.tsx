@@ -11,14 +11,21 @@ describe('TicketCard', () => {
 
   it('renders its child clipped to the notched outline with the dashed line over it', () => {
     const { container } = render(
-      <TicketCard notchPosition={120} notchRadius={10} separatorColor="rgba(0, 0, 0, 0.2)" child={<p>Departure</p>} />,
+      <TicketCard
+        notchPosition={120}
+        notchRadius={10}
+        separatorColor="rgba(0, 0, 0, 0.2)"
+        child={<p>Departure</p>}
+      />,
     );
     expect(screen.getByText('Departure')).toBeInTheDocument();
     const clipped = screen.getByText('Departure').parentElement as HTMLElement;
     expect(clipped.style.clipPath).toContain(new SemiCircleClipper(120, 10).getClip(100, 175));
     const line = container.querySelector('svg path') as SVGPathElement;
     expect(line.getAttribute('stroke')).toBe('rgba(0, 0, 0, 0.2)');
-    expect(line.getAttribute('d')).toBe('M15 0.5H20M25 0.5H30M35 0.5H40M45 0.5H50M55 0.5H60M65 0.5H70M75 0.5H80');
+    expect(line.getAttribute('d')).toBe(
+      'M15 0.5H20M25 0.5H30M35 0.5H40M45 0.5H50M55 0.5H60M65 0.5H70M75 0.5H80',
+    );
   });
 
   it('draws no line at notch position 0', () => {
@@ -35,12 +42,31 @@ describe('TicketCard', () => {
 describe('ticket geometry', () => {
   it('cuts both notches at the same height', () => {
     const path = new SemiCircleClipper(120, 10).getClip(100, 175);
-    expect(path).toBe('M0 0 L0 110 A10 10 0 0 1 10 120 A10 10 0 0 1 0 130 L0 175 L100 175 L100 130 A10 10 0 0 1 90 120 A10 10 0 0 1 100 110 L100 0 Z');
+    expect(path).toBe(
+      'M0 0 L0 110 A10 10 0 0 1 10 120 A10 10 0 0 1 0 130 L0 175 L100 175 L100 130 A10 10 0 0 1 90 120 A10 10 0 0 1 100 110 L100 0 Z',
+    );
   });
 
   it.each([
-    [100, [[15, 20], [25, 30], [35, 40], [45, 50], [55, 60], [65, 70], [75, 80]]],
-    [43, [[15, 20], [25, 28]]],
+    [
+      100,
+      [
+        [15, 20],
+        [25, 30],
+        [35, 40],
+        [45, 50],
+        [55, 60],
+        [65, 70],
+        [75, 80],
+      ],
+    ],
+    [
+      43,
+      [
+        [15, 20],
+        [25, 28],
+      ],
+    ],
     [30, []],
   ])('dashes a card %i wide', (w, dashes) => {
     expect(new SeparatorPainter(10, 120, 'black').dashes(w)).toEqual(dashes);

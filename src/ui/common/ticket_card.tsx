@@ -84,9 +84,20 @@ export function TicketCard({ notchPosition, notchRadius, separatorColor, child, 
           aria-hidden="true"
           width={size.w}
           height={1}
-          style={{ position: 'absolute', left: 0, top: notchPosition - 0.5, pointerEvents: 'none', overflow: 'visible' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: notchPosition - 0.5,
+            pointerEvents: 'none',
+            overflow: 'visible',
+          }}
         >
-          <path d={dashes.map(([a, b]) => `M${a} 0.5H${b}`).join('')} stroke={separatorColor} strokeWidth={1} fill="none" />
+          <path
+            d={dashes.map(([a, b]) => `M${a} 0.5H${b}`).join('')}
+            stroke={separatorColor}
+            strokeWidth={1}
+            fill="none"
+          />
         </svg>
       )}
     </div>

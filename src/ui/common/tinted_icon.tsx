@@ -2,7 +2,17 @@ import type { CSSProperties } from 'react';
 import { assetUrl } from '../../utils/assets';
 
 /** An SVG asset drawn in one colour (the picture's shape used as a mask). */
-export function TintedIcon({ path, color, size = 20, style }: { path: string; color: string; size?: number; style?: CSSProperties }) {
+export function TintedIcon({
+  path,
+  color,
+  size = 20,
+  style,
+}: {
+  path: string;
+  color: string;
+  size?: number;
+  style?: CSSProperties;
+}) {
   const url = `url("${assetUrl(path)}")`;
   return (
     <span

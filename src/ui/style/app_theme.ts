@@ -3,7 +3,11 @@ import { AppColors } from './app_colors';
 
 export type TextStyle = Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight'>;
 
-const style = (fontSize: number, fontWeight: number): TextStyle => ({ color: AppColors.pink, fontSize, fontWeight });
+const style = (fontSize: number, fontWeight: number): TextStyle => ({
+  color: AppColors.pink,
+  fontSize,
+  fontWeight,
+});
 
 /** The eleven text styles of the application, all in the brand pink. */
 export class AppTheme {

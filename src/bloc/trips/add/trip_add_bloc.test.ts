@@ -5,7 +5,14 @@ import { TripAddRepository } from '../../../data/repositories/trip_add_repositor
 import { TripAddBody } from '../../../data/model/trip_add_body';
 import { postMultipart, toFormData } from '../../../utils/multipart_client';
 import { secureStore } from '../../../platform/secure_store';
-import { TripAddBloc, TripAddErrorState, TripAddLoadedState, TripAddLoadingState, TripPostEvent, tripAddOutcome } from './trip_add_bloc';
+import {
+  TripAddBloc,
+  TripAddErrorState,
+  TripAddLoadedState,
+  TripAddLoadingState,
+  TripPostEvent,
+  tripAddOutcome,
+} from './trip_add_bloc';
 
 const api = startStandIn();
 
@@ -13,16 +20,30 @@ describe('tripAddOutcome', () => {
   it.each([
     ['an id and nothing else, whatever the status', { status: 500, body: { id: 3 } }, 'loaded'],
     ['an id with status "success"', { status: 201, body: { status: 'success', id: 3 } }, 'loaded'],
-    ['errors of one field', { status: 422, body: { errors: { ticket_id: ['The ticket id field is required.'] } } }, 'Error Occurred - Ticket id : The ticket id field is required.'],
-    ['a message and an id', { status: 200, body: { message: 'Duplicate ticket', id: 3 } }, 'Error Occurred - Duplicate ticket'],
+    [
+      'errors of one field',
+      { status: 422, body: { errors: { ticket_id: ['The ticket id field is required.'] } } },
+      'Error Occurred - Ticket id : The ticket id field is required.',
+    ],
+    [
+      'a message and an id',
+      { status: 200, body: { message: 'Duplicate ticket', id: 3 } },
+      'Error Occurred - Duplicate ticket',
+    ],
     ['an empty message', { status: 200, body: { message: '' } }, 'Error Occurred_PARSE1'],
     ['an empty object', { status: 200, body: {} }, 'Error Occurred_PARSE2'],
-    ['a refused reply with an id', { status: 200, body: { status: 'error', id: 3 } }, 'Error Occurred_PARSE2'],
+    [
+      'a refused reply with an id',
+      { status: 200, body: { status: 'error', id: 3 } },
+      'Error Occurred_PARSE2',
+    ],
     ['no body', { status: 502, body: undefined }, 'Error Occurred_CATCH1'],
     ['no reply', null, 'Error Occurred_CATCH1'],
   ])('%s', (_name, reply, expected) => {
     const state = tripAddOutcome(reply);
-    expect(state instanceof TripAddLoadedState ? 'loaded' : (state as TripAddErrorState).message).toBe(expected);
+    expect(state instanceof TripAddLoadedState ? 'loaded' : (state as TripAddErrorState).message).toBe(
+      expected,
+    );
   });
 
   it('a body that is not an object fails', () => {
@@ -31,7 +52,10 @@ describe('tripAddOutcome', () => {
 });
 
 async function uploadTicket(): Promise<number> {
-  const reply = await postMultipart('/api/mobile/shopper/orders/fileUpload?is_item=false', toFormData([['file', new File(['png'], 'ticket.png')]]));
+  const reply = await postMultipart(
+    '/api/mobile/shopper/orders/fileUpload?is_item=false',
+    toFormData([['file', new File(['png'], 'ticket.png')]]),
+  );
   return (reply.body as { data: { id: number } }).data.id;
 }
 
@@ -54,7 +78,9 @@ function tripBody(ticketImage: number | null): TripAddBody {
     kilos_price: '0',
     surveyQuestions: {
       date: [],
-      radio: [{ question_id: 10, answer: 1, subcategories_answer: [{ subcategory_id: 30, weightOrCount: 3 }] }],
+      radio: [
+        { question_id: 10, answer: 1, subcategories_answer: [{ subcategory_id: 30, weightOrCount: 3 }] },
+      ],
     },
   };
   return body;
@@ -77,7 +103,9 @@ describe('TripAddBloc with the stand-in', () => {
     const body = tripBody(await uploadTicket());
     expect(await post(body)).toBeInstanceOf(TripAddLoadedState);
 
-    const sent = api.state.requests.find((r) => r.method === 'POST' && r.path === '/api/mobile/traveler/trips')!;
+    const sent = api.state.requests.find(
+      (r) => r.method === 'POST' && r.path === '/api/mobile/traveler/trips',
+    )!;
     expect(sent.headers['authorization']).toBe('Bearer mock-access-token-7');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.body).toEqual(
@@ -90,12 +118,18 @@ describe('TripAddBloc with the stand-in', () => {
     );
     expect(Object.keys(sent.body as object).some((k) => k.startsWith('surveyQuestions[date]'))).toBe(false);
     const newest = api.state.data.trips[0];
-    expect([newest.ticket_id, newest.status, newest.departure_date]).toEqual(['ETK-777', 'pending', '2026-09-01T00:00:00.000000Z']);
+    expect([newest.ticket_id, newest.status, newest.departure_date]).toEqual([
+      'ETK-777',
+      'pending',
+      '2026-09-01T00:00:00.000000Z',
+    ]);
   });
 
   it('a missing ticket image is refused with the field text; no Authorization without a stored token', async () => {
     const state = await post(tripBody(null));
-    expect(state).toEqual(new TripAddErrorState('Error Occurred - Ticket image : The ticket image field is required.'));
+    expect(state).toEqual(
+      new TripAddErrorState('Error Occurred - Ticket image : The ticket image field is required.'),
+    );
     const sent = api.state.requests.at(-1)!;
     expect(sent.headers).not.toHaveProperty('authorization');
     expect(sent.body).not.toHaveProperty('ticket_image');

@@ -6,7 +6,13 @@ import { APICaller } from '../../../utils/api_caller';
 import { logger } from '../../../utils/logger';
 import type { MultipartReply } from '../../../utils/multipart_client';
 import { TripPostEvent, type TripAddEvent } from './trip_add_event';
-import { TripAddErrorState, TripAddInitial, TripAddLoadedState, TripAddLoadingState, type TripAddState } from './trip_add_state';
+import {
+  TripAddErrorState,
+  TripAddInitial,
+  TripAddLoadedState,
+  TripAddLoadingState,
+  type TripAddState,
+} from './trip_add_state';
 
 export * from './trip_add_event';
 export * from './trip_add_state';

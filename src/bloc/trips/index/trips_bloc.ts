@@ -4,7 +4,13 @@ import type { TripsRepository } from '../../../data/repositories/trips_repositor
 import { isRefused } from '../../../data/sources/remote/reply';
 import { PagedListBloc, type PageRecords } from '../../paged_list_bloc';
 import { GetTripsEvent, type TripsEvent } from './trips_event';
-import { ErrorTripsState, InitialTripsState, LoadedTripsState, LoadingTripsState, type TripsState } from './trips_state';
+import {
+  ErrorTripsState,
+  InitialTripsState,
+  LoadedTripsState,
+  LoadingTripsState,
+  type TripsState,
+} from './trips_state';
 
 export * from './trips_event';
 export * from './trips_state';
@@ -12,7 +18,11 @@ export * from './trips_state';
 /** Pages through the traveler's trips. */
 export class TripsBloc extends PagedListBloc<TripsEvent, TripsState, TripModel> {
   constructor(readonly repository: TripsRepository) {
-    super(new InitialTripsState(), { loading: LoadingTripsState, loaded: LoadedTripsState, error: ErrorTripsState });
+    super(new InitialTripsState(), {
+      loading: LoadingTripsState,
+      loaded: LoadedTripsState,
+      error: ErrorTripsState,
+    });
   }
 
   protected async *mapEventToState(event: TripsEvent): AsyncGenerator<TripsState> {

@@ -7,10 +7,14 @@ import { isJsonObject } from '../../model/json_read';
 export function decodeReply(result: ApiResult): unknown {
   const t = AppLocalizations.translateInstant;
   if (result === null) {
-    throw new FetchDataException(t('server_unavailable', 'The service is not available right now, please try again later'));
+    throw new FetchDataException(
+      t('server_unavailable', 'The service is not available right now, please try again later'),
+    );
   }
   if (!isResponse(result)) {
-    throw new FetchDataException(t('no_reply', 'No reply from the server, check your internet connection and try again'));
+    throw new FetchDataException(
+      t('no_reply', 'No reply from the server, check your internet connection and try again'),
+    );
   }
   try {
     return JSON.parse(result.body);
@@ -21,7 +25,12 @@ export function decodeReply(result: ApiResult): unknown {
 
 /** An envelope whose "status" is present and not "success" reports a failure. */
 export function isRefused(reply: unknown): boolean {
-  return isJsonObject(reply) && reply['status'] !== undefined && reply['status'] !== null && reply['status'] !== 'success';
+  return (
+    isJsonObject(reply) &&
+    reply['status'] !== undefined &&
+    reply['status'] !== null &&
+    reply['status'] !== 'success'
+  );
 }
 
 /** The "error_occurred" text. */

@@ -13,20 +13,48 @@ export function formatWait(remainingMs: number): string {
 
 /** The four code boxes of both code steps. */
 export function CodeBoxes({ onCompleted }: { onCompleted: (code: string) => void }) {
-  return <PinEntryTextField digitCount={4} boxWidth={55} fontSize={20} obscureDigits={false} outlinedBoxes onCompleted={onCompleted} />;
+  return (
+    <PinEntryTextField
+      digitCount={4}
+      boxWidth={55}
+      fontSize={20}
+      obscureDigits={false}
+      outlinedBoxes
+      onCompleted={onCompleted}
+    />
+  );
 }
 
 /** "if you didn't receive the code!" with the 120-second wait, then "Resend" once it has run out. */
-export function ResendRow({ canResend, onFinished, onResend }: { canResend: boolean; onFinished: () => void; onResend: () => void }) {
+export function ResendRow({
+  canResend,
+  onFinished,
+  onResend,
+}: {
+  canResend: boolean;
+  onFinished: () => void;
+  onResend: () => void;
+}) {
   const l = useLocalizations();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-      <span style={{ fontSize: 14, color: '#000000' }}>{l.translate('not_received_code', { defaultText: 'if you didn’t receive the code!' })}</span>
+      <span style={{ fontSize: 14, color: '#000000' }}>
+        {l.translate('not_received_code', { defaultText: 'if you didn’t receive the code!' })}
+      </span>
       {canResend ? (
         <button
           type="button"
           onClick={onResend}
-          style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', fontFamily: 'inherit', fontSize: 14, fontWeight: 600, color: AppColors.primary.shade(50) }}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 4,
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+            fontSize: 14,
+            fontWeight: 600,
+            color: AppColors.primary.shade(50),
+          }}
         >
           Resend
         </button>
@@ -36,7 +64,11 @@ export function ResendRow({ canResend, onFinished, onResend }: { canResend: bool
           tickInterval={1000}
           onFinished={onFinished}
           builder={(left) => (
-            <span data-testid="countdown" dir="ltr" style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}>
+            <span
+              data-testid="countdown"
+              dir="ltr"
+              style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}
+            >
               {formatWait(left)}
             </span>
           )}

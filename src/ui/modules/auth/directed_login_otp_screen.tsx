@@ -1,7 +1,13 @@
 import { useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../libraries/bloc';
 import { useNavigator, usePop } from '../../../libraries/navigator/navigator';
-import { ErrorOtpState, LoadedOtpState, LoadingOtpState, OtpVerifyBloc, RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
+import {
+  ErrorOtpState,
+  LoadedOtpState,
+  LoadingOtpState,
+  OtpVerifyBloc,
+  RequestOtpEvent,
+} from '../../../bloc/otp_verify/otp_verify_bloc';
 import { useLocalizations } from '../../../utils/app_localizations';
 import { ToastColors, Utils } from '../../../utils/utils';
 import { AppColors } from '../../style/app_colors';
@@ -51,7 +57,9 @@ function DirectedLoginOTPBody() {
   const onReset = () => {
     const code = enteredCode.current;
     if (code === undefined || code.length !== 4) {
-      Utils.showToast('You have write OTP code you received on your phone', { color: ToastColors.deepOrange });
+      Utils.showToast('You have write OTP code you received on your phone', {
+        color: ToastColors.deepOrange,
+      });
       return;
     }
     bloc.otpCode = code;
@@ -63,21 +71,37 @@ function DirectedLoginOTPBody() {
     <AuthColumn>
       <HeaderPicture path="assets/images/app_login_header.png" />
       <AuthFields>
-      <AuthTitle>{l.translate('otp', { defaultText: 'OTP' })}</AuthTitle>
-      <AuthText>Verification code has been sent to your phone</AuthText>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 500, color: purple, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          <bdi>{bloc.phoneNumber}</bdi>
-        </span>
-        <EditPhoneButton label={l.translate('edit', { defaultText: 'Edit' })} onPressed={() => pop()} />
-      </div>
-      <CodeBoxes
-        onCompleted={(code) => {
-          enteredCode.current = code;
-        }}
-      />
-      <ResendRow canResend={canResend} onFinished={() => setCanResend(true)} onResend={onResend} />
-      <CustomRaisedButton isLoading={isLoading} text={l.translate('send', { defaultText: 'Send' })} textStyle={authButtonTextStyle} onPressed={onReset} />
+        <AuthTitle>{l.translate('otp', { defaultText: 'OTP' })}</AuthTitle>
+        <AuthText>Verification code has been sent to your phone</AuthText>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span
+            style={{
+              flex: 1,
+              fontSize: 16,
+              fontWeight: 500,
+              color: purple,
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            <bdi>{bloc.phoneNumber}</bdi>
+          </span>
+          <EditPhoneButton label={l.translate('edit', { defaultText: 'Edit' })} onPressed={() => pop()} />
+        </div>
+        <CodeBoxes
+          onCompleted={(code) => {
+            enteredCode.current = code;
+          }}
+        />
+        <ResendRow canResend={canResend} onFinished={() => setCanResend(true)} onResend={onResend} />
+        <CustomRaisedButton
+          isLoading={isLoading}
+          text={l.translate('send', { defaultText: 'Send' })}
+          textStyle={authButtonTextStyle}
+          onPressed={onReset}
+        />
       </AuthFields>
     </AuthColumn>
   );

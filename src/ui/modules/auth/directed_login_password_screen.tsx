@@ -79,7 +79,14 @@ function DirectedLoginPasswordBody() {
         <AuthTitle>{title}</AuthTitle>
         <AuthText>Please enter your Password</AuthText>
         <Form formKey={formKey}>
-          <FormInputField label="New password" obscureText maxLines={1} controller={passwordController} validator={directedPasswordValidator} autoComplete="new-password" />
+          <FormInputField
+            label="New password"
+            obscureText
+            maxLines={1}
+            controller={passwordController}
+            validator={directedPasswordValidator}
+            autoComplete="new-password"
+          />
           <FormInputField
             label="Re-type password"
             obscureText
@@ -89,7 +96,12 @@ function DirectedLoginPasswordBody() {
             autoComplete="new-password"
           />
         </Form>
-        <CustomRaisedButton isLoading={isLoading} text={title} textStyle={authButtonTextStyle} onPressed={() => void onReset()} />
+        <CustomRaisedButton
+          isLoading={isLoading}
+          text={title}
+          textStyle={authButtonTextStyle}
+          onPressed={() => void onReset()}
+        />
       </AuthFields>
     </AuthColumn>
   );

@@ -1,7 +1,13 @@
 import { useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../libraries/bloc';
 import { useNavigator, useWillPop } from '../../../libraries/navigator/navigator';
-import { ErrorOtpState, LoadedOtpState, LoadingOtpState, OtpVerifyBloc, RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
+import {
+  ErrorOtpState,
+  LoadedOtpState,
+  LoadingOtpState,
+  OtpVerifyBloc,
+  RequestOtpEvent,
+} from '../../../bloc/otp_verify/otp_verify_bloc';
 import { useLocalizations } from '../../../utils/app_localizations';
 import { errorText } from '../../../utils/app_exception';
 import { logger } from '../../../utils/logger';
@@ -81,46 +87,49 @@ function DirectedLoginBody(props: DirectedLoginScreenProps) {
     <AuthColumn>
       <HeaderPicture path="assets/images/app_login_header.png" />
       <AuthFields>
-      <AuthTitle>{l.translate('request_otp', { defaultText: 'Request OTP' })}</AuthTitle>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <input
-          value={text}
-          readOnly={phoneReadOnly}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel"
-          dir="ltr"
-          placeholder="Phone number"
-          aria-label="Phone number"
-          onChange={(e) => {
-            setText(e.target.value);
-            setEditedPhone(e.target.value);
-          }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: 48,
-            boxSizing: 'border-box',
-            paddingInline: 12,
-            fontFamily: 'inherit',
-            fontSize: 16,
-            fontWeight: 500,
-            color: purple,
-            background: 'transparent',
-            borderRadius: 6,
-            outline: 'none',
-            border: phoneReadOnly ? '1px solid transparent' : `1px solid ${AppColors.grey.shade(200)}`,
-            textAlign: 'start',
-          }}
+        <AuthTitle>{l.translate('request_otp', { defaultText: 'Request OTP' })}</AuthTitle>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <input
+            value={text}
+            readOnly={phoneReadOnly}
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel"
+            dir="ltr"
+            placeholder="Phone number"
+            aria-label="Phone number"
+            onChange={(e) => {
+              setText(e.target.value);
+              setEditedPhone(e.target.value);
+            }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              height: 48,
+              boxSizing: 'border-box',
+              paddingInline: 12,
+              fontFamily: 'inherit',
+              fontSize: 16,
+              fontWeight: 500,
+              color: purple,
+              background: 'transparent',
+              borderRadius: 6,
+              outline: 'none',
+              border: phoneReadOnly ? '1px solid transparent' : `1px solid ${AppColors.grey.shade(200)}`,
+              textAlign: 'start',
+            }}
+          />
+          <EditPhoneButton
+            label={l.translate('edit', { defaultText: 'Edit' })}
+            onPressed={() => setPhoneReadOnly((v) => !v)}
+          />
+        </div>
+        <CustomRaisedButton
+          isLoading={isLoading}
+          text={l.translate('request_otp', { defaultText: 'Request OTP' })}
+          textStyle={authButtonTextStyle}
+          onPressed={onReset}
         />
-        <EditPhoneButton label={l.translate('edit', { defaultText: 'Edit' })} onPressed={() => setPhoneReadOnly((v) => !v)} />
-      </div>
-      <CustomRaisedButton
-        isLoading={isLoading}
-        text={l.translate('request_otp', { defaultText: 'Request OTP' })}
-        textStyle={authButtonTextStyle}
-        onPressed={onReset}
-      />
       </AuthFields>
     </AuthColumn>
   );

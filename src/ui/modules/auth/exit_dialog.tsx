@@ -5,10 +5,32 @@ import { AppColors } from '../../style/app_colors';
 /** "Are you sure you want to exit?": closes with false for "No", true for "Yes, exit". */
 export function ExitDialog() {
   const l = useLocalizations();
-  const action = { border: 'none', background: 'none', padding: '8px 12px', fontFamily: 'inherit', fontSize: 14, fontWeight: 600, cursor: 'pointer', color: AppColors.primary.shade(100) };
+  const action = {
+    border: 'none',
+    background: 'none',
+    padding: '8px 12px',
+    fontFamily: 'inherit',
+    fontSize: 14,
+    fontWeight: 600,
+    cursor: 'pointer',
+    color: AppColors.primary.shade(100),
+  };
   return (
-    <div role="alertdialog" aria-modal="true" style={{ position: 'relative', background: '#FFFFFF', borderRadius: 4, padding: '24px 16px 8px', margin: 40, minWidth: 260 }}>
-      <div style={{ fontSize: 16, color: '#000000', paddingInline: 8 }}>{l.translate('really_exit', { defaultText: 'Are you sure you want to exit?' })}</div>
+    <div
+      role="alertdialog"
+      aria-modal="true"
+      style={{
+        position: 'relative',
+        background: '#FFFFFF',
+        borderRadius: 4,
+        padding: '24px 16px 8px',
+        margin: 40,
+        minWidth: 260,
+      }}
+    >
+      <div style={{ fontSize: 16, color: '#000000', paddingInline: 8 }}>
+        {l.translate('really_exit', { defaultText: 'Are you sure you want to exit?' })}
+      </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
         <button type="button" style={action} onClick={() => Navigator.root.pop(false)}>
           {l.translate('no', { defaultText: 'No' })}

@@ -12,7 +12,9 @@ export const directedPasswordValidator: Validator<string> = FormBuilderValidator
 /** The e-mail reset new password: upper and lower case, a digit, one of # ? ! @ $ % ^ & * -, 8 to 30 characters. */
 export const resetPasswordValidator: Validator<string> = FormBuilderValidators.compose<string>([
   FormBuilderValidators.required({ errorText: REQUIRED }),
-  FormBuilderValidators.pattern(/^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[#?!@$%^&*-]).{8,}$/, { errorText: NOT_VALID }),
+  FormBuilderValidators.pattern(/^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[#?!@$%^&*-]).{8,}$/, {
+    errorText: NOT_VALID,
+  }),
   FormBuilderValidators.maxLength(30, { errorText: NOT_VALID }) as Validator<string>,
 ]);
 

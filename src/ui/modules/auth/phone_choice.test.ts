@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { choosePhone } from './phone_choice';
 
 const link = { countryCode: '+20', phoneNumber: '1001234567', phoneResetToken: 'tok' };
-const send = (countryCode: string, phoneNumber: string, phoneNumberChanged: boolean) => ({ kind: 'send', countryCode, phoneNumber, phoneNumberChanged });
+const send = (countryCode: string, phoneNumber: string, phoneNumberChanged: boolean) => ({
+  kind: 'send',
+  countryCode,
+  phoneNumber,
+  phoneNumberChanged,
+});
 const refuse = (message: string) => ({ kind: 'refuse', message });
 
 describe('choosePhone', () => {

@@ -11,7 +11,11 @@ export const authButtonTextStyle: CSSProperties = { ...AppTheme.button, color: '
 
 /** The padded column under a reset step's header picture. */
 export function AuthFields({ children }: { children: ReactNode }) {
-  return <div style={{ padding: '8px 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>;
+  return (
+    <div style={{ padding: '8px 20px 32px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {children}
+    </div>
+  );
 }
 
 /** The reset steps follow the user holder: busy while it works, its errors as red snack bars. */
@@ -32,7 +36,10 @@ export interface StepRequest {
 }
 
 /** The one request a step may have running at a time. */
-export function useStepRequest(setIsLoading: (busy: boolean) => void, onFailure?: (e: unknown) => void): StepRequest {
+export function useStepRequest(
+  setIsLoading: (busy: boolean) => void,
+  onFailure?: (e: unknown) => void,
+): StepRequest {
   const busy = useRef(false);
   return {
     get running() {

@@ -9,7 +9,13 @@ import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { SnackBarHost } from '../../common/snack_bar';
 import { AuthColumn, AuthText, AuthTitle, HeaderPicture } from './auth_layout';
 import { CodeBoxes, ResendRow } from './code_step_parts';
-import { authButtonTextStyle, AuthFields, useBackToSignIn, useStepRequest, useUserBusyFlag } from './reset_step_parts';
+import {
+  authButtonTextStyle,
+  AuthFields,
+  useBackToSignIn,
+  useStepRequest,
+  useUserBusyFlag,
+} from './reset_step_parts';
 
 const VERIFIED = 'Verification code successfully verified.';
 const NOT_CORRECT = 'Make sure that your pin code is correct';
@@ -49,7 +55,10 @@ function RestPasswordOTPBody({ verifier }: { verifier?: string }) {
     await request.run(async () => {
       const caller = new APICaller();
       caller.setUrl('/api/mobile/shopper/auth/verify-otp');
-      const result = await caller.postData({ verifier: verifier ?? null, otp_code: code }, { needAuthorization: true });
+      const result = await caller.postData(
+        { verifier: verifier ?? null, otp_code: code },
+        { needAuthorization: true },
+      );
       if (result !== null && replyJson(result)['message'] === VERIFIED) {
         void navigator.pushNamed('/restPasswordPasswordScreen');
       } else {
@@ -62,15 +71,26 @@ function RestPasswordOTPBody({ verifier }: { verifier?: string }) {
     <AuthColumn>
       <HeaderPicture path="assets/images/forget_header_vector2.svg" spaced />
       <AuthFields>
-        <AuthTitle>{l.translate('enter_verification_code', { defaultText: 'Enter the Verification code' })}</AuthTitle>
-        <AuthText fontSize={12}>{l.translate('verification_code_sent', { defaultText: 'Verification code has been sent to your email address' })}</AuthText>
+        <AuthTitle>
+          {l.translate('enter_verification_code', { defaultText: 'Enter the Verification code' })}
+        </AuthTitle>
+        <AuthText fontSize={12}>
+          {l.translate('verification_code_sent', {
+            defaultText: 'Verification code has been sent to your email address',
+          })}
+        </AuthText>
         <CodeBoxes
           onCompleted={(c) => {
             enteredCode.current = c;
           }}
         />
         <ResendRow canResend={canResend} onFinished={() => setCanResend(true)} onResend={() => pop()} />
-        <CustomRaisedButton isLoading={isLoading} text={l.translate('next', { defaultText: 'Next' })} textStyle={authButtonTextStyle} onPressed={() => void onReset()} />
+        <CustomRaisedButton
+          isLoading={isLoading}
+          text={l.translate('next', { defaultText: 'Next' })}
+          textStyle={authButtonTextStyle}
+          onPressed={() => void onReset()}
+        />
       </AuthFields>
     </AuthColumn>
   );

@@ -10,7 +10,13 @@ import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { FormInputField } from '../../common/form_input_field';
 import { SnackBarHost } from '../../common/snack_bar';
 import { AuthColumn, AuthTitle, HeaderPicture } from './auth_layout';
-import { authButtonTextStyle, AuthFields, useBackToSignIn, useStepRequest, useUserBusyFlag } from './reset_step_parts';
+import {
+  authButtonTextStyle,
+  AuthFields,
+  useBackToSignIn,
+  useStepRequest,
+  useUserBusyFlag,
+} from './reset_step_parts';
 import { NOT_IDENTICAL, resetPasswordValidator } from './password_rules';
 
 const UPDATE_FAILED = 'There are issue during updating password, try again';
@@ -65,7 +71,8 @@ function RestPasswordPasswordBody({ verifier, otpCode }: { verifier?: string; ot
       } else {
         const reply = replyJson(result);
         Utils.showToast(replyText(reply['message']) ?? UPDATE_FAILED, { color: ToastColors.deepOrange });
-        if (reply['status'] === 'success') void navigator.pushNamedAndRemoveUntil('/authPage', () => false, false);
+        if (reply['status'] === 'success')
+          void navigator.pushNamedAndRemoveUntil('/authPage', () => false, false);
       }
     });
   };
@@ -93,8 +100,23 @@ function RestPasswordPasswordBody({ verifier, otpCode }: { verifier?: string; ot
             autoComplete="new-password"
           />
         </Form>
-        <CustomRaisedButton isLoading={isLoading} text={l.translate('update', { defaultText: 'Update' })} textStyle={authButtonTextStyle} onPressed={() => void onReset()} />
-        <div style={{ fontSize: 12, fontWeight: 500, color: AppColors.grey.shade(50), textAlign: 'start', whiteSpace: 'pre-line' }}>{RULES.join('\n')}</div>
+        <CustomRaisedButton
+          isLoading={isLoading}
+          text={l.translate('update', { defaultText: 'Update' })}
+          textStyle={authButtonTextStyle}
+          onPressed={() => void onReset()}
+        />
+        <div
+          style={{
+            fontSize: 12,
+            fontWeight: 500,
+            color: AppColors.grey.shade(50),
+            textAlign: 'start',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {RULES.join('\n')}
+        </div>
       </AuthFields>
     </AuthColumn>
   );

@@ -23,7 +23,9 @@ function bagJson(statusId: number | null, extra: Record<string, unknown> = {}) {
     fromCountry: { id: 1, name: 'United States' },
     toCountry: { id: 2, name: 'Egypt' },
     bag_profit: '150',
-    items: [{ id: 1, title: 'Running shoes', subcategory: { id: 3, name: 'Footwear' }, weight: '2', quantity: 3 }],
+    items: [
+      { id: 1, title: 'Running shoes', subcategory: { id: 3, name: 'Footwear' }, weight: '2', quantity: 3 },
+    ],
     status: statusId === null ? null : { id: statusId, name: 'stage' },
     ...extra,
   };
@@ -58,7 +60,14 @@ afterEach(() => {
 function open(arg: unknown = BagModel.fromJson(bagJson(2))) {
   const nav = new NavigatorState(({ name, arguments: a }) => ({
     settings: { name },
-    build: () => (name === '/scanPage' ? <ScanPage /> : name === '/bagDetails' ? <BagDetailsPage bag={a as BagModel} /> : <p>{name}</p>),
+    build: () =>
+      name === '/scanPage' ? (
+        <ScanPage />
+      ) : name === '/bagDetails' ? (
+        <BagDetailsPage bag={a as BagModel} />
+      ) : (
+        <p>{name}</p>
+      ),
   }));
   act(() => void nav.pushNamed('/'));
   act(() => void nav.pushNamed('/bagDetails', arg));
@@ -97,7 +106,14 @@ describe('BagDetailsPage', () => {
   });
 
   it('shows a bag without status, items, profit or names, and with members of the wrong kind', async () => {
-    served = { id: 5, status: 'on the way', items: { not: 'a list' }, bag_profit: { x: 1 }, fromCountry: 12, trip_id: 'abc' };
+    served = {
+      id: 5,
+      status: 'on the way',
+      items: { not: 'a list' },
+      bag_profit: { x: 1 },
+      fromCountry: 12,
+      trip_id: 'abc',
+    };
     open();
     expect(await screen.findByText('No items on bag')).toBeInTheDocument();
     expect(screen.getByText('EGP NA')).toBeInTheDocument();
@@ -149,8 +165,16 @@ describe('BagDetailsPage', () => {
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ message: 'Invalid QR code' }, { status: 422 }), 'Error Occurred, Please fix the following errors: \nInvalid QR code'],
-    ['a reply that is not a success', () => HttpResponse.json({ status: 'failed', message: 'no' }), 'Error Occurred'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'Invalid QR code' }, { status: 422 }),
+      'Error Occurred, Please fix the following errors: \nInvalid QR code',
+    ],
+    [
+      'a reply that is not a success',
+      () => HttpResponse.json({ status: 'failed', message: 'no' }),
+      'Error Occurred',
+    ],
   ])('%s shows the error toast and leaves the bag as it was', async (_, reply, text) => {
     receiveReply = reply;
     const get = vi.fn(() => HttpResponse.json(served));

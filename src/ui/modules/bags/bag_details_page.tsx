@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { BagModel, Item } from '../../../data/model/bag_model';
 import { BagDetailsBloc } from '../../../bloc/bag_details/bag_details_bloc';
 import { GetBagDetailsEvent } from '../../../bloc/bag_details/bag_details_event';
-import { ErrorBagDetailsState, LoadedBagDetailsState, LoadingBagDetailsState, type BagDetailsState } from '../../../bloc/bag_details/bag_details_state';
+import {
+  ErrorBagDetailsState,
+  LoadedBagDetailsState,
+  LoadingBagDetailsState,
+  type BagDetailsState,
+} from '../../../bloc/bag_details/bag_details_state';
 import { BagDetailsRepository } from '../../../data/repositories/bag_details_repository';
 import { BagDetailsService } from '../../../data/sources/remote/bag_details_service';
 import { APICaller, isResponse } from '../../../utils/api_caller';
@@ -42,7 +47,10 @@ export function BagDetailsPage({ bag }: { bag: BagModel }) {
 
   const holder = useRef<BagDetailsBloc | null>(null);
   const unsubscribe = useRef<(() => void) | null>(null);
-  const [view, setView] = useState<{ state: BagDetailsState | undefined; loadedBag: BagModel | null }>({ state: undefined, loadedBag: null });
+  const [view, setView] = useState<{ state: BagDetailsState | undefined; loadedBag: BagModel | null }>({
+    state: undefined,
+    loadedBag: null,
+  });
   const loadedBagRef = useRef<BagModel | null>(null);
   loadedBagRef.current = view.loadedBag;
   const [isReceiving, setIsReceiving] = useState(false);
@@ -56,7 +64,10 @@ export function BagDetailsPage({ bag }: { bag: BagModel }) {
       const old = holder.current;
       holder.current = bloc;
       unsubscribe.current = bloc.subscribe((state) =>
-        setView((v) => ({ state, loadedBag: state instanceof LoadedBagDetailsState ? state.bag : v.loadedBag })),
+        setView((v) => ({
+          state,
+          loadedBag: state instanceof LoadedBagDetailsState ? state.bag : v.loadedBag,
+        })),
       );
       setView((v) => ({ state: bloc.state, loadedBag: v.loadedBag }));
       bloc.add(new GetBagDetailsEvent(bagId));
@@ -105,9 +116,13 @@ export function BagDetailsPage({ bag }: { bag: BagModel }) {
         if (res === null) return;
         if (!isResponse(res)) throw new Error('The reply has no body');
         const reply: unknown = JSON.parse(res.body);
-        const r = reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : null;
+        const r =
+          reply !== null && typeof reply === 'object' && !Array.isArray(reply)
+            ? (reply as Record<string, unknown>)
+            : null;
         if (r?.status === 'success') {
-          if (typeof r.message === 'string' && r.message.length > 0) Utils.showToast(r.message, { color: GREEN });
+          if (typeof r.message === 'string' && r.message.length > 0)
+            Utils.showToast(r.message, { color: GREEN });
           if (mounted.current) install(newBagDetailsBloc());
         } else {
           Utils.showToast(errorOccurred());
@@ -131,7 +146,12 @@ export function BagDetailsPage({ bag }: { bag: BagModel }) {
       </div>
     );
   } else if (state instanceof ErrorBagDetailsState) {
-    body = <ErrorPanel message={state.message} onRetry={() => holder.current?.add(new GetBagDetailsEvent(bagId))} />;
+    body = (
+      <ErrorPanel
+        message={state.message}
+        onRetry={() => holder.current?.add(new GetBagDetailsEvent(bagId))}
+      />
+    );
   } else if (view.loadedBag) {
     const shown = view.loadedBag;
     body = (
@@ -152,16 +172,42 @@ export function BagDetailsPage({ bag }: { bag: BagModel }) {
 }
 
 function Card({ children }: { children: ReactNode }) {
-  return <section style={{ background: '#FFFFFF', borderRadius: 10, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</section>;
+  return (
+    <section
+      style={{
+        background: '#FFFFFF',
+        borderRadius: 10,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      {children}
+    </section>
+  );
 }
 
 const bold = { fontWeight: 700, fontSize: 16, color: '#000000' } as const;
 
-function BagBody({ bag, isReceiving, onReceive, onRefresh }: { bag: BagModel; isReceiving: boolean; onReceive: () => void; onRefresh: () => void }) {
+function BagBody({
+  bag,
+  isReceiving,
+  onReceive,
+  onRefresh,
+}: {
+  bag: BagModel;
+  isReceiving: boolean;
+  onReceive: () => void;
+  onRefresh: () => void;
+}) {
   const statusId = bag.status?.id ?? null;
   const items = bag.items ?? [];
   const stages: TimelineStage[] = [
-    { title: 'Bag assigned', sentence: 'Bag is assigned stage is in-progress, we will notify you when be ready' },
+    {
+      title: 'Bag assigned',
+      sentence: 'Bag is assigned stage is in-progress, we will notify you when be ready',
+    },
     {
       title: 'Bag on the way',
       sentence: SCAN_HINT,
@@ -214,11 +260,22 @@ function BagBody({ bag, isReceiving, onReceive, onRefresh }: { bag: BagModel; is
 
 function ItemRow({ item }: { item: Item }) {
   return (
-    <div data-testid="bag-item" style={{ display: 'flex', flexDirection: 'column', gap: 6, paddingBottom: 8, borderBottom: `1px solid ${AppColors.grey.shade(400)}` }}>
+    <div
+      data-testid="bag-item"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 6,
+        paddingBottom: 8,
+        borderBottom: `1px solid ${AppColors.grey.shade(400)}`,
+      }}
+    >
       <span style={{ fontWeight: 600, color: '#000000' }}>{item.title ?? 'NA'}</span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 13 }}>
         <span style={{ flex: 1, minWidth: 0, color: '#000000' }}>{item.subcategory?.name ?? 'NA'}</span>
-        <span style={{ flex: 1, minWidth: 0, color: AppColors.pink, textAlign: 'center' }}>{'Weight: ' + (item.weight ?? 'NA')}</span>
+        <span style={{ flex: 1, minWidth: 0, color: AppColors.pink, textAlign: 'center' }}>
+          {'Weight: ' + (item.weight ?? 'NA')}
+        </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <span style={{ color: AppColors.grey.shade(50) }}>Qty</span>
           <span

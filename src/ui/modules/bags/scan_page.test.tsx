@@ -16,7 +16,10 @@ beforeEach(() => {
 afterEach(() => setQrScanner(webQrScanner));
 
 function mountScanPage() {
-  const nav = new NavigatorState(({ name }) => ({ settings: { name }, build: () => (name === '/scanPage' ? <ScanPage /> : <p>below</p>) }));
+  const nav = new NavigatorState(({ name }) => ({
+    settings: { name },
+    build: () => (name === '/scanPage' ? <ScanPage /> : <p>below</p>),
+  }));
   act(() => void nav.pushNamed('/'));
   let result!: Promise<unknown>;
   act(() => {

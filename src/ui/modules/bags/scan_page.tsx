@@ -10,11 +10,20 @@ import { assetUrl } from '../../../utils/assets';
 import { logger } from '../../../utils/logger';
 import { heavyImpact } from '../../../platform/device';
 import { QRView } from '../../../platform/qr_scanner/qr_view';
-import { cameraFailureOf, CameraUnavailableError, type CameraFailure, type QRViewController, type ScanData } from '../../../platform/qr_scanner';
+import {
+  cameraFailureOf,
+  CameraUnavailableError,
+  type CameraFailure,
+  type QRViewController,
+  type ScanData,
+} from '../../../platform/qr_scanner';
 import './bags.css';
 
 const CAMERA_MESSAGES: Record<CameraFailure, [key: string, text: string]> = {
-  denied: ['camera_denied', 'Camera access was denied. Allow the camera for this site in your browser settings, then open this page again.'],
+  denied: [
+    'camera_denied',
+    'Camera access was denied. Allow the camera for this site in your browser settings, then open this page again.',
+  ],
   missing: ['camera_missing', 'No camera was found on this device.'],
   failed: ['camera_failed', 'The camera could not be started.'],
 };
@@ -72,18 +81,39 @@ export function ScanPage() {
 
   const title = l.translate('qr_scanning', { defaultText: 'QR Scanning' });
   return (
-    <div style={{ flex: 1, position: 'relative', display: 'flex', flexDirection: 'column', background: AppColors.backgroundColor, minHeight: '100%', overflow: 'hidden' }}>
+    <div
+      style={{
+        flex: 1,
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.backgroundColor,
+        minHeight: '100%',
+        overflow: 'hidden',
+      }}
+    >
       <div style={{ height: 50, flexShrink: 0 }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <button
           type="button"
           aria-label={l.translate('close', { defaultText: 'Close' })}
           onClick={() => pop()}
-          style={{ width: 60, height: 60, flexShrink: 0, border: 'none', background: 'transparent', cursor: 'pointer', color: '#000000', fontSize: 22 }}
+          style={{
+            width: 60,
+            height: 60,
+            flexShrink: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+            color: '#000000',
+            fontSize: 22,
+          }}
         >
           <FontAwesomeIcon icon={faXmark} />
         </button>
-        <h1 style={{ flex: 9, margin: 0, textAlign: 'center', ...AppTheme.headline1, color: '#000000' }}>{title}</h1>
+        <h1 style={{ flex: 9, margin: 0, textAlign: 'center', ...AppTheme.headline1, color: '#000000' }}>
+          {title}
+        </h1>
         <div style={{ flex: 1 }} />
       </div>
       <div style={{ height: screenAwareSize(84), flexShrink: 0 }} />
@@ -91,18 +121,46 @@ export function ScanPage() {
         {l.translate('place_the_qr_code_inside_area', { defaultText: 'Place the QR code inside area' })}
       </div>
       <div style={{ height: screenAwareSize(30), flexShrink: 0 }} />
-      <div style={{ alignSelf: 'center', position: 'relative', width: 246, height: 246, flexShrink: 0, borderRadius: 12, overflow: 'hidden' }}>
+      <div
+        style={{
+          alignSelf: 'center',
+          position: 'relative',
+          width: 246,
+          height: 246,
+          flexShrink: 0,
+          borderRadius: 12,
+          overflow: 'hidden',
+        }}
+      >
         {cameraFailure ? (
           <div
             role="alert"
-            style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: 24, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', background: '#2B2B2B', color: '#FFFFFF', fontSize: 14 }}
+            style={{
+              width: '100%',
+              height: '100%',
+              boxSizing: 'border-box',
+              padding: 24,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+              background: '#2B2B2B',
+              color: '#FFFFFF',
+              fontSize: 14,
+            }}
           >
-            {l.translate(CAMERA_MESSAGES[cameraFailure][0], { defaultText: CAMERA_MESSAGES[cameraFailure][1] })}
+            {l.translate(CAMERA_MESSAGES[cameraFailure][0], {
+              defaultText: CAMERA_MESSAGES[cameraFailure][1],
+            })}
           </div>
         ) : (
           <QRView onQRViewCreated={_onQRViewCreated} onError={onCameraError} />
         )}
-        <img src={assetUrl('assets/images/qr-window.svg')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />
+        <img
+          src={assetUrl('assets/images/qr-window.svg')}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+        />
       </div>
       <div style={{ height: screenAwareSize(40), flexShrink: 0 }} />
       <ScanBadge isScanned={isScanned} />
@@ -116,7 +174,17 @@ const MIN_RADIUS = 100;
 
 function ScanBadge({ isScanned }: { isScanned: boolean }) {
   return (
-    <div style={{ position: 'absolute', bottom: 50, insetInlineStart: 0, insetInlineEnd: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+    <div
+      style={{
+        position: 'absolute',
+        bottom: 50,
+        insetInlineStart: 0,
+        insetInlineEnd: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
       <div style={{ position: 'relative', width: 56, height: 56 }}>
         <div className="scan-ripples" aria-hidden style={{ position: 'absolute', inset: 0 }}>
           {Array.from({ length: RIPPLE_COUNT }, (_, i) => (
@@ -155,7 +223,15 @@ function ScanBadge({ isScanned }: { isScanned: boolean }) {
           {isScanned ? (
             <span
               role="progressbar"
-              style={{ width: 20, height: 20, boxSizing: 'border-box', borderRadius: '50%', border: '2px solid #FFFFFF', borderTopColor: AppColors.pink, animation: 'dorvan-spin 0.8s linear infinite' }}
+              style={{
+                width: 20,
+                height: 20,
+                boxSizing: 'border-box',
+                borderRadius: '50%',
+                border: '2px solid #FFFFFF',
+                borderTopColor: AppColors.pink,
+                animation: 'dorvan-spin 0.8s linear infinite',
+              }}
             />
           ) : (
             <FontAwesomeIcon icon={faQrcode} />

@@ -2,7 +2,11 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties }
 import { useBloc, useBlocState } from '../../../libraries/bloc';
 import { DashboardBloc } from '../../../bloc/dashboard/dashboard_bloc';
 import { GetDashboardEvent } from '../../../bloc/dashboard/dashboard_event';
-import { ErrorDashboardState, LoadedDashboardState, LoadingDashboardState } from '../../../bloc/dashboard/dashboard_state';
+import {
+  ErrorDashboardState,
+  LoadedDashboardState,
+  LoadingDashboardState,
+} from '../../../bloc/dashboard/dashboard_state';
 import type { DashboardModel } from '../../../data/model/dashboard_model';
 import { Root } from '../../../root_values';
 import { AppLocalizations, useLocalizations } from '../../../utils/app_localizations';
@@ -18,24 +22,53 @@ import { buildWizardSteps } from './wizard_steps';
 
 /** "currency price", or "--" when either is missing. */
 export function priceText(currency: string | null | undefined, price: string | null | undefined): string {
-  return currency === null || currency === undefined || price === null || price === undefined ? '--' : currency + ' ' + price;
+  return currency === null || currency === undefined || price === null || price === undefined
+    ? '--'
+    : currency + ' ' + price;
 }
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
 
 function Heading({ text }: { text: string }) {
   return (
-    <h2 style={{ ...twoLines, margin: '20px 16px 12px', fontSize: 16, fontWeight: 700, color: '#000000', textAlign: 'start' }}>{text}</h2>
+    <h2
+      style={{
+        ...twoLines,
+        margin: '20px 16px 12px',
+        fontSize: 16,
+        fontWeight: 700,
+        color: '#000000',
+        textAlign: 'start',
+      }}
+    >
+      {text}
+    </h2>
   );
 }
 
 function PriceHalf({ icon, price, label }: { icon: string; price: string; label: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 10,
+      }}
+    >
       <img src={assetUrl(icon)} alt="" width={32} height={32} style={{ flex: 'none' }} />
       <div style={{ minWidth: 0, color: '#FFFFFF', textAlign: 'start' }}>
-        <div data-testid="price" style={{ ...oneLine, fontSize: 20, fontWeight: 700 }}>{price}</div>
+        <div data-testid="price" style={{ ...oneLine, fontSize: 20, fontWeight: 700 }}>
+          {price}
+        </div>
         <div style={{ ...oneLine, fontSize: 13 }}>{label}</div>
       </div>
     </div>
@@ -71,11 +104,20 @@ function PriceCard({ model }: { model: DashboardModel }) {
   );
 }
 
-function DashboardContent({ model, steps }: { model: DashboardModel; steps: ReturnType<typeof buildWizardSteps> }) {
+function DashboardContent({
+  model,
+  steps,
+}: {
+  model: DashboardModel;
+  steps: ReturnType<typeof buildWizardSteps>;
+}) {
   const t = AppLocalizations.translateInstant;
   const ends = { top: 0, bottom: 0, start: 12, end: 12 };
   return (
-    <div data-testid="dashboard-content" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
+    <div
+      data-testid="dashboard-content"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}
+    >
       <PriceCard model={model} />
       <Heading text={t('latest_trips', 'Latest trips')} />
       {model.latestTrips.length > 0 ? (
@@ -140,10 +182,27 @@ export function DashboardPage() {
 
   const name = Root.user?.fullName ?? '';
   return (
-    <div data-testid="DashboardPage" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.listBackground }}>
+    <div
+      data-testid="DashboardPage"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.listBackground,
+      }}
+    >
       <div style={{ height: 60, flex: 'none' }} />
       <div
-        style={{ ...twoLines, flex: 'none', margin: '0 16px 10px', color: '#000000', fontSize: 19, fontWeight: 700, textAlign: 'start' }}
+        style={{
+          ...twoLines,
+          flex: 'none',
+          margin: '0 16px 10px',
+          color: '#000000',
+          fontSize: 19,
+          fontWeight: 700,
+          textAlign: 'start',
+        }}
       >
         {AppLocalizations.translateInstant('hello', 'Hello') + ' ' + name + ','}
       </div>

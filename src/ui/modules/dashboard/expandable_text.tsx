@@ -10,7 +10,14 @@ export interface ExpandableTextProps {
 }
 
 /** A text folded to a few lines, with a link that unfolds and folds it. */
-export function ExpandableText({ text, style, linkColor, expandText = 'more', collapseText = 'less', maxLines = 2 }: ExpandableTextProps) {
+export function ExpandableText({
+  text,
+  style,
+  linkColor,
+  expandText = 'more',
+  collapseText = 'less',
+  maxLines = 2,
+}: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
@@ -63,7 +70,15 @@ export function ExpandableText({ text, style, linkColor, expandText = 'more', co
       {overflows && (
         <button
           type="button"
-          style={{ ...style, ...link, position: 'absolute', insetInlineEnd: 0, bottom: 0, background: '#FFFFFF', paddingInlineStart: 2 }}
+          style={{
+            ...style,
+            ...link,
+            position: 'absolute',
+            insetInlineEnd: 0,
+            bottom: 0,
+            background: '#FFFFFF',
+            paddingInlineStart: 2,
+          }}
           onClick={() => setExpanded(true)}
         >
           {'… '}

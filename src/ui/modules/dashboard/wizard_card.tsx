@@ -18,9 +18,17 @@ const side: CSSProperties = { paddingInline: 20 };
 export function WizardCard({ cardWidth, step, stepNumber }: WizardCardProps) {
   return (
     <div style={{ marginInline: 16, marginBottom: 20, flex: 'none' }}>
-      <div data-testid="wizard-card" style={{ width: cardWidth, background: '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}>
+      <div
+        data-testid="wizard-card"
+        style={{ width: cardWidth, background: '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}
+      >
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <img src={assetUrl(`assets/images/traveller_step_${stepNumber}.png`)} alt="" height={200} style={{ maxWidth: '100%', objectFit: 'contain' }} />
+          <img
+            src={assetUrl(`assets/images/traveller_step_${stepNumber}.png`)}
+            alt=""
+            height={200}
+            style={{ maxWidth: '100%', objectFit: 'contain' }}
+          />
         </div>
         <div
           style={{
@@ -39,7 +47,16 @@ export function WizardCard({ cardWidth, step, stepNumber }: WizardCardProps) {
           {'Step ' + stepNumber}
         </div>
         <div style={{ height: 8 }} />
-        <div style={{ ...side, ...AppTheme.caption, color: AppColors.primary.shade(100), fontSize: 14, fontWeight: 500, textAlign: 'start' }}>
+        <div
+          style={{
+            ...side,
+            ...AppTheme.caption,
+            color: AppColors.primary.shade(100),
+            fontSize: 14,
+            fontWeight: 500,
+            textAlign: 'start',
+          }}
+        >
           {step.title}
         </div>
         <div style={{ height: 8 }} />

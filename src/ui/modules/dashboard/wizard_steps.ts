@@ -8,7 +8,10 @@ export function buildWizardSteps(): WizardModel[] {
       'Fill and submit',
       'Fill the form with the trip details and choose the bag that matches your location, dates and the weight you are able to hold.',
     ),
-    new WizardModel('Confirm details and Preparing bag', 'The bag will be prepared to match the trip details submitted by the traveler.'),
+    new WizardModel(
+      'Confirm details and Preparing bag',
+      'The bag will be prepared to match the trip details submitted by the traveler.',
+    ),
     new WizardModel(
       'Bag is prepared',
       'After confirming details a QR code is generated and The bag is ready to be received by the traveler.',

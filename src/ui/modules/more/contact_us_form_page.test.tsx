@@ -8,7 +8,12 @@ import { ContactUsFormPage } from './contact_us_form_page';
 function mailParts(url: string) {
   const [to, query] = url.slice('mailto:'.length).split('?');
   const params = new URLSearchParams(query.replaceAll('+', '%2B'));
-  return { to: decodeURIComponent(to), subject: params.get('subject'), body: params.get('body'), keys: [...params.keys()] };
+  return {
+    to: decodeURIComponent(to),
+    subject: params.get('subject'),
+    body: params.get('body'),
+    keys: [...params.keys()],
+  };
 }
 
 describe('ContactUsFormPage', () => {
@@ -26,7 +31,12 @@ describe('ContactUsFormPage', () => {
     const url = launch.mock.calls[0][0];
     expect(url).not.toMatch(/[\s#]/);
     expect(url.match(/[?&]/g)).toEqual(['?', '&']);
-    expect(mailParts(url)).toEqual({ to: AppConfig.supportEmail, subject: 'Contact message', body: message, keys: ['subject', 'body'] });
+    expect(mailParts(url)).toEqual({
+      to: AppConfig.supportEmail,
+      subject: 'Contact message',
+      body: message,
+      keys: ['subject', 'body'],
+    });
     expect(screen.getByLabelText('Write your message here')).toHaveValue(message);
   });
 

@@ -21,7 +21,18 @@ export function contactMailUrl(message: string): string {
 function ContactRow({ icon, text, onTap }: { icon: IconDefinition; text: string; onTap?: () => void }) {
   const content: ReactNode = (
     <>
-      <span style={{ width: 34, height: 34, borderRadius: '50%', background: AppColors.primary.shade(100), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <span
+        style={{
+          width: 34,
+          height: 34,
+          borderRadius: '50%',
+          background: AppColors.primary.shade(100),
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
         <FontAwesomeIcon icon={icon} style={{ color: '#FFFFFF', fontSize: 15 }} />
       </span>
       <bdi style={{ fontWeight: 700, color: '#000000', fontSize: 14, overflowWrap: 'anywhere' }}>{text}</bdi>
@@ -29,7 +40,18 @@ function ContactRow({ icon, text, onTap }: { icon: IconDefinition; text: string;
   );
   const style = { display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', width: '100%' } as const;
   return onTap ? (
-    <button type="button" onClick={onTap} style={{ ...style, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'start', fontFamily: 'inherit' }}>
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...style,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        textAlign: 'start',
+        fontFamily: 'inherit',
+      }}
+    >
       {content}
     </button>
   ) : (
@@ -54,14 +76,28 @@ export function ContactUsFormPage() {
     <ProfilePageFrame title="Contact Us">
       <WhiteCard>
         <div style={cardTitle}>Contact details</div>
-        <ContactRow icon={faPhone} text={AppConfig.supportPhone} onTap={() => void Utils.makeCall().catch(() => {})} />
-        <ContactRow icon={faEnvelope} text={AppConfig.supportEmail} onTap={() => void Utils.makeMail().catch(() => {})} />
+        <ContactRow
+          icon={faPhone}
+          text={AppConfig.supportPhone}
+          onTap={() => void Utils.makeCall().catch(() => {})}
+        />
+        <ContactRow
+          icon={faEnvelope}
+          text={AppConfig.supportEmail}
+          onTap={() => void Utils.makeMail().catch(() => {})}
+        />
         <ContactRow icon={faLocationDot} text="Egypt, New Cairo" />
       </WhiteCard>
       <WhiteCard>
         <div style={cardTitle}>Contact Us</div>
         <div style={{ fontSize: 14, color: '#000000', marginBottom: 8 }}>Message</div>
-        <FormInputField label="Write your message here" keyboardType="emailAddress" minLines={10} maxLines={15} controller={messageController} />
+        <FormInputField
+          label="Write your message here"
+          keyboardType="emailAddress"
+          minLines={10}
+          maxLines={15}
+          controller={messageController}
+        />
       </WhiteCard>
       <div style={{ padding: 16 }}>
         <CustomRaisedButton

@@ -4,7 +4,10 @@ import { Constants } from '../../../utils/constants';
 import { renderPage } from '../profile/page_test_kit';
 import { FaqsPage } from './faqs_page';
 
-const questions = () => within(screen.getByTestId('faq-list')).queryAllByRole('button').map((b) => b.textContent);
+const questions = () =>
+  within(screen.getByTestId('faq-list'))
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
 
 describe('FaqsPage', () => {
   it('the holder fills nine entries once, each answer ending in an empty line', () => {

@@ -10,24 +10,63 @@ import { ProfilePageFrame } from '../profile/profile_page_frame';
 export function searchFaqs(all: FAQModel[], text: string | null | undefined): FAQModel[] {
   if (!text) return all;
   const needle = text.toLowerCase();
-  return all.filter((f) => f.question.toLowerCase().includes(needle) || f.answer.toLowerCase().includes(needle));
+  return all.filter(
+    (f) => f.question.toLowerCase().includes(needle) || f.answer.toLowerCase().includes(needle),
+  );
 }
 
 function FaqCard({ faq }: { faq: FAQModel }) {
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: 10, boxShadow: '0 1px 4px rgba(0,0,0,0.08)', marginInline: 16, marginBottom: 12, overflow: 'hidden' }}>
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderRadius: 10,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+        marginInline: 16,
+        marginBottom: 12,
+        overflow: 'hidden',
+      }}
+    >
       <button
         type="button"
         aria-expanded={open}
         onClick={() => setOpen(!open)}
-        style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 12, padding: 16, border: 'none', background: 'none', textAlign: 'start', cursor: 'pointer', fontFamily: 'inherit' }}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: 16,
+          border: 'none',
+          background: 'none',
+          textAlign: 'start',
+          cursor: 'pointer',
+          fontFamily: 'inherit',
+        }}
       >
         <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: '#000000' }}>{faq.question}</span>
-        <FontAwesomeIcon icon={faChevronDown} style={{ color: '#757575', transition: 'transform 200ms', transform: open ? 'rotate(180deg)' : undefined }} />
+        <FontAwesomeIcon
+          icon={faChevronDown}
+          style={{
+            color: '#757575',
+            transition: 'transform 200ms',
+            transform: open ? 'rotate(180deg)' : undefined,
+          }}
+        />
       </button>
       {open && (
-        <div role="region" style={{ padding: '0 16px 16px', fontSize: 13, color: '#424242', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', lineHeight: 1.5 }}>
+        <div
+          role="region"
+          style={{
+            padding: '0 16px 16px',
+            fontSize: 13,
+            color: '#424242',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+            lineHeight: 1.5,
+          }}
+        >
           {faq.answer}
         </div>
       )}
@@ -58,7 +97,9 @@ export function FaqsPage() {
             focusedBorderColor: 'transparent',
             borderRadius: 999,
             contentPadding: '14px 20px',
-            suffixIcon: <FontAwesomeIcon icon={faMagnifyingGlass} style={{ color: '#757575', marginInlineEnd: 8 }} />,
+            suffixIcon: (
+              <FontAwesomeIcon icon={faMagnifyingGlass} style={{ color: '#757575', marginInlineEnd: 8 }} />
+            ),
           }}
           style={{ fontWeight: 700, fontSize: 15 }}
           onChanged={(text) => setShownFaqs(searchFaqs(constants.faqs, text))}

@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { renderPage } from '../profile/page_test_kit';
 import { HelpChatPage } from './help_chat_page';
 
-
 describe('HelpChatPage', () => {
   it('starts with the greeting; each send, empty ones included, adds a bubble and clears the input', () => {
     renderPage(() => <HelpChatPage />);
@@ -23,7 +22,9 @@ describe('HelpChatPage', () => {
 
   it('the back arrow closes the page and the logo comes from the API host', () => {
     const { nav, view } = renderPage(() => <HelpChatPage />);
-    expect(view.container.querySelector('img')?.getAttribute('src')).toBe('http://api.test/public/img/logo-landscape.d331e7b5.png');
+    expect(view.container.querySelector('img')?.getAttribute('src')).toBe(
+      'http://api.test/public/img/logo-landscape.d331e7b5.png',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.length).toBe(1);
   });

@@ -1,7 +1,16 @@
 import { useMemo, useState } from 'react';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { usePop } from '../../../libraries/navigator/navigator';
-import { FlatActionButton, FlatChatMessage, FlatMessageInputBox, FlatPageHeader, FlatPageWrapper, FlatProfileImage, MessageType, ScrollType } from '../../../libraries/chat';
+import {
+  FlatActionButton,
+  FlatChatMessage,
+  FlatMessageInputBox,
+  FlatPageHeader,
+  FlatPageWrapper,
+  FlatProfileImage,
+  MessageType,
+  ScrollType,
+} from '../../../libraries/chat';
 import { AppConfig } from '../../../utils/config';
 
 export const LOGO_PATH = '/public/img/logo-landscape.d331e7b5.png';
@@ -48,7 +57,15 @@ export function HelpChatPage() {
           <FlatPageHeader
             title="Our support"
             prefixWidget={<FlatActionButton label="Back" onPressed={() => pop()} />}
-            suffixWidget={<FlatProfileImage online imageUrl={AppConfig.apiBaseUrl + LOGO_PATH} size={35} onPressed={() => {}} label="Our support" />}
+            suffixWidget={
+              <FlatProfileImage
+                online
+                imageUrl={AppConfig.apiBaseUrl + LOGO_PATH}
+                size={35}
+                onPressed={() => {}}
+                label="Our support"
+              />
+            }
           />
         }
         messageBox={<FlatMessageInputBox onSubmit={send} controller={messageController} />}

@@ -14,9 +14,19 @@ const comingSoon = () => Utils.displayComingSoonDialog();
 
 export const helpCards: readonly HelpCard[] = [
   { label: 'Live Chat', picture: 'assets/icons/ic_chat.svg', color: '#E06189', tap: comingSoon },
-  { label: 'FAQs', picture: 'assets/icons/ic_faqs.svg', color: '#AF5080', tap: (nav) => void nav.pushNamed('/faqsPage') },
+  {
+    label: 'FAQs',
+    picture: 'assets/icons/ic_faqs.svg',
+    color: '#AF5080',
+    tap: (nav) => void nav.pushNamed('/faqsPage'),
+  },
   { label: 'Claims', picture: 'assets/icons/ic_claim.svg', color: '#7F3F78', tap: comingSoon },
-  { label: 'Contact Us', picture: 'assets/icons/ic_contact.svg', color: '#4F2F70', tap: (nav) => void nav.pushNamed('/contactUsFormPage') },
+  {
+    label: 'Contact Us',
+    picture: 'assets/icons/ic_contact.svg',
+    color: '#4F2F70',
+    tap: (nav) => void nav.pushNamed('/contactUsFormPage'),
+  },
 ];
 
 /** The help grid: chat, FAQs, claims and contact. */
@@ -53,7 +63,9 @@ export function HelpPage() {
 
   return (
     <ProfilePageFrame title="Help">
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16, padding: 16 }}>{[0, 1, 2, 3].map(helpCard)}</div>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16, padding: 16 }}>
+        {[0, 1, 2, 3].map(helpCard)}
+      </div>
     </ProfilePageFrame>
   );
 }

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../libraries/bloc';
-import { SettingsBloc, ChangeLocal, ChangeTheme, type SettingsEvent } from '../../../bloc/settings/settings_bloc';
+import {
+  SettingsBloc,
+  ChangeLocal,
+  ChangeTheme,
+  type SettingsEvent,
+} from '../../../bloc/settings/settings_bloc';
 import { SettingsDataRepository } from '../../../data/repositories/settings_repository';
 import { preferences } from '../../../platform/preferences';
 import { renderPage } from '../profile/page_test_kit';

@@ -5,7 +5,13 @@ import { useLocalizations } from '../../../utils/app_localizations';
 import { AppColors } from '../../style/app_colors';
 import { ProfilePageFrame, WhiteCard } from '../profile/profile_page_frame';
 
-const rowStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 52, gap: 12 } as const;
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: 52,
+  gap: 12,
+} as const;
 
 /** Theme mode and language switches; the root view applies them at once. */
 export function SettingsPage() {
@@ -22,7 +28,9 @@ export function SettingsPage() {
           <Switch
             checked={dark}
             onChange={() => settingsBloc.add(new ChangeTheme(dark ? 'light' : 'dark'))}
-            slotProps={{ input: { 'aria-label': l.translate('dark_mode', { defaultText: 'Dark/ Light Mood' }) } }}
+            slotProps={{
+              input: { 'aria-label': l.translate('dark_mode', { defaultText: 'Dark/ Light Mood' }) },
+            }}
           />
         </div>
         <div style={rowStyle}>
@@ -30,7 +38,16 @@ export function SettingsPage() {
           <button
             type="button"
             onClick={() => settingsBloc.add(new ChangeLocal(l.currentLanguage === 'ar' ? 'en' : 'ar'))}
-            style={{ border: 'none', background: 'none', padding: 8, color: AppColors.primary.shade(50), fontSize: 15, fontWeight: 600, cursor: 'pointer', fontFamily: 'inherit' }}
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: 8,
+              color: AppColors.primary.shade(50),
+              fontSize: 15,
+              fontWeight: 600,
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+            }}
           >
             {l.translate('change', { defaultText: 'Change' })}
           </button>

@@ -7,7 +7,19 @@ import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { ProfilePageFrame } from './profile_page_frame';
 import { CardPreview } from './card_preview';
 
-function CardInput({ hint, value, limit, onChange, onFocusChange }: { hint: string; value: string; limit?: number; onChange: (v: string) => void; onFocusChange?: (focused: boolean) => void }) {
+function CardInput({
+  hint,
+  value,
+  limit,
+  onChange,
+  onFocusChange,
+}: {
+  hint: string;
+  value: string;
+  limit?: number;
+  onChange: (v: string) => void;
+  onFocusChange?: (focused: boolean) => void;
+}) {
   return (
     <TextField
       fullWidth
@@ -39,13 +51,23 @@ export function BillingAddCardPage() {
 
   return (
     <ProfilePageFrame title="Billing information" background={AppColors.backgroundColor}>
-      <CardPreview cardNumber={cardNumber} expiryDate={cardExpiry} cardHolderName={cardHolderName} cvvCode={cvv} showBackView={isCvvFocused} />
+      <CardPreview
+        cardNumber={cardNumber}
+        expiryDate={cardExpiry}
+        cardHolderName={cardHolderName}
+        cvvCode={cvv}
+        showBackView={isCvvFocused}
+      />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
         <CardInput hint="Card Number" value={cardNumber} limit={19} onChange={setCardNumber} />
         <CardInput hint="Card Expiry" value={cardExpiry} limit={5} onChange={setCardExpiry} />
         <CardInput hint="Card Holder Name" value={cardHolderName} onChange={setCardHolderName} />
         <CardInput hint="CVV" value={cvv} limit={3} onChange={setCvv} onFocusChange={setIsCvvFocused} />
-        <CustomRaisedButton text={l.translate('save', { defaultText: 'Save' })} color={AppColors.primary.shade(50)} onPressed={() => pop()} />
+        <CustomRaisedButton
+          text={l.translate('save', { defaultText: 'Save' })}
+          color={AppColors.primary.shade(50)}
+          onPressed={() => pop()}
+        />
       </div>
     </ProfilePageFrame>
   );

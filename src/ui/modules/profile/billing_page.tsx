@@ -4,7 +4,13 @@ import { AppColors } from '../../style/app_colors';
 import { ProfilePageFrame, WhiteCard } from './profile_page_frame';
 import { totalEarningsText } from './profile_values';
 
-const heading = { margin: '24px 16px 0', fontSize: 13, fontWeight: 700, color: '#616161', letterSpacing: 0.5 } as const;
+const heading = {
+  margin: '24px 16px 0',
+  fontSize: 13,
+  fontWeight: 700,
+  color: '#616161',
+  letterSpacing: 0.5,
+} as const;
 
 /** The earnings balance and a placeholder for the bank account. */
 export function BillingPage() {
@@ -14,13 +20,25 @@ export function BillingPage() {
       <div style={heading}>EARNINGS</div>
       <WhiteCard>
         <div style={{ fontSize: 14, color: '#000000' }}>Your Balance</div>
-        <div data-testid="balance" style={{ fontSize: 32, fontWeight: 700, color: AppColors.primary.shade(100), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          data-testid="balance"
+          style={{
+            fontSize: 32,
+            fontWeight: 700,
+            color: AppColors.primary.shade(100),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {totalEarningsText(Root.user)}
         </div>
       </WhiteCard>
       <div style={heading}>BANK ACCOUNT DETAILS</div>
       <WhiteCard>
-        <div style={{ color: AppColors.primary.shade(50), fontSize: 14 }}>Your bank account details displayed here</div>
+        <div style={{ color: AppColors.primary.shade(50), fontSize: 14 }}>
+          Your bank account details displayed here
+        </div>
       </WhiteCard>
     </ProfilePageFrame>
   );

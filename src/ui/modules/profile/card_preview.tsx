@@ -13,7 +13,12 @@ export function cardTypeOf(cardNumber: string): CardType {
   return null;
 }
 
-const typeLabel: Record<Exclude<CardType, null>, string> = { visa: 'VISA', mastercard: 'MasterCard', amex: 'AMEX', discover: 'DISCOVER' };
+const typeLabel: Record<Exclude<CardType, null>, string> = {
+  visa: 'VISA',
+  mastercard: 'MasterCard',
+  amex: 'AMEX',
+  discover: 'DISCOVER',
+};
 
 const face: CSSProperties = {
   position: 'absolute',
@@ -38,7 +43,13 @@ export interface CardPreviewProps {
 }
 
 /** A card that shows the typed data on its front and the CVV on its back, turning between them. */
-export function CardPreview({ cardNumber, expiryDate, cardHolderName, cvvCode, showBackView }: CardPreviewProps) {
+export function CardPreview({
+  cardNumber,
+  expiryDate,
+  cardHolderName,
+  cvvCode,
+  showBackView,
+}: CardPreviewProps) {
   const type = cardTypeOf(cardNumber);
   return (
     <div style={{ perspective: 1000, margin: 16 }}>
@@ -54,7 +65,10 @@ export function CardPreview({ cardNumber, expiryDate, cardHolderName, cvvCode, s
           transform: showBackView ? 'rotateY(180deg)' : 'none',
         }}
       >
-        <div style={{ ...face, background: AppColors.primary.shade(50), color: '#FFFFFF' }} aria-hidden={showBackView}>
+        <div
+          style={{ ...face, background: AppColors.primary.shade(50), color: '#FFFFFF' }}
+          aria-hidden={showBackView}
+        >
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <span style={{ width: 40, height: 30, borderRadius: 5, background: 'rgba(255,255,255,0.55)' }} />
             <span data-testid="card-type" style={{ fontWeight: 800, fontStyle: 'italic', fontSize: 18 }}>
@@ -62,19 +76,41 @@ export function CardPreview({ cardNumber, expiryDate, cardHolderName, cvvCode, s
             </span>
           </div>
           <div style={{ flex: 1 }} />
-          <div style={{ fontSize: 20, letterSpacing: 2, fontFamily: 'monospace', minHeight: 26 }}>{cardNumber || 'XXXX XXXX XXXX XXXX'}</div>
+          <div style={{ fontSize: 20, letterSpacing: 2, fontFamily: 'monospace', minHeight: 26 }}>
+            {cardNumber || 'XXXX XXXX XXXX XXXX'}
+          </div>
           <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 12, gap: 12 }}>
-            <span style={{ fontSize: 14, textTransform: 'uppercase', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span
+              style={{
+                fontSize: 14,
+                textTransform: 'uppercase',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
               {cardHolderName || 'CARD HOLDER'}
             </span>
             <span style={{ fontSize: 14, flex: 'none' }}>{expiryDate || 'MM/YY'}</span>
           </div>
         </div>
-        <div style={{ ...face, background: '#FFFFFF', color: '#000000', transform: 'rotateY(180deg)', padding: '20px 0' }} aria-hidden={!showBackView}>
+        <div
+          style={{
+            ...face,
+            background: '#FFFFFF',
+            color: '#000000',
+            transform: 'rotateY(180deg)',
+            padding: '20px 0',
+          }}
+          aria-hidden={!showBackView}
+        >
           <div style={{ height: 40, background: '#222222' }} />
           <div style={{ display: 'flex', alignItems: 'center', margin: '16px 20px', gap: 8 }}>
             <div style={{ flex: 1, height: 34, background: '#E5E5E5' }} />
-            <span data-testid="card-cvv" style={{ width: 50, textAlign: 'center', fontFamily: 'monospace', fontSize: 16 }}>
+            <span
+              data-testid="card-cvv"
+              style={{ width: 50, textAlign: 'center', fontFamily: 'monospace', fontSize: 16 }}
+            >
               {cvvCode}
             </span>
           </div>

@@ -24,7 +24,13 @@ describe('edit profile rules', () => {
   ])('dial code %j shows %s', (code, name) => expect(phoneCodeFor(code).name).toBe(name));
 
   it('sends the profile as typed, joined by one blank, and refuses missing data', () => {
-    const f = { firstName: 'Mary Ann', lastName: ' Lee', email: 'm@x.y', phoneCode: PHONE_CODES[1], phone: '100' };
+    const f = {
+      firstName: 'Mary Ann',
+      lastName: ' Lee',
+      email: 'm@x.y',
+      phoneCode: PHONE_CODES[1],
+      phone: '100',
+    };
     expect(profileBody(f)).toEqual({
       first_name: 'Mary Ann',
       last_name: ' Lee',
@@ -40,7 +46,13 @@ describe('edit profile rules', () => {
   });
 
   it('builds the address body in order, leaving out what is not chosen and sending empty texts', () => {
-    const egypt = addressBody({ country_id: [{ id: 2, name: 'Egypt' }], city_id: [{ id: 201 }], state_id: [{ id: 21 }], district: 'Maadi', street: null });
+    const egypt = addressBody({
+      country_id: [{ id: 2, name: 'Egypt' }],
+      city_id: [{ id: 201 }],
+      state_id: [{ id: 21 }],
+      district: 'Maadi',
+      street: null,
+    });
     expect(Object.entries(egypt)).toEqual([
       ['country_id', '2'],
       ['city_id', '201'],
@@ -52,13 +64,8 @@ describe('edit profile rules', () => {
       ['apartment_no', ''],
       ['_method', 'PUT'],
     ]);
-    expect(Object.keys(addressBody({ country_id: [{ id: 1 }], city_id: [], state_id: null, building_no: '12' }))).toEqual([
-      'country_id',
-      'street',
-      'building_no',
-      'floor_no',
-      'apartment_no',
-      '_method',
-    ]);
+    expect(
+      Object.keys(addressBody({ country_id: [{ id: 1 }], city_id: [], state_id: null, building_no: '12' })),
+    ).toEqual(['country_id', 'street', 'building_no', 'floor_no', 'apartment_no', '_method']);
   });
 });

@@ -23,13 +23,20 @@ export function readUpdateReply(res: ApiResult): UpdateOutcome {
   let json: unknown;
   try {
     json = JSON.parse(res.body);
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('The reply is not a JSON object');
+    if (json === null || typeof json !== 'object' || Array.isArray(json))
+      throw new TypeError('The reply is not a JSON object');
   } catch (e) {
     return { ok: false, message: errorText(e) };
   }
   const { status, message } = json as { status?: unknown; message?: unknown };
   if (status !== 'success') return { ok: false, message: ERROR_OCCURRED };
-  return { ok: true, message: typeof message === 'string' ? message : AppLocalizations.translateInstant('saved_successfully', 'Saved successfully') };
+  return {
+    ok: true,
+    message:
+      typeof message === 'string'
+        ? message
+        : AppLocalizations.translateInstant('saved_successfully', 'Saved successfully'),
+  };
 }
 
 /** Sends one update with the token; a raised failure reaches the caller. */
@@ -65,7 +72,8 @@ export interface ProfileFields {
 
 /** The update-profile body, or null when a required value is missing. Values go as typed. */
 export function profileBody(f: ProfileFields): Record<string, string> | null {
-  if (f.firstName === '' || f.lastName === '' || f.email === '' || !f.phoneCode || f.phone === '') return null;
+  if (f.firstName === '' || f.lastName === '' || f.email === '' || !f.phoneCode || f.phone === '')
+    return null;
   return {
     first_name: f.firstName,
     last_name: f.lastName,
@@ -97,7 +105,8 @@ export function addressBody(values: Record<string, unknown>): Record<string, str
   if (city !== null) body.city_id = city;
   const state = firstId(values['state_id']);
   if (state !== null) body.state_id = state;
-  if (values['district'] !== null && values['district'] !== undefined) body.district = String(values['district']);
+  if (values['district'] !== null && values['district'] !== undefined)
+    body.district = String(values['district']);
   body.street = text(values['street']);
   body.building_no = text(values['building_no']);
   body.floor_no = text(values['floor_no']);
@@ -120,7 +129,8 @@ export async function loadLocations(path: string): Promise<DropDownItemModel[]> 
     const json: unknown = JSON.parse(res.body);
     if (!Array.isArray(json)) return items;
     for (const element of json) {
-      if (element === null || typeof element !== 'object' || Array.isArray(element)) throw new TypeError('A location is not an object');
+      if (element === null || typeof element !== 'object' || Array.isArray(element))
+        throw new TypeError('A location is not an object');
       const m = LocationModel.fromJson(element as Record<string, unknown>);
       items.push(new DropDownItemModel(m.id, m.name ?? ''));
     }

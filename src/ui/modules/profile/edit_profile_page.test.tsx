@@ -30,7 +30,12 @@ const traveler = {
   last_name: 'Hassan',
   email: 'o@h.eg',
   phone: { country_code: '+2', phone_number: '100' },
-  address: { country: { id: 2, name: 'EGYPT' }, city: { id: 118, name: 'Giza' }, state: { id: 14, name: 'Giza' }, district: 'Dokki' },
+  address: {
+    country: { id: 2, name: 'EGYPT' },
+    city: { id: 118, name: 'Giza' },
+    state: { id: 14, name: 'Giza' },
+    district: 'Dokki',
+  },
 };
 
 function setup(user: Record<string, unknown> = traveler) {
@@ -103,7 +108,9 @@ describe('EditProfilePage', () => {
     let refuse: () => void = () => {};
     const refused = new Promise<void>((resolve) => (refuse = resolve));
     server.use(
-      http.post('http://api.test/api/mobile/traveler/update-profile', () => HttpResponse.json({ status: 'success', message: 'Profile updated' })),
+      http.post('http://api.test/api/mobile/traveler/update-profile', () =>
+        HttpResponse.json({ status: 'success', message: 'Profile updated' }),
+      ),
       http.post('http://api.test/api/dorvan/travelers/login', async () => {
         await refused;
         return HttpResponse.json({ status: 'failed' });

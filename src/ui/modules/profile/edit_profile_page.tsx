@@ -51,19 +51,49 @@ function Spinner() {
   return (
     <span
       role="progressbar"
-      style={{ display: 'inline-block', width: 18, height: 18, boxSizing: 'border-box', borderRadius: '50%', border: `2px solid ${PINK}`, borderTopColor: 'transparent', animation: 'dorvan-spin 0.8s linear infinite' }}
+      style={{
+        display: 'inline-block',
+        width: 18,
+        height: 18,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `2px solid ${PINK}`,
+        borderTopColor: 'transparent',
+        animation: 'dorvan-spin 0.8s linear infinite',
+      }}
     />
   );
 }
 
-function ActionText({ loading, editing, color, onTap, name }: { loading: boolean; editing: boolean; color: string; onTap: () => void; name: string }) {
+function ActionText({
+  loading,
+  editing,
+  color,
+  onTap,
+  name,
+}: {
+  loading: boolean;
+  editing: boolean;
+  color: string;
+  onTap: () => void;
+  name: string;
+}) {
   if (loading) return <Spinner />;
   return (
     <button
       type="button"
       aria-label={name}
       onClick={onTap}
-      style={{ border: 'none', background: 'none', padding: '4px 8px', color, fontSize: 16, fontWeight: 600, cursor: 'pointer', fontFamily: 'inherit' }}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: '4px 8px',
+        color,
+        fontSize: 16,
+        fontWeight: 600,
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+      }}
     >
       {editing ? 'Save' : 'Edit'}
     </button>
@@ -82,7 +112,9 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const Row = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex', gap: 12 }}>{children}</div>;
+const Row = ({ children }: { children: ReactNode }) => (
+  <div style={{ display: 'flex', gap: 12 }}>{children}</div>
+);
 const Empty = () => <div style={{ flex: 1 }} />;
 
 /** The address values seeded from the signed-in user, and whether the stored country is Egypt. */
@@ -121,7 +153,9 @@ function EditProfileView() {
   const lastNameController = useTextEditingController(user?.lastName ?? '');
   const emailController = useTextEditingController(user?.email ?? '');
   const phoneController = useTextEditingController(user?.phone?.phoneNumber ?? '');
-  const [phoneCodes] = useState(() => PHONE_CODES.map((c) => new DropDownItemModel(c.id, t(c.name), { content: c.content })));
+  const [phoneCodes] = useState(() =>
+    PHONE_CODES.map((c) => new DropDownItemModel(c.id, t(c.name), { content: c.content })),
+  );
   const [selectedPhoneCode, setSelectedPhoneCode] = useState<DropDownItemModel | null>(() => {
     const code = user?.phone?.countryCode;
     return code === null || code === undefined ? null : phoneCodes[phoneCodeFor(code).id];
@@ -207,7 +241,8 @@ function EditProfileView() {
   };
 
   const collect = (save: boolean) => {
-    if (formHandler.formKey.currentState) Object.assign(formHandler.values, FormHandler.getFormResults([formHandler.formKey], save));
+    if (formHandler.formKey.currentState)
+      Object.assign(formHandler.values, FormHandler.getFormResults([formHandler.formKey], save));
   };
 
   const onLocationAction = () => {
@@ -221,7 +256,13 @@ function EditProfileView() {
       Utils.showToast(MISSING);
       return;
     }
-    void runUpdate(UPDATE_ADDRESS_PATH, addressBody(formHandler.values), locationBusy, setIsLocationLoading, setIsLocationEditMode);
+    void runUpdate(
+      UPDATE_ADDRESS_PATH,
+      addressBody(formHandler.values),
+      locationBusy,
+      setIsLocationLoading,
+      setIsLocationEditMode,
+    );
   };
 
   const countryLoader = () => loadLocations('/api/mobile/traveler/lookups/countries');
@@ -266,7 +307,16 @@ function EditProfileView() {
     focusedBorderColor: FAINT_GREY,
   });
 
-  const picker = (attribute: string, title: string, loader: () => Promise<DropDownItemModel[]>, opts: { key?: FieldKey<DropDownItemModel[]>; required?: boolean; onSelection?: (l: DropDownItemModel[]) => void }) => (
+  const picker = (
+    attribute: string,
+    title: string,
+    loader: () => Promise<DropDownItemModel[]>,
+    opts: {
+      key?: FieldKey<DropDownItemModel[]>;
+      required?: boolean;
+      onSelection?: (l: DropDownItemModel[]) => void;
+    },
+  ) => (
     <FormBuilderCustomField
       fieldKey={opts.key}
       attribute={attribute}
@@ -302,9 +352,26 @@ function EditProfileView() {
     <div
       data-testid="refresh-overlay"
       onClick={(e) => e.stopPropagation()}
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(0, 0, 0, 0.4)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 5,
+      }}
     >
-      <div style={{ background: '#FFFFFF', borderRadius: 8, padding: '20px 24px', display: 'flex', alignItems: 'center', gap: 16 }}>
+      <div
+        style={{
+          background: '#FFFFFF',
+          borderRadius: 8,
+          padding: '20px 24px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+        }}
+      >
         <Spinner />
         <span style={{ fontSize: 14, color: '#000000' }}>Please wait, updating data</span>
       </div>
@@ -315,7 +382,15 @@ function EditProfileView() {
     <ProfilePageFrame
       title="My Profile"
       overlay={overlay}
-      action={<ActionText loading={isProfileLoading} editing={isProfileEditMode} color="#FFFFFF" onTap={onProfileAction} name="profile action" />}
+      action={
+        <ActionText
+          loading={isProfileLoading}
+          editing={isProfileEditMode}
+          color="#FFFFFF"
+          onTap={onProfileAction}
+          name="profile action"
+        />
+      }
     >
       <div inert={isRefreshingUser || undefined} style={{ paddingBottom: 24 }}>
         <WhiteCard>
@@ -323,17 +398,33 @@ function EditProfileView() {
           <div style={fieldLabel}>Full Name</div>
           <Row>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <FormInputField label="First name" controller={firstNameController} readOnly={!isProfileEditMode} borderColor={profileOutline} />
+              <FormInputField
+                label="First name"
+                controller={firstNameController}
+                readOnly={!isProfileEditMode}
+                borderColor={profileOutline}
+              />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <FormInputField label="Last name" controller={lastNameController} readOnly={!isProfileEditMode} borderColor={profileOutline} />
+              <FormInputField
+                label="Last name"
+                controller={lastNameController}
+                readOnly={!isProfileEditMode}
+                borderColor={profileOutline}
+              />
             </div>
           </Row>
         </WhiteCard>
         <WhiteCard>
           <div style={cardTitle}>Private Info</div>
           <div style={fieldLabel}>Email</div>
-          <FormInputField label="Email" keyboardType="emailAddress" controller={emailController} readOnly={!isProfileEditMode} borderColor={profileOutline} />
+          <FormInputField
+            label="Email"
+            keyboardType="emailAddress"
+            controller={emailController}
+            readOnly={!isProfileEditMode}
+            borderColor={profileOutline}
+          />
           <div style={fieldLabel}>Phone</div>
           <Row>
             <div style={{ flex: '0 0 40%', minWidth: 0 }}>
@@ -347,23 +438,52 @@ function EditProfileView() {
               />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <FormInputField label="Phone" keyboardType="phone" controller={phoneController} readOnly={!isProfileEditMode} borderColor={profileOutline} />
+              <FormInputField
+                label="Phone"
+                keyboardType="phone"
+                controller={phoneController}
+                readOnly={!isProfileEditMode}
+                borderColor={profileOutline}
+              />
             </div>
           </Row>
         </WhiteCard>
         <WhiteCard>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <div style={cardTitle}>Location</div>
-            <ActionText loading={isLocationLoading} editing={isLocationEditMode} color={AppColors.primary.shade(50) as string} onTap={onLocationAction} name="location action" />
+            <ActionText
+              loading={isLocationLoading}
+              editing={isLocationEditMode}
+              color={AppColors.primary.shade(50) as string}
+              onTap={onLocationAction}
+              name="location action"
+            />
           </div>
           <div style={{ border: `1px solid ${FAINT_GREY}`, borderRadius: 6, padding: 12, marginTop: 8 }}>
             <FormBuilder formKey={formHandler.formKey} autovalidate initialValue={formHandler.values}>
-              <Labelled label="Country">{picker('country_id', 'Country', countryLoader, { required: true, onSelection: onCountryChosen })}</Labelled>
+              <Labelled label="Country">
+                {picker('country_id', 'Country', countryLoader, {
+                  required: true,
+                  onSelection: onCountryChosen,
+                })}
+              </Labelled>
               <Row>
                 <Labelled label="City">
-                  {picker('city_id', 'City', byCountryLoader('/api/cities?country='), { key: cityFieldKey, required: true, onSelection: onCityChosen })}
+                  {picker('city_id', 'City', byCountryLoader('/api/cities?country='), {
+                    key: cityFieldKey,
+                    required: true,
+                    onSelection: onCityChosen,
+                  })}
                 </Labelled>
-                {isEgypt ? <Empty /> : <Labelled label="State">{picker('state_id', 'State', byCountryLoader('/api/states?country='), { key: stateFieldKey })}</Labelled>}
+                {isEgypt ? (
+                  <Empty />
+                ) : (
+                  <Labelled label="State">
+                    {picker('state_id', 'State', byCountryLoader('/api/states?country='), {
+                      key: stateFieldKey,
+                    })}
+                  </Labelled>
+                )}
               </Row>
               <Row>
                 {isEgypt ? <Labelled label="District">{textField('district')}</Labelled> : <Empty />}

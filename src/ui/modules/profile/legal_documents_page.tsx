@@ -10,12 +10,25 @@ export function LegalDocumentsPage() {
     <ProfilePageFrame title="Legal Documents">
       <WhiteCard style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ fontWeight: 700, color: '#000000', fontSize: 15 }}>Personal ID</div>
-        <div style={{ color: AppColors.grey.shade(50), fontSize: 13 }}>This file must a copy of your national id</div>
-        <div style={{ border: '1px solid rgba(0,0,0,0.1)', borderRadius: 6, padding: 12, display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ color: AppColors.grey.shade(50), fontSize: 13 }}>
+          This file must a copy of your national id
+        </div>
+        <div
+          style={{
+            border: '1px solid rgba(0,0,0,0.1)',
+            borderRadius: 6,
+            padding: 12,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+          }}
+        >
           <FontAwesomeIcon icon={faFilePdf} style={{ color: pink, fontSize: 28 }} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             <span style={{ color: pink, fontSize: 13 }}>Attached file</span>
-            <span style={{ color: AppColors.primary.shade(100), fontSize: 14, fontWeight: 500 }}>id-359877.jpg</span>
+            <span style={{ color: AppColors.primary.shade(100), fontSize: 14, fontWeight: 500 }}>
+              id-359877.jpg
+            </span>
           </div>
         </div>
       </WhiteCard>

@@ -9,7 +9,11 @@ export function MyAccountPage() {
     <ProfilePageFrame title="My account">
       <WhiteCard style={{ paddingBlock: 4 }}>
         <SettingsButton label="My profile" showArrow onTap={() => void nav.pushNamed('/editProfilePage')} />
-        <SettingsButton label="Reset password" showArrow onTap={() => void nav.pushNamed('/resetPasswordPage')} />
+        <SettingsButton
+          label="Reset password"
+          showArrow
+          onTap={() => void nav.pushNamed('/resetPasswordPage')}
+        />
       </WhiteCard>
     </ProfilePageFrame>
   );

@@ -22,7 +22,13 @@ const titleStyle: CSSProperties = {
 function BackArrow() {
   const rtl = useLocalizations().currentLanguage === 'ar';
   return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none', transform: rtl ? 'scaleX(-1)' : undefined }}>
+    <svg
+      width="18"
+      height="18"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flex: 'none', transform: rtl ? 'scaleX(-1)' : undefined }}
+    >
       <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
     </svg>
   );
@@ -42,7 +48,14 @@ export interface ProfilePageFrameProps {
 }
 
 /** The page frame of the profile and more pages: a purple header that closes the page, then the content. */
-export function ProfilePageFrame({ title, children, background = PAGE_GREY, action, noBack = false, overlay }: ProfilePageFrameProps) {
+export function ProfilePageFrame({
+  title,
+  children,
+  background = PAGE_GREY,
+  action,
+  noBack = false,
+  overlay,
+}: ProfilePageFrameProps) {
   const pop = usePop();
   const close = () => pop();
   const heading = <h1 style={titleStyle}>{title}</h1>;
@@ -73,7 +86,12 @@ export function ProfilePageFrame({ title, children, background = PAGE_GREY, acti
       >
         {action ? (
           <>
-            <div role="button" aria-label={title} onClick={close} style={{ display: 'flex', alignItems: 'center', minWidth: 0, cursor: 'pointer' }}>
+            <div
+              role="button"
+              aria-label={title}
+              onClick={close}
+              style={{ display: 'flex', alignItems: 'center', minWidth: 0, cursor: 'pointer' }}
+            >
               {row}
             </div>
             <div style={{ flex: 1 }} />

@@ -39,7 +39,12 @@ describe('ProfileTab', () => {
     [null, 'Guest', 'Unknown', '0'],
     [{ email: 'a@b.c' }, 'Guest', 'a@b.c', '0'],
     [{ fullName: '', total_earnings: 0 }, '', 'Unknown', '0'],
-    [{ fullName: 'Omar Hassan', email: 'o@h.eg', total_earnings: 12345678901 }, 'Omar Hassan', 'o@h.eg', '12345678901'],
+    [
+      { fullName: 'Omar Hassan', email: 'o@h.eg', total_earnings: 12345678901 },
+      'Omar Hassan',
+      'o@h.eg',
+      '12345678901',
+    ],
   ])('user %j reads %j, %j, earnings %j', (user, name, email, earnings) => {
     setup(user);
     expect(screen.getByTestId('profile-name').textContent).toBe(name);

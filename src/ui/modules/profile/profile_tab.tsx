@@ -20,8 +20,21 @@ const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', w
 export function ProfileHeaderComponent() {
   const user = Root.user;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF', textAlign: 'center', gap: 6, paddingInline: 16 }}>
-      <div data-testid="profile-name" style={{ fontSize: 20, fontWeight: 700, minHeight: '1.2em', maxWidth: '100%', ...oneLine }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        color: '#FFFFFF',
+        textAlign: 'center',
+        gap: 6,
+        paddingInline: 16,
+      }}
+    >
+      <div
+        data-testid="profile-name"
+        style={{ fontSize: 20, fontWeight: 700, minHeight: '1.2em', maxWidth: '100%', ...oneLine }}
+      >
         {user?.fullName ?? 'Guest'}
       </div>
       <div data-testid="profile-email" style={{ fontSize: 14, opacity: 0.8, maxWidth: '100%', ...oneLine }}>
@@ -33,9 +46,20 @@ export function ProfileHeaderComponent() {
 
 function SummaryCard({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, background: '#FFFFFF', borderRadius: 10, boxShadow: '0 2px 8px rgba(0,0,0,0.1)', padding: '12px 16px' }}>
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        background: '#FFFFFF',
+        borderRadius: 10,
+        boxShadow: '0 2px 8px rgba(0,0,0,0.1)',
+        padding: '12px 16px',
+      }}
+    >
       <div style={{ fontSize: 13, color: AppColors.grey.shade(50), ...oneLine }}>{label}</div>
-      <div style={{ fontSize: 22, fontWeight: 700, color: AppColors.primary.shade(100), ...oneLine }}>{value}</div>
+      <div style={{ fontSize: 22, fontWeight: 700, color: AppColors.primary.shade(100), ...oneLine }}>
+        {value}
+      </div>
     </div>
   );
 }
@@ -54,11 +78,38 @@ export function ProfileButtonsCard() {
     void nav.pushNamedAndRemoveUntil('/authPage', () => false, false);
   };
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: 10, marginInline: 16, paddingInline: 16, paddingBlock: 4, boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
-      <SettingsButton label="My account" icon="assets/icons/ic_settings_account.svg" showArrow onTap={() => void nav.pushNamed('/myAccountPage')} />
-      <SettingsButton label="Billing information" icon="assets/icons/ic_settings_billing.svg" onTap={() => void nav.pushNamed('/billingPage')} />
-      <SettingsButton label="Loyalty program" icon="assets/icons/ic_settings_loyalty.svg" onTap={() => Utils.displayComingSoonDialog()} />
-      <SettingsButton label="FAQs" icon="assets/icons/ic_settings_faqs.svg" hideDivider onTap={() => void nav.pushNamed('/faqsPage')} />
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderRadius: 10,
+        marginInline: 16,
+        paddingInline: 16,
+        paddingBlock: 4,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
+      }}
+    >
+      <SettingsButton
+        label="My account"
+        icon="assets/icons/ic_settings_account.svg"
+        showArrow
+        onTap={() => void nav.pushNamed('/myAccountPage')}
+      />
+      <SettingsButton
+        label="Billing information"
+        icon="assets/icons/ic_settings_billing.svg"
+        onTap={() => void nav.pushNamed('/billingPage')}
+      />
+      <SettingsButton
+        label="Loyalty program"
+        icon="assets/icons/ic_settings_loyalty.svg"
+        onTap={() => Utils.displayComingSoonDialog()}
+      />
+      <SettingsButton
+        label="FAQs"
+        icon="assets/icons/ic_settings_faqs.svg"
+        hideDivider
+        onTap={() => void nav.pushNamed('/faqsPage')}
+      />
       <SettingsButton label="Logout" icon="assets/icons/ic_logout.svg" hideDivider onTap={signOut} />
     </div>
   );
@@ -68,8 +119,23 @@ export function ProfileButtonsCard() {
 export function ProfileTab() {
   useSyncExternalStore(Root.subscribe, Root.getVersion);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.listBackground }}>
-      <div style={{ flex: 'none', background: AppColors.primary.shade(100), paddingTop: 'calc(env(safe-area-inset-top, 0px) + 40px)', paddingBottom: 56 }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.listBackground,
+      }}
+    >
+      <div
+        style={{
+          flex: 'none',
+          background: AppColors.primary.shade(100),
+          paddingTop: 'calc(env(safe-area-inset-top, 0px) + 40px)',
+          paddingBottom: 56,
+        }}
+      >
         <DelayedAnimation delay={100} axis="vertical">
           <ProfileHeaderComponent />
         </DelayedAnimation>

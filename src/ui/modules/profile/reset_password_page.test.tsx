@@ -66,7 +66,11 @@ describe('ResetPasswordPage', () => {
     [503, '', 'Error Occurred'],
     [204, '', 'Error Occurred'],
     [200, '{"status":"error","message":"Old password is wrong"}', 'Old password is wrong'],
-    [422, '{"errors":{"old_password":["The old password is incorrect."]}}', 'Please fix the following errors: \nOld password : The old password is incorrect.'],
+    [
+      422,
+      '{"errors":{"old_password":["The old password is incorrect."]}}',
+      'Please fix the following errors: \nOld password : The old password is incorrect.',
+    ],
   ])('a %i reply %s is no success: %j, the page and its inputs stay', async (status, body, message) => {
     await secureStore().write('app_apw', 'old');
     answer(status, body);

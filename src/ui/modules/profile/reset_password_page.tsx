@@ -20,7 +20,8 @@ export function readChangeReply(body: string): { ok: true } | { ok: false; messa
   if (json === null) return { ok: false, message: failed };
   if (typeof json === 'object' && !Array.isArray(json) && 'status' in json) {
     const { status, message } = json as { status?: unknown; message?: unknown };
-    if (status !== 'success') return { ok: false, message: typeof message === 'string' && message ? message : failed };
+    if (status !== 'success')
+      return { ok: false, message: typeof message === 'string' && message ? message : failed };
   }
   return { ok: true };
 }
@@ -52,7 +53,10 @@ export function ResetPasswordPage() {
     try {
       const api = new APICaller();
       api.setUrl(RESET_PASSWORD_PATH);
-      const res = await api.postData({ old_password: oldPassword, new_password: newPassword }, { headers: {}, needAuthorization: true });
+      const res = await api.postData(
+        { old_password: oldPassword, new_password: newPassword },
+        { headers: {}, needAuthorization: true },
+      );
       if (!isResponse(res)) {
         Utils.showToast(AppLocalizations.translateInstant('error_occurred', 'Error Occurred'));
         return;
@@ -81,13 +85,33 @@ export function ResetPasswordPage() {
       <WhiteCard>
         <div style={{ fontWeight: 700, fontSize: 18, color: '#000000' }}>Reset password</div>
         <div style={line}>Enter your old password</div>
-        <FormInputField label="Old Password" controller={oldPasswordController} obscureText autoComplete="current-password" />
+        <FormInputField
+          label="Old Password"
+          controller={oldPasswordController}
+          obscureText
+          autoComplete="current-password"
+        />
         <div style={line}>Enter your new password</div>
-        <FormInputField label="New Password" controller={newPasswordController} obscureText autoComplete="new-password" />
+        <FormInputField
+          label="New Password"
+          controller={newPasswordController}
+          obscureText
+          autoComplete="new-password"
+        />
         <div style={{ height: 12 }} />
-        <FormInputField label="Re-enter your new password" controller={confirmPasswordController} obscureText autoComplete="new-password" />
+        <FormInputField
+          label="Re-enter your new password"
+          controller={confirmPasswordController}
+          obscureText
+          autoComplete="new-password"
+        />
         <div style={{ height: 20 }} />
-        <CustomRaisedButton text="Confirm changes" color={AppColors.primary.shade(50)} isLoading={isLoading} onPressed={() => void confirmChanges()} />
+        <CustomRaisedButton
+          text="Confirm changes"
+          color={AppColors.primary.shade(50)}
+          isLoading={isLoading}
+          onPressed={() => void confirmChanges()}
+        />
       </WhiteCard>
     </ProfilePageFrame>
   );

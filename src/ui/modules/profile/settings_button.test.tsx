@@ -15,7 +15,9 @@ describe('SettingsButton', () => {
 
   it('shows a label missing from the table as itself; the whole row runs onTap', () => {
     const onTap = vi.fn();
-    const { view } = renderPage(() => <SettingsButton label="Not in any table" hideDivider onTap={onTap} />, { language: 'ar' });
+    const { view } = renderPage(() => <SettingsButton label="Not in any table" hideDivider onTap={onTap} />, {
+      language: 'ar',
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Not in any table' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(view.container.querySelector('[data-testid="divider"]')).toBeNull();

@@ -11,10 +11,17 @@ export interface SettingsButtonProps {
 }
 
 /** One settings row: icon, translated label, optional direction arrow, divider under it. */
-export function SettingsButton({ label, icon, onTap, hideDivider = false, showArrow = false }: SettingsButtonProps) {
+export function SettingsButton({
+  label,
+  icon,
+  onTap,
+  hideDivider = false,
+  showArrow = false,
+}: SettingsButtonProps) {
   const l = useLocalizations();
   const pink = AppColors.primary.shade(50) as string;
-  const arrow = l.currentLanguage === 'ar' ? 'assets/icons/backward_icon.svg' : 'assets/icons/forward_icon.svg';
+  const arrow =
+    l.currentLanguage === 'ar' ? 'assets/icons/backward_icon.svg' : 'assets/icons/forward_icon.svg';
   return (
     <div
       role="button"
@@ -27,10 +34,17 @@ export function SettingsButton({ label, icon, onTap, hideDivider = false, showAr
     >
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 52, gap: 12 }}>
         {icon && <TintedIcon path={icon} color={pink} size={22} />}
-        <span style={{ flex: 1, color: '#000000', fontSize: 15, fontWeight: 500 }}>{l.translate(label, { defaultText: label })}</span>
+        <span style={{ flex: 1, color: '#000000', fontSize: 15, fontWeight: 500 }}>
+          {l.translate(label, { defaultText: label })}
+        </span>
         {showArrow && <TintedIcon path={arrow} color={pink} size={16} />}
       </div>
-      {!hideDivider && <hr data-testid="divider" style={{ margin: 0, border: 'none', borderTop: '1px solid rgba(0,0,0,0.12)' }} />}
+      {!hideDivider && (
+        <hr
+          data-testid="divider"
+          style={{ margin: 0, border: 'none', borderTop: '1px solid rgba(0,0,0,0.12)' }}
+        />
+      )}
     </div>
   );
 }

@@ -23,7 +23,13 @@ const rows: readonly SocialRow[] = [
     button: 'Connect now',
     buttonColor: AppColors.primary.shade(100) as string,
   },
-  { icon: faGoogle, iconColor: '#FF5252', title: 'Connect to Gmail', button: 'Unlink', buttonColor: AppColors.primary.shade(50) as string },
+  {
+    icon: faGoogle,
+    iconColor: '#FF5252',
+    title: 'Connect to Gmail',
+    button: 'Unlink',
+    buttonColor: AppColors.primary.shade(50) as string,
+  },
 ];
 
 /** Two account-link cards whose buttons do nothing yet. */

@@ -1,4 +1,9 @@
-import { FormBuilderTextField, FormBuilderValidators, useFieldKey, type FieldKey } from '../../../libraries/form_builder';
+import {
+  FormBuilderTextField,
+  FormBuilderValidators,
+  useFieldKey,
+  type FieldKey,
+} from '../../../libraries/form_builder';
 import { digitsOnly } from './trip_add_rules';
 
 const required = [FormBuilderValidators.required<string>({ errorText: '' })];

@@ -20,14 +20,20 @@ describe('FlightCard2', () => {
     ['2021-05-01 10:30:00', '2021-05-01 10:30:00'],
     ['soon', 'soon'],
   ])('shows the departure %s as %s', (text, shown) => {
-    render(<FlightCard2 trip={trip({ id: 1, departure_date: text, landing_date: '2021-05-02T03:00:00.000Z' })} />);
+    render(
+      <FlightCard2 trip={trip({ id: 1, departure_date: text, landing_date: '2021-05-02T03:00:00.000Z' })} />,
+    );
     expect(screen.getByText('Departure').nextSibling).toHaveTextContent(new RegExp('^' + shown + '$'));
     expect(screen.getByText('Landing').nextSibling).toHaveTextContent(/^2021-05-02$/);
   });
 
   it.each([
     ['the airline name', { airline: { name: 'EgyptAir' }, status: 'pending' }, 'EgyptAir'],
-    ['the status in capitals without an airline name', { airline: { code: 'MS' }, status: 'pending' }, 'PENDING'],
+    [
+      'the status in capitals without an airline name',
+      { airline: { code: 'MS' }, status: 'pending' },
+      'PENDING',
+    ],
     ['nothing without either', {}, ''],
   ])('the caption line holds %s', (_, json, caption) => {
     render(<FlightCard2 trip={trip({ id: 1, ...json })} />);

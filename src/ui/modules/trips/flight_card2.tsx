@@ -22,7 +22,14 @@ const clamp = (lines: number): CSSProperties => ({
 const label: CSSProperties = { ...oneLine, fontSize: 12, color: '#9D9D9D' };
 const value: CSSProperties = { ...clamp(2), fontSize: 14, fontWeight: 600, color: '#000000' };
 const line: CSSProperties = { flex: 1, minWidth: 4, height: 1, background: '#D7D7D7' };
-const country: CSSProperties = { ...clamp(4), flex: 3, minWidth: 0, fontSize: 14, textAlign: 'center', color: '#000000' };
+const country: CSSProperties = {
+  ...clamp(4),
+  flex: 3,
+  minWidth: 0,
+  fontSize: 14,
+  textAlign: 'center',
+  color: '#000000',
+};
 
 /** The line under the route: the airline, else the status in capitals. */
 export function flightCardCaption(trip: TripModel): string {
@@ -77,7 +84,9 @@ export function FlightCard2({ trip, cardWidth }: FlightCard2Props) {
             <div style={country}>{orNA(trip.toCountry?.name)}</div>
           </div>
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingTop: 12 }}>
-            <div style={{ ...clamp(2), fontSize: 14, color: '#4F2F70', fontWeight: 500, textAlign: 'start' }}>{flightCardCaption(trip)}</div>
+            <div style={{ ...clamp(2), fontSize: 14, color: '#4F2F70', fontWeight: 500, textAlign: 'start' }}>
+              {flightCardCaption(trip)}
+            </div>
           </div>
         </div>
       </TicketCard>

@@ -42,25 +42,43 @@ export function QuestionnaireRadio({ question, onAnswerChanged }: QuestionnaireR
     }, AMOUNT_DEBOUNCE_MS);
   };
 
-  const rows = question.questionAnswer === true ? (question.subcategories ?? []).filter((s) => s.selectionReference !== null) : [];
+  const rows =
+    question.questionAnswer === true
+      ? (question.subcategories ?? []).filter((s) => s.selectionReference !== null)
+      : [];
 
   return (
     <div style={{ marginBottom: 12 }}>
       <YesNoBox label={radioQuestionTitle(question)} value={question.questionAnswer} onChanged={answer} />
       {rows.map((sub) => (
-        <AmountRow key={String(sub.id)} questionId={question.id} sub={sub} onChanged={(t) => amountChanged(sub, t)} />
+        <AmountRow
+          key={String(sub.id)}
+          questionId={question.id}
+          sub={sub}
+          onChanged={(t) => amountChanged(sub, t)}
+        />
       ))}
     </div>
   );
 }
 
-function AmountRow({ questionId, sub, onChanged }: { questionId: number | null; sub: Subcategory; onChanged: (text: string) => void }) {
+function AmountRow({
+  questionId,
+  sub,
+  onChanged,
+}: {
+  questionId: number | null;
+  sub: Subcategory;
+  onChanged: (text: string) => void;
+}) {
   const unit = unitOf(sub);
   const attribute = `cat_amount_${questionId}_${sub.id}`;
   return (
     <div>
       <div style={{ height: 12 }} />
-      <div style={{ fontSize: 13, color: '#000000' }}>{`Please input the number ${unit} for the following:`}</div>
+      <div
+        style={{ fontSize: 13, color: '#000000' }}
+      >{`Please input the number ${unit} for the following:`}</div>
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 2, fontSize: 14 }}>{sub.name}</div>

@@ -15,7 +15,12 @@ const names = (items: { name: string }[]) => items.map((i) => i.name);
 
 describe('add-trip lookups', () => {
   it('lists the countries without the one picked on the other side, and every airline', async () => {
-    expect(names(await loadCountries(null))).toEqual(['United States', 'Egypt', 'Canada', 'United Arab Emirates']);
+    expect(names(await loadCountries(null))).toEqual([
+      'United States',
+      'Egypt',
+      'Canada',
+      'United Arab Emirates',
+    ]);
     expect(names(await loadCountries(2))).toEqual(['United States', 'Canada', 'United Arab Emirates']);
     const airlines = await loadAirlines();
     expect([airlines.length, airlines[0].id, airlines[0].name]).toEqual([5, 1, 'EgyptAir']);
@@ -24,8 +29,16 @@ describe('add-trip lookups', () => {
 
   it.each([
     ['a refusal', { status: 500, body: JSON.stringify({ message: 'Database down' }) }, 'Database down'],
-    ['a lost connection', { drop: true }, 'No reply from the server, check your internet connection and try again'],
-    ['a reply that is no JSON', { status: 200, body: '<html>', contentType: 'text/html' }, 'The server sent a reply that cannot be read'],
+    [
+      'a lost connection',
+      { drop: true },
+      'No reply from the server, check your internet connection and try again',
+    ],
+    [
+      'a reply that is no JSON',
+      { status: 200, body: '<html>', contentType: 'text/html' },
+      'The server sent a reply that cannot be read',
+    ],
   ])('%s shows its text and gives an empty list', async (_name, rule, text) => {
     api.fail({ path: '/lookups/countries', ...rule });
     expect(await loadCountries(null)).toEqual([]);
@@ -39,7 +52,10 @@ describe('add-trip lookups', () => {
   });
 
   it('keeps the options read before an element that cannot be read', async () => {
-    api.state.data.countries = [{ id: 1, name: 'United States' }, { id: 'two', name: 'Egypt' }];
+    api.state.data.countries = [
+      { id: 1, name: 'United States' },
+      { id: 'two', name: 'Egypt' },
+    ];
     expect(names(await loadCountries(null))).toEqual(['United States']);
     expect(toast).toHaveBeenCalledTimes(1);
   });

@@ -43,5 +43,6 @@ export async function lookupOptions(
   return items;
 }
 
-export const loadCountries = (excludeId: unknown) => lookupOptions(COUNTRIES_PATH, LocationModel.fromJson, excludeId);
+export const loadCountries = (excludeId: unknown) =>
+  lookupOptions(COUNTRIES_PATH, LocationModel.fromJson, excludeId);
 export const loadAirlines = () => lookupOptions(AIRLINES_PATH, AirlineModel.fromJson);

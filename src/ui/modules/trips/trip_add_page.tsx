@@ -48,7 +48,14 @@ import { AppColors } from '../../style/app_colors';
 import { AppTheme } from '../../style/app_theme';
 import { TicketPictureArea } from './ticket_picture_area';
 import { loadAirlines, loadCountries } from './trip_add_lookups';
-import { earningsText, submitProblem, tripMapOf, weightButtonText, wholeCount, type WeightKind } from './trip_add_rules';
+import {
+  earningsText,
+  submitProblem,
+  tripMapOf,
+  weightButtonText,
+  wholeCount,
+  type WeightKind,
+} from './trip_add_rules';
 import { TripQuestionnaire } from './trip_questionnaire';
 import { WeightBlock } from './weight_block';
 import { YesNoBox } from './yes_no_box';
@@ -59,7 +66,14 @@ const ITEM_IMAGE_FILE = ITEM_IMAGE + '_file';
 
 const labelStyle: CSSProperties = { fontWeight: 700, fontSize: 14, color: '#000000', marginBottom: 8 };
 const questionStyle: CSSProperties = { fontSize: 14, color: '#000000', marginBottom: 8 };
-const cardStyle: CSSProperties = { background: '#FFFFFF', borderRadius: 8, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 };
+const cardStyle: CSSProperties = {
+  background: '#FFFFFF',
+  borderRadius: 8,
+  padding: 16,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+};
 const requiredPicker = [FormBuilderValidators.required<DropDownItemModel[]>()];
 const requiredSilent = [FormBuilderValidators.required({ errorText: '' })];
 
@@ -150,7 +164,8 @@ export function TripAddPage() {
     questionsBloc.add(new GetQuestionsEvent({ isLoadMoreMode: false, pageSize: 10, lang: 'en' }));
     // Without the prices no earnings can be shown, and the form cannot pass.
     const m = dashboardBloc.dashboardModel;
-    if (m.bagPrice === null && m.kiloPrice === null && !dashboardBloc.isLoading) dashboardBloc.add(new GetDashboardEvent());
+    if (m.bagPrice === null && m.kiloPrice === null && !dashboardBloc.isLoading)
+      dashboardBloc.add(new GetDashboardEvent());
     return () => void tripAddBloc.close();
   }, [questionsBloc, dashboardBloc, tripAddBloc]);
 
@@ -288,7 +303,8 @@ export function TripAddPage() {
       if (uploadedTicketImageId.current === null) {
         const id = await uploadAttachment(ticket);
         // A picture picked while this one uploaded is not given this one's id.
-        if (Number.isInteger(id) && formHandler.values[ITEM_IMAGE_FILE] === ticket) uploadedTicketImageId.current = id as number;
+        if (Number.isInteger(id) && formHandler.values[ITEM_IMAGE_FILE] === ticket)
+          uploadedTicketImageId.current = id as number;
         else {
           Utils.showToast('Failed to upload item image, please try again');
           setIsSubmitting(false);
@@ -296,7 +312,10 @@ export function TripAddPage() {
         }
       }
       const v = formHandler;
-      const weight = (kind: WeightKind) => ({ count: v.getTextValue(kind + '_count'), earnings: v.getTextValue(kind + '_earnings') });
+      const weight = (kind: WeightKind) => ({
+        count: v.getTextValue(kind + '_count'),
+        earnings: v.getTextValue(kind + '_earnings'),
+      });
       const body = new TripAddBody();
       body.body = tripMapOf({
         departureDate: v.getDateTimeValue('departure_date') as Date,
@@ -335,7 +354,9 @@ export function TripAddPage() {
       return (
         <ErrorPanel
           message={questionsState.message}
-          onRetry={() => questionsBloc.add(new GetQuestionsEvent({ isLoadMoreMode: false, pageSize: 10, lang: 'en' }))}
+          onRetry={() =>
+            questionsBloc.add(new GetQuestionsEvent({ isLoadMoreMode: false, pageSize: 10, lang: 'en' }))
+          }
         />
       );
     }
@@ -350,13 +371,21 @@ export function TripAddPage() {
           <h2 style={{ ...AppTheme.headline2, color: '#000000', margin: 0 }}>Trip Details</h2>
           <Row label="Departure Destination *">
             <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-              {lookupPicker('from_destination', 'From', () => loadCountries(toSelection.current?.[0]?.id), (list) => (fromSelection.current = list))}
-              {lookupPicker('to_destination', 'To', () => loadCountries(fromSelection.current?.[0]?.id), (list) => (toSelection.current = list))}
+              {lookupPicker(
+                'from_destination',
+                'From',
+                () => loadCountries(toSelection.current?.[0]?.id),
+                (list) => (fromSelection.current = list),
+              )}
+              {lookupPicker(
+                'to_destination',
+                'To',
+                () => loadCountries(fromSelection.current?.[0]?.id),
+                (list) => (toSelection.current = list),
+              )}
             </div>
           </Row>
-          <Row label="Airline *">
-            {lookupPicker('airline', 'Airline', loadAirlines)}
-          </Row>
+          <Row label="Airline *">{lookupPicker('airline', 'Airline', loadAirlines)}</Row>
           <Row label="Departure Date *">
             <FormBuilderDateTimePicker
               attribute="departure_date"
@@ -409,11 +438,19 @@ export function TripAddPage() {
               validators={requiredSilent}
             />
           </Row>
-          <TicketPictureArea file={(formHandler.values[ITEM_IMAGE] as File | undefined) ?? null} onTap={() => void pickTicketImage()} />
+          <TicketPictureArea
+            file={(formHandler.values[ITEM_IMAGE] as File | undefined) ?? null}
+            onTap={() => void pickTicketImage()}
+          />
           {weightsCard()}
         </div>
         {hasQuestionnaire.current ? <TripQuestionnaire onAnswerChanged={refreshCallback} /> : null}
-        <CustomRaisedButton text="Submit" isLoading={isSubmitting} onPressed={() => void submitForm()} style={{ marginBlock: 16 }} />
+        <CustomRaisedButton
+          text="Submit"
+          isLoading={isSubmitting}
+          onPressed={() => void submitForm()}
+          style={{ marginBlock: 16 }}
+        />
       </FormBuilder>
     </div>
   );
@@ -422,16 +459,26 @@ export function TripAddPage() {
     <section aria-label="Add your weights" style={cardStyle}>
       <h2 style={{ ...AppTheme.headline2, color: '#000000', margin: 0 }}>Add your weights</h2>
       <div style={questionStyle}>Do you have more than 23 kilos or more of free weights? *</div>
-      <YesNoBox label="Do you have more than 23 kilos or more of free weights?" value={hasMoreThan23Kilos} onChanged={answerMoreThan23Kilos} />
+      <YesNoBox
+        label="Do you have more than 23 kilos or more of free weights?"
+        value={hasMoreThan23Kilos}
+        onChanged={answerMoreThan23Kilos}
+      />
       {hasMoreThan23Kilos === true ? (
         <>
           <div style={questionStyle}>How many free bag do you have?</div>
-          <div style={{ fontSize: 12, color: AppColors.grey.shade(50) }}>Kindly note that the bag is equal to 23 Kilos</div>
+          <div style={{ fontSize: 12, color: AppColors.grey.shade(50) }}>
+            Kindly note that the bag is equal to 23 Kilos
+          </div>
           {getWeightContainer('Bags')}
           {isBagsSet && bagsCount !== null && bagsCount > 0 ? (
             <>
               <div style={questionStyle}>Do you have additional weight more than bags above?</div>
-              <YesNoBox label="Do you have additional weight more than bags above?" value={hasAdditionalWeight} onChanged={answerAdditionalWeight} />
+              <YesNoBox
+                label="Do you have additional weight more than bags above?"
+                value={hasAdditionalWeight}
+                onChanged={answerAdditionalWeight}
+              />
             </>
           ) : null}
         </>
@@ -439,7 +486,9 @@ export function TripAddPage() {
       {hasAdditionalWeight === true ? (
         <>
           <div style={questionStyle}>
-            {hasMoreThan23Kilos === true ? 'How many additional weight do you have more than bags above?' : 'What free weight do you have?'}
+            {hasMoreThan23Kilos === true
+              ? 'How many additional weight do you have more than bags above?'
+              : 'What free weight do you have?'}
           </div>
           {getWeightContainer('Kilos')}
         </>
@@ -447,7 +496,5 @@ export function TripAddPage() {
     </section>
   );
 
-  return (
-    <DetailPage title="Add New Trip">{body()}</DetailPage>
-  );
+  return <DetailPage title="Add New Trip">{body()}</DetailPage>;
 }

@@ -35,17 +35,51 @@ const ready: SubmitState = {
 describe('submitProblem', () => {
   it.each<[string, Partial<SubmitState>, string | null]>([
     ['everything answered', {}, null],
-    ['an invalid form comes first', { formValid: false, hasMoreThan23Kilos: null, hasTicketImage: false }, 'Please fill all required data'],
-    ['only the form valid', { hasMoreThan23Kilos: null, isBagsSet: false, hasAdditionalWeight: null, hasTicketImage: false, qualified: false }, 'Please answer bags count question'],
+    [
+      'an invalid form comes first',
+      { formValid: false, hasMoreThan23Kilos: null, hasTicketImage: false },
+      'Please fill all required data',
+    ],
+    [
+      'only the form valid',
+      {
+        hasMoreThan23Kilos: null,
+        isBagsSet: false,
+        hasAdditionalWeight: null,
+        hasTicketImage: false,
+        qualified: false,
+      },
+      'Please answer bags count question',
+    ],
     ['bags not set', { isBagsSet: false }, 'Please tap on Set button on bags weight'],
-    ['No to 23 kilos passes the bags check', { hasMoreThan23Kilos: false, isBagsSet: false, hasAdditionalWeight: true, isKilosSet: true }, null],
-    ['additional weight unanswered', { hasAdditionalWeight: null }, 'Please answer additional weight question'],
+    [
+      'No to 23 kilos passes the bags check',
+      { hasMoreThan23Kilos: false, isBagsSet: false, hasAdditionalWeight: true, isKilosSet: true },
+      null,
+    ],
+    [
+      'additional weight unanswered',
+      { hasAdditionalWeight: null },
+      'Please answer additional weight question',
+    ],
     ['kilos not set', { hasAdditionalWeight: true }, 'Please tap on Set button on kilos weight'],
     ['no ticket image', { hasTicketImage: false, qualified: false }, 'Select ticket image'],
     ['not qualified', { qualified: false }, 'Please answer on all questions required'],
-    ['landing a day early, even later in the day', { landingDate: day(0), landingTime: time(23, 0) }, 'Landing date must be after departure date'],
-    ['same day, same time', { landingDate: day(1), landingTime: time(14, 30) }, 'Landing time must be after departure time'],
-    ['same day, 02:00 is before 14:30', { landingDate: day(1), landingTime: time(2, 0) }, 'Landing time must be after departure time'],
+    [
+      'landing a day early, even later in the day',
+      { landingDate: day(0), landingTime: time(23, 0) },
+      'Landing date must be after departure date',
+    ],
+    [
+      'same day, same time',
+      { landingDate: day(1), landingTime: time(14, 30) },
+      'Landing time must be after departure time',
+    ],
+    [
+      'same day, 02:00 is before 14:30',
+      { landingDate: day(1), landingTime: time(2, 0) },
+      'Landing time must be after departure time',
+    ],
     ['same day, a minute later', { landingDate: day(1), landingTime: time(14, 31) }, null],
     ['a later day whatever the times', { landingDate: day(3), landingTime: time(0, 0) }, null],
   ])('%s', (_name, change, expected) => {
@@ -93,12 +127,33 @@ describe('weight blocks', () => {
   });
 });
 
-function sub(id: number, selectionReference: number | null, maxItemsCount: string | null, maxWeight: string | null) {
-  return Object.assign(new Subcategory(), { id, name: 'S' + id, selectionReference, maxItemsCount, maxWeight });
+function sub(
+  id: number,
+  selectionReference: number | null,
+  maxItemsCount: string | null,
+  maxWeight: string | null,
+) {
+  return Object.assign(new Subcategory(), {
+    id,
+    name: 'S' + id,
+    selectionReference,
+    maxItemsCount,
+    maxWeight,
+  });
 }
 
-function question(id: number, answer: boolean | null, subs: Subcategory[] | null, title: string | null = 'Q' + id) {
-  return Object.assign(new QuestionModel(), { id, questionTitle: title, questionAnswer: answer, subcategories: subs });
+function question(
+  id: number,
+  answer: boolean | null,
+  subs: Subcategory[] | null,
+  title: string | null = 'Q' + id,
+) {
+  return Object.assign(new QuestionModel(), {
+    id,
+    questionTitle: title,
+    questionAnswer: answer,
+    subcategories: subs,
+  });
 }
 
 describe('questionnaire answers', () => {
@@ -117,7 +172,9 @@ describe('questionnaire answers', () => {
   });
 
   it('titles a question by its title and its subcategories', () => {
-    expect(radioQuestionTitle(question(1, null, [sub(1, 1, '', ''), sub(2, 1, '', '')], null))).toBe(' S1, S2 *');
+    expect(radioQuestionTitle(question(1, null, [sub(1, 1, '', ''), sub(2, 1, '', '')], null))).toBe(
+      ' S1, S2 *',
+    );
     expect(radioQuestionTitle(question(1, null, null, 'Laptops?'))).toBe('Laptops? *');
   });
 });
@@ -175,11 +232,21 @@ describe('tripMapOf', () => {
     [
       'date answers alone are sent',
       { values: { ticket_id: 'x', question_date_2: day(5), question_date_1: day(6) } },
-      { 'surveyQuestions[date][0][question_id]': '2', 'surveyQuestions[date][0][answer]': '2026-09-05', 'surveyQuestions[date][1][question_id]': '1' },
+      {
+        'surveyQuestions[date][0][question_id]': '2',
+        'surveyQuestions[date][0][answer]': '2026-09-05',
+        'surveyQuestions[date][1][question_id]': '1',
+      },
     ],
     [
       'yes/no answers alone are sent; No keeps one entry per subcategory, a Yes without subcategories none',
-      { radioQuestions: [question(10, false, [sub(30, 1, '5', null)]), question(14, true, null), question(15, null, null)] },
+      {
+        radioQuestions: [
+          question(10, false, [sub(30, 1, '5', null)]),
+          question(14, true, null),
+          question(15, null, null),
+        ],
+      },
       {
         'surveyQuestions[radio][0][question_id]': '10',
         'surveyQuestions[radio][0][answer]': '0',
@@ -189,7 +256,9 @@ describe('tripMapOf', () => {
       },
     ],
   ])('%s', (_name, change, expected) => {
-    const fields = Object.fromEntries(flattenFormFields(tripMapOf(form(change))).filter(([k]) => k.startsWith('surveyQuestions')));
+    const fields = Object.fromEntries(
+      flattenFormFields(tripMapOf(form(change))).filter(([k]) => k.startsWith('surveyQuestions')),
+    );
     if (expected === null) expect(fields).toEqual({});
     else expect(fields).toMatchObject(expected);
     expect(Object.keys(fields).some((k) => k.includes('[2]'))).toBe(false);
@@ -200,7 +269,9 @@ describe('tripMapOf', () => {
     const fine = question(12, true, [Object.assign(sub(32, 2, null, '10'), { carryAbleQuantity: 4 })]);
     expect(tripMapOf(form({ radioQuestions: [tooMuch, fine] })).surveyQuestions).toEqual({
       date: [],
-      radio: [{ question_id: 12, answer: 1, subcategories_answer: [{ subcategory_id: 32, weightOrCount: 4 }] }],
+      radio: [
+        { question_id: 12, answer: 1, subcategories_answer: [{ subcategory_id: 32, weightOrCount: 4 }] },
+      ],
     });
   });
 
@@ -209,6 +280,8 @@ describe('tripMapOf', () => {
   });
 
   it('reads date answers in form order and strips the prefix', () => {
-    expect(dateAnswersOf({ question_date_9: day(3), other: day(4) })).toEqual([{ question_id: '9', answer: '2026-09-03' }]);
+    expect(dateAnswersOf({ question_date_9: day(3), other: day(4) })).toEqual([
+      { question_id: '9', answer: '2026-09-03' },
+    ]);
   });
 });

@@ -102,13 +102,17 @@ export interface TripForm {
   radioQuestions: readonly QuestionModel[];
 }
 
-const idText = (item: DropDownItemModel | null) => (item?.id === null || item?.id === undefined ? null : String(item.id));
+const idText = (item: DropDownItemModel | null) =>
+  item?.id === null || item?.id === undefined ? null : String(item.id);
 
 /** The date answers: every date value whose attribute carries the question prefix, in form order. */
 export function dateAnswersOf(values: Readonly<Record<string, unknown>>): DateAnswer[] {
   return Object.entries(values)
     .filter(([k, v]) => k.includes(QUESTION_DATE_PREFIX) && v instanceof Date)
-    .map(([k, v]) => ({ question_id: k.replaceAll(QUESTION_DATE_PREFIX, ''), answer: format(v as Date, 'yyyy-MM-dd') }));
+    .map(([k, v]) => ({
+      question_id: k.replaceAll(QUESTION_DATE_PREFIX, ''),
+      answer: format(v as Date, 'yyyy-MM-dd'),
+    }));
 }
 
 /** The new trip's form map. Times are 24-hour "HH:mm". */
@@ -144,7 +148,10 @@ export function radioQuestionTitle(q: QuestionModel): string {
 /** Applies a typed amount to a subcategory; false (nothing changed) for an empty text or a text or allowance that is no whole number. */
 export function applyAmount(sub: Subcategory, text: string): boolean {
   const amount = wholeCount(text);
-  const allowance = sub.allowance !== null && /^[+-]?[0-9]+$/.test(sub.allowance.trim()) ? Number.parseInt(sub.allowance, 10) : null;
+  const allowance =
+    sub.allowance !== null && /^[+-]?[0-9]+$/.test(sub.allowance.trim())
+      ? Number.parseInt(sub.allowance, 10)
+      : null;
   if (amount === null || allowance === null) return false;
   sub.carryAbleQuantity = allowance - amount;
   sub.userAnswer = text;

@@ -54,7 +54,9 @@ describe('TripDetailsPage', () => {
 
   it('a trip the model cannot read shows the error panel, and its retry loads again', async () => {
     let calls = 0;
-    server.use(http.get(base, () => HttpResponse.json(++calls === 1 ? { ...trip, departure_date: 20210501 } : trip)));
+    server.use(
+      http.get(base, () => HttpResponse.json(++calls === 1 ? { ...trip, departure_date: 20210501 } : trip)),
+    );
     render(<TripDetailsPage tripId={5} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     await screen.findByText('TK-77');
@@ -84,10 +86,21 @@ describe('TripDetailsPage', () => {
 
   it.each([
     ['a refusal', () => HttpResponse.json({ status: 'error', message: 'no' }), /^Error Occurred$/],
-    ['a reply that is not JSON', () => new HttpResponse('<html>', { status: 200 }), /^Error Occurred, SyntaxError/],
-    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 }), /^Error Occurred, Please Try again later/],
+    [
+      'a reply that is not JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      /^Error Occurred, SyntaxError/,
+    ],
+    [
+      'a server error',
+      () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+      /^Error Occurred, Please Try again later/,
+    ],
   ])('a cancel answered by %s shows a red toast and keeps the trip', async (_, reply, text) => {
-    server.use(http.get(base, () => HttpResponse.json(trip)), http.delete(base + '/cancel', reply));
+    server.use(
+      http.get(base, () => HttpResponse.json(trip)),
+      http.delete(base + '/cancel', reply),
+    );
     const toast = vi.spyOn(Utils, 'showToast').mockImplementation(() => {});
     render(<TripDetailsPage tripId={5} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel Trip' }));
@@ -105,7 +118,13 @@ describe('TripDetailsPage', () => {
         gets++;
         return HttpResponse.json(trip);
       }),
-      http.delete(base + '/cancel', () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ status: 'success' }))))),
+      http.delete(
+        base + '/cancel',
+        () =>
+          new Promise<Response>(
+            (resolve) => (answer = () => resolve(HttpResponse.json({ status: 'success' }))),
+          ),
+      ),
     );
     const toast = vi.spyOn(Utils, 'showToast').mockImplementation(() => {});
     const { unmount } = render(<TripDetailsPage tripId={5} />);

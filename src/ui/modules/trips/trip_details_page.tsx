@@ -2,7 +2,11 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { useBlocState } from '../../../libraries/bloc';
 import { TripDetailsBloc } from '../../../bloc/trip_details/trip_details_bloc';
 import { GetTripDetailsEvent } from '../../../bloc/trip_details/trip_details_event';
-import { ErrorTripDetailsState, LoadedTripDetailsState, LoadingTripDetailsState } from '../../../bloc/trip_details/trip_details_state';
+import {
+  ErrorTripDetailsState,
+  LoadedTripDetailsState,
+  LoadingTripDetailsState,
+} from '../../../bloc/trip_details/trip_details_state';
 import { TripDetailsRepository } from '../../../data/repositories/trip_details_repository';
 import { TripDetailsService } from '../../../data/sources/remote/trip_details_service';
 import type { TripModel } from '../../../data/model/trip_model';
@@ -31,7 +35,8 @@ export async function cancelTripRequest(tripId: number): Promise<CancelOutcome> 
     if (!isResponse(res)) throw new Error('No reply from the server');
     logger.log('res ' + res.body);
     const json: unknown = JSON.parse(res.body);
-    if (!json || typeof json !== 'object' || Array.isArray(json)) throw new Error('The reply is not an object');
+    if (!json || typeof json !== 'object' || Array.isArray(json))
+      throw new Error('The reply is not an object');
     if ((json as Record<string, unknown>).status === 'success') return { ok: true };
     return { ok: false, message: errorOccurred };
   } catch (e) {
@@ -54,7 +59,13 @@ const valueBox: CSSProperties = {
 };
 
 function getLabel(text: string): ReactNode {
-  return <div style={{ fontSize: 14, fontWeight: 400, color: '#000000', margin: '14px 0 6px', textAlign: 'start' }}>{text}</div>;
+  return (
+    <div
+      style={{ fontSize: 14, fontWeight: 400, color: '#000000', margin: '14px 0 6px', textAlign: 'start' }}
+    >
+      {text}
+    </div>
+  );
 }
 
 function getValueContainer(text: string): ReactNode {
@@ -83,12 +94,17 @@ export function getWeightContainer(trip: TripModel, label: string, kind: number)
         </div>
         <div style={{ textAlign: 'center' }}>
           <div style={caption}>Earnings</div>
-          <div data-testid="earnings" style={{ ...valueBox, width: 'auto', minWidth: 70, padding: '6px 10px' }}>
+          <div
+            data-testid="earnings"
+            style={{ ...valueBox, width: 'auto', minWidth: 70, padding: '6px 10px' }}
+          >
             {orNA(price)}
           </div>
         </div>
       </div>
-      <div style={{ marginTop: 8, fontSize: 12, color: '#9D9D9D', textAlign: 'start' }}>{NOTES[kind] ?? ''}</div>
+      <div style={{ marginTop: 8, fontSize: 12, color: '#9D9D9D', textAlign: 'start' }}>
+        {NOTES[kind] ?? ''}
+      </div>
     </div>
   );
 }
@@ -109,7 +125,9 @@ function TripContent({
   return (
     <PullToRefresh onRefresh={onRefresh}>
       <div style={{ padding: '20px 16px 32px' }}>
-        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#000000', textAlign: 'start' }}>Trip Details</h2>
+        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#000000', textAlign: 'start' }}>
+          Trip Details
+        </h2>
         {getLabel('Trip ID')}
         <div
           style={{
@@ -151,7 +169,9 @@ function TripContent({
             padding: '14px 16px',
           }}
         >
-          <div style={{ fontSize: 16, fontWeight: 700, color: '#000000', textAlign: 'start' }}>Add your weights</div>
+          <div style={{ fontSize: 16, fontWeight: 700, color: '#000000', textAlign: 'start' }}>
+            Add your weights
+          </div>
           {getWeightContainer(trip, 'Bag', 1)}
           {getWeightContainer(trip, 'Kilos', 2)}
         </div>
@@ -173,7 +193,9 @@ function TripContent({
 
 /** One trip as the server has it, with its cancel button. */
 export function TripDetailsPage({ tripId }: { tripId: number }) {
-  const [tripDetailsBloc] = useState(() => new TripDetailsBloc(new TripDetailsRepository(new TripDetailsService(new APICaller()))));
+  const [tripDetailsBloc] = useState(
+    () => new TripDetailsBloc(new TripDetailsRepository(new TripDetailsService(new APICaller()))),
+  );
   const [isCancelling, setIsCancelling] = useState(false);
   const cancelling = useRef(false);
   const mounted = useRef(true);
@@ -217,7 +239,14 @@ export function TripDetailsPage({ tripId }: { tripId: number }) {
   } else {
     if (state instanceof LoadedTripDetailsState) loadedTrip.current = state.trip;
     if (loadedTrip.current) {
-      body = <TripContent trip={loadedTrip.current} isCancelling={isCancelling} onCancel={() => void cancel()} onRefresh={reload} />;
+      body = (
+        <TripContent
+          trip={loadedTrip.current}
+          isCancelling={isCancelling}
+          onCancel={() => void cancel()}
+          onRefresh={reload}
+        />
+      );
     }
   }
 

@@ -9,8 +9,17 @@ import { TripQuestionnaire } from './trip_questionnaire';
 
 function setup() {
   const bloc = new QuestionsBloc({} as QuestionsRepository);
-  const phones = Object.assign(new Subcategory(), { id: 30, name: 'Phones', selectionReference: 1, maxItemsCount: '50' });
-  const first = Object.assign(new QuestionModel(), { id: 10, questionTitle: 'Phones?', subcategories: [phones] });
+  const phones = Object.assign(new Subcategory(), {
+    id: 30,
+    name: 'Phones',
+    selectionReference: 1,
+    maxItemsCount: '50',
+  });
+  const first = Object.assign(new QuestionModel(), {
+    id: 10,
+    questionTitle: 'Phones?',
+    subcategories: [phones],
+  });
   const second = Object.assign(new QuestionModel(), { id: 11, questionTitle: 'Books?', subcategories: [] });
   bloc.radioDataList.push(first, second);
   const onAnswerChanged = vi.fn();

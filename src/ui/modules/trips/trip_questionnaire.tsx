@@ -50,7 +50,13 @@ function DatePickerQuestion({ question }: { question: QuestionModel }) {
   );
 }
 
-function RadioQuestion({ question, onAnswerChanged }: { question: QuestionModel; onAnswerChanged: () => void }) {
+function RadioQuestion({
+  question,
+  onAnswerChanged,
+}: {
+  question: QuestionModel;
+  onAnswerChanged: () => void;
+}) {
   const a = question.questionAnswer;
   const folded = a === false || (a === true && question.isSubCategoriesAnswered());
   const reset = () => {

@@ -3,7 +3,12 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { TripsBloc } from '../../../bloc/trips/index/trips_bloc';
 import { GetTripsEvent } from '../../../bloc/trips/index/trips_event';
-import { ErrorTripsState, LoadedTripsState, LoadingTripsState, type TripsState } from '../../../bloc/trips/index/trips_state';
+import {
+  ErrorTripsState,
+  LoadedTripsState,
+  LoadingTripsState,
+  type TripsState,
+} from '../../../bloc/trips/index/trips_state';
 import { TripsRepository } from '../../../data/repositories/trips_repository';
 import { TripsService } from '../../../data/sources/remote/trips_service';
 import type { TripModel } from '../../../data/model/trip_model';
@@ -17,9 +22,12 @@ import { FlightCard2 } from './flight_card2';
 
 function readTrips(s: TripsState | undefined): PageState<TripModel> {
   const lastPageReached = s?.lastPageReached ?? false;
-  if (s instanceof LoadingTripsState) return { kind: 'loading', isLoadMoreMode: s.isLoadMoreMode, lastPageReached };
-  if (s instanceof LoadedTripsState) return { kind: 'loaded', items: s.trips, isLoadMoreMode: s.isLoadMoreMode, lastPageReached };
-  if (s instanceof ErrorTripsState) return { kind: 'error', message: s.message, isLoadMoreMode: s.isLoadMoreMode, lastPageReached };
+  if (s instanceof LoadingTripsState)
+    return { kind: 'loading', isLoadMoreMode: s.isLoadMoreMode, lastPageReached };
+  if (s instanceof LoadedTripsState)
+    return { kind: 'loaded', items: s.trips, isLoadMoreMode: s.isLoadMoreMode, lastPageReached };
+  if (s instanceof ErrorTripsState)
+    return { kind: 'error', message: s.message, isLoadMoreMode: s.isLoadMoreMode, lastPageReached };
   return { kind: 'initial', lastPageReached };
 }
 
@@ -27,7 +35,10 @@ function readTrips(s: TripsState | undefined): PageState<TripModel> {
 export function TripsListingPage() {
   const navigator = useNavigator();
   const [tripsBloc] = useState(() => new TripsBloc(new TripsRepository(new TripsService(new APICaller()))));
-  const [fetch] = useState(() => (isLoadMoreMode: boolean) => tripsBloc.add(new GetTripsEvent({ isLoadMoreMode, pageSize: 10, lang: 'en' })));
+  const [fetch] = useState(
+    () => (isLoadMoreMode: boolean) =>
+      tripsBloc.add(new GetTripsEvent({ isLoadMoreMode, pageSize: 10, lang: 'en' })),
+  );
 
   // the list below subscribes first, so it sees the first page's states
   useEffect(() => {

@@ -20,7 +20,15 @@ export interface WeightBlockProps {
 }
 
 /** A weight block: the counter, the read-only earnings and the Set button. */
-export function WeightBlock({ kind, countKey, earningsKey, onCountChanged, onSet, buttonText, isSet }: WeightBlockProps) {
+export function WeightBlock({
+  kind,
+  countKey,
+  earningsKey,
+  onCountChanged,
+  onSet,
+  buttonText,
+  isSet,
+}: WeightBlockProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 12 }}>

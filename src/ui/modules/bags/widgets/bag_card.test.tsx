@@ -18,7 +18,17 @@ function show(node: () => React.ReactNode) {
 
 describe('BagCard', () => {
   it.each([
-    [{ id: 4, items: [{}, {}, {}], bag_weight: 12, expected_arrival_date: '2026-03-09T22:30:00.000000Z', fromCountry: { name: 'USA' }, toCountry: { name: 'Egypt' } }, ['ID: 4', 'USA', '2026-03-09', '3', '12 KG']],
+    [
+      {
+        id: 4,
+        items: [{}, {}, {}],
+        bag_weight: 12,
+        expected_arrival_date: '2026-03-09T22:30:00.000000Z',
+        fromCountry: { name: 'USA' },
+        toCountry: { name: 'Egypt' },
+      },
+      ['ID: 4', 'USA', '2026-03-09', '3', '12 KG'],
+    ],
     [{}, ['ID: NA', 'NA', 'NA', '0', '0 KG']],
   ])('shows %j', (json, [id, destination, landing, count, weight]) => {
     show(() => <BagCard bag={BagModel.fromJson(json)} />);
@@ -43,7 +53,15 @@ describe('BagCard', () => {
 
 describe('FlightBagCard', () => {
   it('shows both countries and opens the bag trip', () => {
-    const opened = show(() => <FlightBagCard bag={BagModel.fromJson({ trip_id: 9, destination_from: { name: 'USA' }, toCountry: { name: 'Egypt' } })} />);
+    const opened = show(() => (
+      <FlightBagCard
+        bag={BagModel.fromJson({
+          trip_id: 9,
+          destination_from: { name: 'USA' },
+          toCountry: { name: 'Egypt' },
+        })}
+      />
+    ));
     expect(screen.getByText('USA')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Egypt'));
     expect(opened).toEqual([['/tripDetailsPage', 9]]);

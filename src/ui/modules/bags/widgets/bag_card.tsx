@@ -53,7 +53,16 @@ export function BagCard({ bag, cardWidth }: { bag: BagModel | null | undefined; 
             <span style={label}>Items</span>
             <span
               data-testid="items-count"
-              style={{ minWidth: 22, padding: '2px 8px', boxSizing: 'border-box', borderRadius: 11, background: AppColors.pink, color: '#FFFFFF', fontSize: 12, textAlign: 'center' }}
+              style={{
+                minWidth: 22,
+                padding: '2px 8px',
+                boxSizing: 'border-box',
+                borderRadius: 11,
+                background: AppColors.pink,
+                color: '#FFFFFF',
+                fontSize: 12,
+                textAlign: 'center',
+              }}
             >
               {String(bag?.items?.length ?? 0)}
             </span>

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getTimelineDotColor, getTimelineLineColor, TIMELINE_GREY as G, TIMELINE_PINK as P } from './bag_status_timeline';
+import {
+  getTimelineDotColor,
+  getTimelineLineColor,
+  TIMELINE_GREY as G,
+  TIMELINE_PINK as P,
+} from './bag_status_timeline';
 
 describe('status timeline colours', () => {
   it.each([

@@ -28,7 +28,13 @@ export interface TimelineStage {
 const DOT = 18;
 
 /** Four stages top to bottom, each with a dot on the leading edge joined by connectors. */
-export function BagStatusTimeline({ statusId, stages }: { statusId: number | null | undefined; stages: readonly TimelineStage[] }) {
+export function BagStatusTimeline({
+  statusId,
+  stages,
+}: {
+  statusId: number | null | undefined;
+  stages: readonly TimelineStage[];
+}) {
   return (
     <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {stages.map((stage, i) => {
@@ -37,17 +43,47 @@ export function BagStatusTimeline({ statusId, stages }: { statusId: number | nul
         const last = i === stages.length - 1;
         return (
           <li key={i} data-testid={`timeline-stage-${step}`} style={{ display: 'flex', gap: 12 }}>
-            <div style={{ width: DOT, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-              <div style={{ width: 2, height: 8, background: first ? 'transparent' : getTimelineLineColor(statusId, i) }} />
-              <div data-testid={`timeline-dot-${step}`} style={{ width: DOT, height: DOT, borderRadius: '50%', background: getTimelineDotColor(statusId, step), flexShrink: 0 }} />
+            <div
+              style={{
+                width: DOT,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                flexShrink: 0,
+              }}
+            >
+              <div
+                style={{
+                  width: 2,
+                  height: 8,
+                  background: first ? 'transparent' : getTimelineLineColor(statusId, i),
+                }}
+              />
+              <div
+                data-testid={`timeline-dot-${step}`}
+                style={{
+                  width: DOT,
+                  height: DOT,
+                  borderRadius: '50%',
+                  background: getTimelineDotColor(statusId, step),
+                  flexShrink: 0,
+                }}
+              />
               <div
                 data-testid={last ? undefined : `timeline-line-${step}`}
-                style={{ width: 2, flex: 1, minHeight: 8, background: last ? 'transparent' : getTimelineLineColor(statusId, step) }}
+                style={{
+                  width: 2,
+                  flex: 1,
+                  minHeight: 8,
+                  background: last ? 'transparent' : getTimelineLineColor(statusId, step),
+                }}
               />
             </div>
             <div style={{ flex: 1, minWidth: 0, paddingBlock: '6px 16px' }}>
               <div style={{ color: AppColors.purple, fontWeight: 600, fontSize: 15 }}>{stage.title}</div>
-              <div style={{ color: AppColors.grey.shade(50), fontSize: 12, marginTop: 4 }}>{stage.sentence}</div>
+              <div style={{ color: AppColors.grey.shade(50), fontSize: 12, marginTop: 4 }}>
+                {stage.sentence}
+              </div>
               {stage.extra}
             </div>
           </li>

@@ -27,11 +27,34 @@ export function FlightBagCard({ bag }: { bag: BagModel }) {
         // a bag without a trip has nothing to open
         if (tripId !== null && tripId !== undefined) void navigator.pushNamed('/tripDetailsPage', tripId);
       }}
-      style={{ height: 60, display: 'flex', alignItems: 'center', gap: 8, cursor: tripId != null ? 'pointer' : 'default' }}
+      style={{
+        height: 60,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        cursor: tripId != null ? 'pointer' : 'default',
+      }}
     >
       <div style={nameStyle}>{bag.destinationFrom?.name ?? 'NA'}</div>
-      <div style={{ flex: 1, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}>
-        <div style={{ position: 'absolute', insetInline: 0, top: '50%', height: 1, background: AppColors.grey.shade(200) }} />
+      <div
+        style={{
+          flex: 1,
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          alignSelf: 'stretch',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            top: '50%',
+            height: 1,
+            background: AppColors.grey.shade(200),
+          }}
+        />
         <PlaneBadge />
       </div>
       <div style={nameStyle}>{bag.destinationTo?.name ?? 'NA'}</div>
@@ -52,7 +75,12 @@ export function PlaneBadge() {
         display: 'flex',
       }}
     >
-      <img className="flip-rtl" src={assetUrl('assets/icons/ic_plane2.svg')} alt="" style={{ width: screenAwareWidth(17), height: screenAwareSize(17) }} />
+      <img
+        className="flip-rtl"
+        src={assetUrl('assets/icons/ic_plane2.svg')}
+        alt=""
+        style={{ width: screenAwareWidth(17), height: screenAwareSize(17) }}
+      />
     </div>
   );
 }
