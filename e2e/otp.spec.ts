@@ -194,4 +194,29 @@ test.describe('e-mail reset steps', () => {
     await expect(page.locator('.route-page')).toHaveCount(1);
     await expect(top(page).getByRole('heading', { name: 'Enter the Verification code' })).toHaveCount(0);
   });
+
+  test('the code steps paint the page background, not what lies behind them', async ({ page, api: _api }) => {
+    // the colour drawn near the bottom edge, below the content
+    const paintedAtBottom = () =>
+      page.evaluate(() => {
+        for (let el = document.elementFromPoint(195, 820); el; el = el.parentElement) {
+          const c = getComputedStyle(el).backgroundColor;
+          if (c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
+        }
+        return getComputedStyle(document.body).backgroundColor;
+      });
+    const steps: Array<[string, unknown, string]> = [
+      ['/directedLoginScreen', ['+20', '01001234567', OTP_TEST_RESET_TOKEN], 'Request OTP'],
+      ['/directedLoginOTPScreen', undefined, 'OTP'],
+      ['/directedLoginPasswordScreen', undefined, 'Set New Password'],
+      ['/restPasswordOTPScreen', undefined, 'Enter the Verification code'],
+      ['/restPasswordPasswordScreen', undefined, 'Set password'],
+    ];
+    await openOverSignIn(page, steps[0][0], steps[0][1]);
+    for (const [i, [name, args, title]] of steps.entries()) {
+      if (i > 0) await openRoute(page, name, args);
+      await expect(top(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
+      expect(await paintedAtBottom(), name).toBe('rgb(249, 250, 251)');
+    }
+  });
 });

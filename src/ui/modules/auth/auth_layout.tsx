@@ -5,10 +5,19 @@ import { assetUrl } from '../../../utils/assets';
 import { AppTheme } from '../../style/app_theme';
 import { AppColors } from '../../style/app_colors';
 
-/** The scrolling column of a sign-in tab. */
+/** The scrolling column of a sign-in screen, on the page background. */
 export function AuthColumn({ children, style }: { children: ReactNode; style?: React.CSSProperties }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        background: AppColors.backgroundColor,
+        ...style,
+      }}
+    >
       {children}
     </div>
   );
@@ -40,7 +49,9 @@ export function AuthTitle({ children, center = false }: { children: ReactNode; c
 /** The short explanatory text under the title. */
 export function AuthText({ children, fontSize = 14 }: { children: ReactNode; fontSize?: number }) {
   return (
-    <p style={{ fontSize, color: '#000000', fontWeight: 400, margin: 0, lineHeight: 1.4 }}>{children}</p>
+    <p style={{ fontSize, color: '#000000', fontWeight: 400, margin: 0, lineHeight: 1.4 }}>
+      <span dir="auto">{children}</span>
+    </p>
   );
 }
 
