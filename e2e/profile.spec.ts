@@ -1,5 +1,5 @@
 import { test, expect, openRoute } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import type { MockState } from '../mock-api/state';
 
@@ -39,6 +39,30 @@ async function recordLaunches(page: Page) {
     };
   });
   return () => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+}
+
+/**
+ * Whether `text` inside the element is drawn in English reading order: its last character stands
+ * right of its first. Under right to left, unisolated punctuation jumps to the other end.
+ */
+function readsLeftToRight(loc: Locator, text: string): Promise<boolean | null> {
+  return loc.evaluate((el, t) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const i = (n.textContent ?? '').indexOf(t);
+      if (i < 0) continue;
+      const at = (k: number) => {
+        const r = document.createRange();
+        r.setStart(n as Text, k);
+        r.setEnd(n as Text, k + 1);
+        return r.getBoundingClientRect();
+      };
+      const first = at(i);
+      const last = at(i + t.length - 1);
+      return Math.abs(first.top - last.top) < 4 ? last.left > first.left : null;
+    }
+    return null;
+  }, text);
 }
 
 test.describe('more screens', () => {
@@ -218,5 +242,35 @@ test.describe('account', () => {
     await expect
       .poll(() => posts(api.state, '/api/dorvan/travelers/login').at(-1))
       .toEqual({ username: DEMO_USERNAME, password: 'Fresh#2027' });
+  });
+});
+
+test.describe('right to left', () => {
+  test('English texts and phone codes keep their reading order in Arabic', async ({ page, api: _api }) => {
+    await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const intro = 'Please login or sign up to continue using our app.';
+    expect(await readsLeftToRight(top(page).getByText(intro), intro)).toBe(true);
+    // empty fields: the refusal's snack bar
+    await top(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    const bar = top(page).getByTestId('snack-bar');
+    await expect(bar).toContainText('Please fix the following errors:');
+    expect(await readsLeftToRight(bar, 'Please fix the following errors:')).toBe(true);
+
+    await top(page).locator('input').first().fill(DEMO_USERNAME);
+    await top(page).locator('input[type="password"]').fill(DEMO_PASSWORD);
+    await top(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+
+    await openRoute(page, '/faqsPage');
+    const question = 'Why use The Dorvan Service?';
+    await expect(top(page).getByText(question)).toBeVisible();
+    expect(await readsLeftToRight(top(page).getByText(question), question)).toBe(true);
+    await page.goBack();
+
+    await openRoute(page, '/editProfilePage');
+    await expect(top(page).getByText('+20 Egypt')).toBeVisible();
+    expect(await readsLeftToRight(top(page).getByText('+20 Egypt'), '+20 Egypt')).toBe(true);
   });
 });

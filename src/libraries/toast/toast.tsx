@@ -61,6 +61,7 @@ export function ToastHost() {
         <div
           key={t.id}
           data-testid="toast"
+          dir="auto"
           style={{
             background: t.color,
             color: '#FFFFFF',

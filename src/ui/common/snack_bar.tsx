@@ -65,7 +65,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             boxShadow: '0 -2px 6px rgba(0,0,0,0.2)',
           }}
         >
-          {current.message}
+          <span dir="auto">{current.message}</span>
         </div>
       )}
     </SnackBarContext.Provider>

@@ -45,7 +45,9 @@ function FaqCard({ faq }: { faq: FAQModel }) {
           fontFamily: 'inherit',
         }}
       >
-        <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: '#000000' }}>{faq.question}</span>
+        <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: '#000000' }}>
+          <span dir="auto">{faq.question}</span>
+        </span>
         <FontAwesomeIcon
           icon={faChevronDown}
           style={{
@@ -67,7 +69,7 @@ function FaqCard({ faq }: { faq: FAQModel }) {
             lineHeight: 1.5,
           }}
         >
-          {faq.answer}
+          <span dir="auto">{faq.answer}</span>
         </div>
       )}
     </div>

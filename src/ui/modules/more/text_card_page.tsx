@@ -19,7 +19,7 @@ export function TextCardPage({ title, text }: { title: string; text: string }) {
           overflowWrap: 'anywhere',
         }}
       >
-        {text}
+        <span dir="auto">{text}</span>
       </div>
     </ProfilePageFrame>
   );

@@ -432,7 +432,7 @@ function EditProfileView() {
                 decoration={getInputDecoration(t('Country code'))}
                 hint={<span style={{ color: 'rgba(0, 0, 0, 0.4)', whiteSpace: 'nowrap' }}>{t('Code')}</span>}
                 initialValue={phoneCodes[phoneCodeFor(user?.phone?.countryCode).id]}
-                items={phoneCodes.map((c) => ({ value: c, child: c.name }))}
+                items={phoneCodes.map((c) => ({ value: c, child: <span dir="ltr">{c.name}</span> }))}
                 onChanged={(v) => setSelectedPhoneCode(v)}
                 readOnly={!isProfileEditMode}
               />

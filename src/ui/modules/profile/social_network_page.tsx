@@ -41,7 +41,11 @@ export function SocialNetworkPage() {
           <FontAwesomeIcon icon={r.icon} style={{ color: r.iconColor, fontSize: 32, flex: 'none' }} />
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
             <div style={{ fontWeight: 700, color: '#000000', fontSize: 15 }}>{r.title}</div>
-            {r.note && <div style={{ color: AppColors.grey.shade(50), fontSize: 13 }}>{r.note}</div>}
+            {r.note && (
+              <div style={{ color: AppColors.grey.shade(50), fontSize: 13 }}>
+                <span dir="auto">{r.note}</span>
+              </div>
+            )}
             <CustomRaisedButton text={r.button} color={r.buttonColor} onPressed={() => {}} />
           </div>
         </WhiteCard>
