@@ -279,4 +279,7 @@ test('in Arabic the English questions keep their question marks and stars at the
   ]) {
     expect(await page.getByText(text, { exact: true }).evaluate(endsOnTheRight), text).toBe(true);
   }
+  await answer(page, 'Can you carry mobile phones? Mobile phones *', 'Yes');
+  const amount = page.getByText('Please input the number Items for the following:', { exact: true });
+  expect(await amount.evaluate(endsOnTheRight)).toBe(true);
 });
