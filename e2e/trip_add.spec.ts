@@ -264,6 +264,25 @@ test.describe('add a trip', () => {
   });
 });
 
+test('the back button closes an open date or time picker and keeps the form; the next back closes the screen', async ({
+  page,
+  api: _api,
+}) => {
+  await openAddTrip(page);
+  await page.getByRole('textbox', { name: 'Ticket ID' }).fill('ETK-1');
+  for (const name of ['departure_date', 'landing_time']) {
+    await field(page, name).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(field(page, name)).toHaveValue('');
+    expect(await topRoute(page)).toBe('/tripAddPage');
+  }
+  await expect(page.getByRole('textbox', { name: 'Ticket ID' })).toHaveValue('ETK-1');
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/homePage');
+});
+
 test('in Arabic the English questions keep their question marks and stars at their end', async ({
   page,
   api: _api,
