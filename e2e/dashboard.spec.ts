@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, endsOnTheRight } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import type { MockState } from '../mock-api/state';
 
@@ -161,4 +161,21 @@ test('selecting a tab loads its data again; a trip card opens its details and ba
   await top(page).getByRole('button', { name: 'Trip Details' }).click();
   await expect(top(page).getByTestId('wizard-card').first()).toBeVisible();
   expect(dashboardLoads(api.state)).toBe(3);
+});
+
+test('in Arabic a step that fits in two lines has no "more" link and keeps its full stop at its end', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+  await page.goto('/');
+  await openRoute(page, '/homePage');
+  const steps = top(page).getByTestId('wizard-card');
+  await steps.first().scrollIntoViewIfNeeded();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const first = steps.first().getByText(STEPS[0][1], { exact: true });
+  await expect(first).toBeVisible();
+  expect(await first.evaluate(endsOnTheRight)).toBe(true);
+  await expect(steps.first().getByRole('button', { name: /more/ })).toHaveCount(0);
+  await steps.nth(1).scrollIntoViewIfNeeded();
+  await expect(steps.nth(1).getByRole('button', { name: '… more' })).toBeVisible();
 });

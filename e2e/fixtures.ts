@@ -50,3 +50,18 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
   await waitForApp(page);
   await page.evaluate(([n, a]) => (window as any).__dorvan.pushNamed(n, a), [name, args] as const);
 }
+
+/** Whether the last character of the element's text is drawn to the right of the one before it. */
+export const endsOnTheRight = (el: Element) => {
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  let node: Text | null = null;
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.textContent?.trim()) node = n as Text;
+  const at = node!.textContent!.trimEnd().length - 1;
+  const box = (i: number) => {
+    const r = document.createRange();
+    r.setStart(node!, i);
+    r.setEnd(node!, i + 1);
+    return r.getBoundingClientRect().left;
+  };
+  return box(at) > box(at - 1);
+};

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, endsOnTheRight } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import type { MockState } from '../mock-api/state';
 
@@ -16,11 +16,17 @@ const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate
 type Hooks = { __dorvan: { topRoute(): string } };
 const topRoute = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__dorvan.topRoute());
 
-async function openAddTrip(page: Page) {
+const SIGN_IN = {
+  en: ['Email/ Phone Number', 'Password', 'Login'],
+  ar: ['البريد الإلكتروني/ رقم الهاتف', 'كلمة المرور', 'تسجيل الدخول'],
+};
+
+async function openAddTrip(page: Page, lang: keyof typeof SIGN_IN = 'en') {
+  const [user, password, login] = SIGN_IN[lang];
   await page.goto('/');
-  await page.getByLabel('Email/ Phone Number').fill(DEMO_USERNAME);
-  await page.getByLabel('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel(user).fill(DEMO_USERNAME);
+  await page.getByLabel(password).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: login, exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await openRoute(page, '/tripAddPage');
   await expect(page.getByRole('heading', { name: 'Add New Trip' })).toBeVisible();
@@ -256,4 +262,43 @@ test.describe('add a trip', () => {
       String(api.state.data.uploads[0].id),
     );
   });
+});
+
+test('the back button closes an open date or time picker and keeps the form; the next back closes the screen', async ({
+  page,
+  api: _api,
+}) => {
+  await openAddTrip(page);
+  await page.getByRole('textbox', { name: 'Ticket ID' }).fill('ETK-1');
+  for (const name of ['departure_date', 'landing_time']) {
+    await field(page, name).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(field(page, name)).toHaveValue('');
+    expect(await topRoute(page)).toBe('/tripAddPage');
+  }
+  await expect(page.getByRole('textbox', { name: 'Ticket ID' })).toHaveValue('ETK-1');
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/homePage');
+});
+
+test('in Arabic the English questions keep their question marks and stars at their end', async ({
+  page,
+  api: _api,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+  await openAddTrip(page, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  for (const text of [
+    'Do you have more than 23 kilos or more of free weights? *',
+    'When can you receive the bags? *',
+    'The day you can meet us at the US warehouse.',
+    'Can you carry mobile phones? Mobile phones *',
+  ]) {
+    expect(await page.getByText(text, { exact: true }).evaluate(endsOnTheRight), text).toBe(true);
+  }
+  await answer(page, 'Can you carry mobile phones? Mobile phones *', 'Yes');
+  const amount = page.getByText('Please input the number Items for the following:', { exact: true });
+  expect(await amount.evaluate(endsOnTheRight)).toBe(true);
 });

@@ -10,6 +10,7 @@ import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } 
 import { decorationProps, type InputDecoration } from '../input_decoration';
 import { runValidators, type Validator } from '../validators';
 import type { PickerRequest } from './date_time_picker_dialog';
+import { useWillPop } from '../../navigator/navigator';
 
 const loadDialog = () => import('./date_time_picker_dialog');
 const DateTimePickerDialog = lazy(loadDialog);
@@ -78,6 +79,12 @@ export function FormBuilderDateTimePicker({
   const field = useFormField(() => new FormFieldState<Date>(initial, config), config, key);
   useAttributeRegistration(form, attribute, key);
   const [request, setRequest] = useState<PickerRequest | null>(null);
+  // the back button closes an open picker, not the page beneath it
+  useWillPop(() => {
+    if (!request) return true;
+    request.done(null);
+    return false;
+  });
   const picking = useRef(false);
   const mounted = useRef(true);
 

@@ -25,7 +25,12 @@ export function ExpandableText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || expanded) return;
-    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
+    // tall glyphs (Cairo) overflow the line box by a few pixels: only a hidden line counts
+    const measure = () => {
+      const cs = getComputedStyle(el);
+      const line = parseFloat(cs.lineHeight) || parseFloat(cs.fontSize) * 1.2 || 2;
+      setOverflows(el.scrollHeight - el.clientHeight > line / 2);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
@@ -45,7 +50,7 @@ export function ExpandableText({
   if (expanded) {
     return (
       <div style={{ ...style, whiteSpace: 'pre-wrap' }}>
-        {text}{' '}
+        <bdi>{text}</bdi>{' '}
         <button type="button" style={link} onClick={() => setExpanded(false)}>
           {collapseText}
         </button>
@@ -65,7 +70,7 @@ export function ExpandableText({
           overflow: 'hidden',
         }}
       >
-        {text}
+        <bdi>{text}</bdi>
       </div>
       {overflows && (
         <button

@@ -76,9 +76,9 @@ function AmountRow({
   return (
     <div>
       <div style={{ height: 12 }} />
-      <div
-        style={{ fontSize: 13, color: '#000000' }}
-      >{`Please input the number ${unit} for the following:`}</div>
+      <div style={{ fontSize: 13, color: '#000000' }}>
+        <bdi>{`Please input the number ${unit} for the following:`}</bdi>
+      </div>
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 2, fontSize: 14 }}>{sub.name}</div>

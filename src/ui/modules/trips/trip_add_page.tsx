@@ -458,7 +458,9 @@ export function TripAddPage() {
   const weightsCard = () => (
     <section aria-label="Add your weights" style={cardStyle}>
       <h2 style={{ ...AppTheme.headline2, color: '#000000', margin: 0 }}>Add your weights</h2>
-      <div style={questionStyle}>Do you have more than 23 kilos or more of free weights? *</div>
+      <div style={questionStyle}>
+        <bdi>Do you have more than 23 kilos or more of free weights? *</bdi>
+      </div>
       <YesNoBox
         label="Do you have more than 23 kilos or more of free weights?"
         value={hasMoreThan23Kilos}
@@ -466,14 +468,18 @@ export function TripAddPage() {
       />
       {hasMoreThan23Kilos === true ? (
         <>
-          <div style={questionStyle}>How many free bag do you have?</div>
+          <div style={questionStyle}>
+            <bdi>How many free bag do you have?</bdi>
+          </div>
           <div style={{ fontSize: 12, color: AppColors.grey.shade(50) }}>
             Kindly note that the bag is equal to 23 Kilos
           </div>
           {getWeightContainer('Bags')}
           {isBagsSet && bagsCount !== null && bagsCount > 0 ? (
             <>
-              <div style={questionStyle}>Do you have additional weight more than bags above?</div>
+              <div style={questionStyle}>
+                <bdi>Do you have additional weight more than bags above?</bdi>
+              </div>
               <YesNoBox
                 label="Do you have additional weight more than bags above?"
                 value={hasAdditionalWeight}
@@ -486,9 +492,11 @@ export function TripAddPage() {
       {hasAdditionalWeight === true ? (
         <>
           <div style={questionStyle}>
-            {hasMoreThan23Kilos === true
-              ? 'How many additional weight do you have more than bags above?'
-              : 'What free weight do you have?'}
+            <bdi>
+              {hasMoreThan23Kilos === true
+                ? 'How many additional weight do you have more than bags above?'
+                : 'What free weight do you have?'}
+            </bdi>
           </div>
           {getWeightContainer('Kilos')}
         </>

@@ -36,8 +36,16 @@ export function TripQuestionnaire({ onAnswerChanged }: TripQuestionnaireProps) {
 function DatePickerQuestion({ question }: { question: QuestionModel }) {
   return (
     <div style={{ marginInline: 24, marginBottom: 22 }}>
-      {question.questionTitle ? <div style={titleStyle}>{question.questionTitle + ' *'}</div> : null}
-      {question.questionContent ? <div style={contentStyle}>{question.questionContent}</div> : null}
+      {question.questionTitle ? (
+        <div style={titleStyle}>
+          <bdi>{question.questionTitle + ' *'}</bdi>
+        </div>
+      ) : null}
+      {question.questionContent ? (
+        <div style={contentStyle}>
+          <bdi>{question.questionContent}</bdi>
+        </div>
+      ) : null}
       <div style={{ height: 8 }} />
       <FormBuilderDateTimePicker
         attribute={QUESTION_DATE_PREFIX + question.id}
@@ -65,8 +73,14 @@ function RadioQuestion({
   };
   return (
     <section aria-label={radioQuestionTitle(question)} style={{ marginInline: 24, marginBottom: 12 }}>
-      <div style={titleStyle}>{radioQuestionTitle(question)}</div>
-      {question.questionContent ? <div style={contentStyle}>{question.questionContent}</div> : null}
+      <div style={titleStyle}>
+        <bdi>{radioQuestionTitle(question)}</bdi>
+      </div>
+      {question.questionContent ? (
+        <div style={contentStyle}>
+          <bdi>{question.questionContent}</bdi>
+        </div>
+      ) : null}
       <div style={{ height: 8 }} />
       {folded ? (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14 }}>

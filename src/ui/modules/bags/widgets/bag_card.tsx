@@ -71,7 +71,7 @@ export function BagCard({ bag, cardWidth }: { bag: BagModel | null | undefined; 
         end={
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <span style={label}>Weight</span>
-            <span style={value}>{String(bag?.bagWeight ?? 0) + ' KG'}</span>
+            <bdi style={value}>{String(bag?.bagWeight ?? 0) + ' KG'}</bdi>
           </div>
         }
       />
