@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faPen } from '@fortawesome/free-solid-svg-icons';
 import { assetUrl } from '../../../utils/assets';
 import { AppTheme } from '../../style/app_theme';
 import { AppColors } from '../../style/app_colors';
@@ -85,20 +83,6 @@ export function TextLink({
       style={{ ...plainButton, color: AppColors.pink, fontSize: 14, fontWeight }}
     >
       {children}
-    </button>
-  );
-}
-
-/** The purple pencil at the end of a phone number row. */
-export function EditPhoneButton({ label, onPressed }: { label: string; onPressed: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onPressed}
-      style={{ ...plainButton, padding: 8, color: AppColors.primary.shade(100), fontSize: 20 }}
-    >
-      <FontAwesomeIcon icon={faPen} />
     </button>
   );
 }

@@ -13,7 +13,8 @@ import { ToastColors, Utils } from '../../../utils/utils';
 import { AppColors } from '../../style/app_colors';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { SnackBarHost, useSnackBar } from '../../common/snack_bar';
-import { AuthColumn, EditPhoneButton, AuthText, AuthTitle, HeaderPicture } from './auth_layout';
+import { AuthColumn, AuthText, AuthTitle, HeaderPicture } from './auth_layout';
+import { EditPhoneButton } from './edit_phone_button';
 import { authButtonTextStyle, AuthFields } from './reset_step_parts';
 import { CodeBoxes, ResendRow } from './code_step_parts';
 
