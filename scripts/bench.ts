@@ -115,7 +115,7 @@ async function newPage(): Promise<Page> {
       });
     });
     let loaded = 0;
-    for (let stalls = 0; loaded < 1000 && stalls < 30;) {
+    for (let stalls = 0; loaded < 1000 && stalls < 100;) {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.waitForTimeout(60);
       const now = await page.locator('[data-testid="flight-card"]').count();
@@ -123,6 +123,10 @@ async function newPage(): Promise<Page> {
       loaded = now;
     }
     const count = await page.locator('[data-testid="flight-card"]').count();
+    const longestPaging = await page.evaluate(() =>
+      Math.max(0, ...((window as any).__longTasks as number[])),
+    );
+    record('trip list longest task while paging', `${Math.round(longestPaging)} ms`, true);
     await page.evaluate(() => ((window as any).__longTasks = []));
     for (let i = 0; i < 30; i++) {
       await list.evaluate((el, up) => el.scrollBy(0, up ? -3000 : 3000), i % 2 === 0);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import type { Bloc } from '../../libraries/bloc';
 import { AppLocalizations, useLocalizations } from '../../utils/app_localizations';
 import { EmptyPanel, ErrorPanel } from '../../utils/generic_state';
@@ -119,11 +119,13 @@ function PagedList<T>({
   paddingBottom,
 }: PagedListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const render = useRef(renderItem);
+  render.current = renderItem;
   return (
     <PullToRefresh ref={scroller} onRefresh={onRefresh}>
       <div style={{ paddingTop, paddingBottom }}>
         {items.map((item, i) => (
-          <div key={itemKey(item, i)}>{renderItem(item, i)}</div>
+          <Row key={itemKey(item, i)} item={item} index={i} render={render} />
         ))}
         {hasMore && (
           <EndRow scroller={scroller} error={endError} stateToken={stateToken} onLoadMore={onLoadMore} />
@@ -132,6 +134,22 @@ function PagedList<T>({
     </PullToRefresh>
   );
 }
+
+/** One row; a page appended to a long list draws only its own rows. */
+const Row = memo(
+  function Row({
+    item,
+    index,
+    render,
+  }: {
+    item: unknown;
+    index: number;
+    render: { current: (item: any, index: number) => ReactNode };
+  }) {
+    return <div>{render.current(item, index)}</div>;
+  },
+  (a, b) => a.item === b.item && a.index === b.index,
+);
 
 /**
  * Asks for more while it is in view, once per state of the holder. After a failed page it
