@@ -4,6 +4,7 @@
  * of the same names.
  */
 import type { DateTimeValue } from './date_time_value';
+import { TripCountry } from './trip_model';
 import {
   dateOf,
   dateTime,
@@ -417,38 +418,10 @@ export class Item {
   }
 }
 
-/** A country: a bag's departure or destination, an address's country. */
-export class DestinationFrom {
-  id: number | null = null;
-  name: string | null = null;
-  code: string | null = null;
-  currency: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  deletedAt: string | null = null;
-
-  static fromJson(json: Json): DestinationFrom {
-    return Object.assign(new DestinationFrom(), {
-      id: tInt(json, 'id'),
-      name: tText(json, 'name'),
-      code: tText(json, 'code'),
-      currency: tText(json, 'currency'),
-      createdAt: tText(json, 'created_at'),
-      updatedAt: tText(json, 'updated_at'),
-      deletedAt: tText(json, 'deleted_at'),
-    });
-  }
-
-  toJson(): Json {
-    return {
-      id: this.id,
-      name: this.name,
-      code: this.code,
-      currency: this.currency,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      deleted_at: this.deletedAt,
-    };
+/** A country: a bag's departure or destination, an address's country; read like a trip's country. */
+export class DestinationFrom extends TripCountry {
+  static override fromJson(json: Json): DestinationFrom {
+    return Object.assign(new DestinationFrom(), TripCountry.fromJson(json));
   }
 }
 
