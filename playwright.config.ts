@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
+import { E2E_PORT } from './scripts/ports';
 
-const port = Number(process.env.E2E_PORT ?? 4317);
+const port = E2E_PORT.port;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -14,9 +14,11 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      disable: process.env.VITE_TEST_HOOKS === 'true',
       registerType: 'autoUpdate',
-      injectRegister: 'auto',
+      // Test builds keep the manifest but register no service worker.
+      injectRegister: process.env.VITE_TEST_HOOKS === 'true' ? false : 'auto',
+      // Manifest icons are precached by the plugin; the touch icon is named here.
+      includeAssets: ['icons/apple-touch-icon.png'],
       manifest: {
         name: 'The Dorvan',
         short_name: 'The Dorvan',
@@ -24,7 +26,12 @@ export default defineConfig({
         background_color: '#F9FAFB',
         display: 'standalone',
         start_url: '/',
-        icons: [{ src: '/logo.svg', sizes: 'any', type: 'image/svg+xml' }],
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: '/logo.svg', sizes: 'any', type: 'image/svg+xml' },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,woff2}'],

@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createApp } from './app';
 import { MockState } from './state';
+import { MOCK_API_PORT, exitIfBusy } from '../scripts/ports';
 
 /** Starts the stand-in on the port (0 picks a free one) and resolves with its address. */
 export function startMockApi(port: number, host = '127.0.0.1') {
@@ -23,6 +24,6 @@ export function startMockApi(port: number, host = '127.0.0.1') {
 
 const isMain = import.meta.url === `file://${process.argv[1]}`;
 if (isMain) {
-  const port = Number(process.env.MOCK_API_PORT ?? 8787);
-  void startMockApi(port).then(({ url }) => console.log(`Stand-in API on ${url}`));
+  await exitIfBusy([MOCK_API_PORT]);
+  void startMockApi(MOCK_API_PORT.port).then(({ url }) => console.log(`Stand-in API on ${url}`));
 }

@@ -2,12 +2,14 @@
 import { preview } from 'vite';
 import { startMockApi } from '../mock-api/server';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import { APP_PORT, MOCK_API_PORT, exitIfBusy } from './ports';
 
 const args = process.argv.slice(2);
 const outDir = args.includes('--dir') ? args[args.indexOf('--dir') + 1] : 'dist';
-const port = Number(process.env.PORT ?? 4173);
-const mockPort = Number(process.env.MOCK_API_PORT ?? 8787);
+const port = APP_PORT.port;
+const mockPort = MOCK_API_PORT.port;
 process.env.MOCK_API_PORT = String(mockPort);
+await exitIfBusy([APP_PORT, MOCK_API_PORT]);
 
 const mock = await startMockApi(mockPort);
 const server = await preview({

@@ -1,6 +1,7 @@
 /** Type check, lint, unit and component tests, then browser tests; ends with "N passed, N failed". */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { E2E_PORT, busyPortMessage } from './ports';
 
 const failures: string[] = [];
 let passed = 0;
@@ -46,7 +47,12 @@ if (unit) {
   failed += unit.numFailedTests ?? 0;
 } else failed += 1;
 
-if (
+const busy = await busyPortMessage([E2E_PORT]);
+if (busy) {
+  console.log(`\n=== browser tests ===\n${busy}`);
+  failures.push('browser tests');
+  failed += 1;
+} else if (
   run('test build', 'npx', ['vite', 'build', '--outDir', 'dist-test'], { VITE_TEST_HOOKS: 'true' }) &&
   chromiumPath
 ) {
