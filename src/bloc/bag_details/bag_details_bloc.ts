@@ -8,14 +8,14 @@ import {
   InitialBagDetailsState,
   LoadedBagDetailsState,
   LoadingBagDetailsState,
-  type BagDetailsState,
+  type BagDetailsStateUnion,
 } from './bag_details_state';
 
 export * from './bag_details_event';
 export * from './bag_details_state';
 
 /** Loads one bag. */
-export class BagDetailsBloc extends RecordBloc<BagDetailsEvent, BagDetailsState, BagModel> {
+export class BagDetailsBloc extends RecordBloc<BagDetailsEvent, BagDetailsStateUnion, BagModel> {
   constructor(readonly repository: BagDetailsRepository) {
     super(new InitialBagDetailsState(), {
       loading: LoadingBagDetailsState,
@@ -24,7 +24,7 @@ export class BagDetailsBloc extends RecordBloc<BagDetailsEvent, BagDetailsState,
     });
   }
 
-  protected async *mapEventToState(event: BagDetailsEvent): AsyncGenerator<BagDetailsState> {
+  protected async *mapEventToState(event: BagDetailsEvent): AsyncGenerator<BagDetailsStateUnion> {
     if (event instanceof GetBagDetailsEvent)
       yield* this.load(() => this.repository.getBagDetailsEvent(event.bagId));
   }

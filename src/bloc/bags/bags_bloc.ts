@@ -9,14 +9,14 @@ import {
   InitialBagsState,
   LoadedBagsState,
   LoadingBagsState,
-  type BagsState,
+  type BagsStateUnion,
 } from './bags_state';
 
 export * from './bags_event';
 export * from './bags_state';
 
 /** Pages through the bags assigned to the traveler. */
-export class BagsBloc extends PagedListBloc<BagsEvent, BagsState, BagModel> {
+export class BagsBloc extends PagedListBloc<BagsEvent, BagsStateUnion, BagModel> {
   constructor(readonly repository: BagsRepository) {
     super(new InitialBagsState(), {
       loading: LoadingBagsState,
@@ -25,7 +25,7 @@ export class BagsBloc extends PagedListBloc<BagsEvent, BagsState, BagModel> {
     });
   }
 
-  protected async *mapEventToState(event: BagsEvent): AsyncGenerator<BagsState> {
+  protected async *mapEventToState(event: BagsEvent): AsyncGenerator<BagsStateUnion> {
     if (event instanceof GetBagsEvent) yield* this.fetch(event.isLoadMoreMode);
   }
 

@@ -1,16 +1,19 @@
 import type { BagModel } from '../../data/model/bag_model';
 
 export abstract class BagsState {
+  abstract readonly kind: string;
   constructor(readonly lastPageReached: boolean) {}
 }
 
 export class InitialBagsState extends BagsState {
+  readonly kind = 'InitialBagsState' as const;
   constructor() {
     super(false);
   }
 }
 
 export class LoadingBagsState extends BagsState {
+  readonly kind = 'LoadingBagsState' as const;
   constructor(
     readonly isLoadMoreMode: boolean,
     lastPageReached: boolean,
@@ -21,6 +24,7 @@ export class LoadingBagsState extends BagsState {
 
 /** One page of bags: replaces the shown list, or is appended in load-more mode. */
 export class LoadedBagsState extends BagsState {
+  readonly kind = 'LoadedBagsState' as const;
   constructor(
     readonly bags: BagModel[],
     readonly isLoadMoreMode: boolean,
@@ -31,6 +35,7 @@ export class LoadedBagsState extends BagsState {
 }
 
 export class ErrorBagsState extends BagsState {
+  readonly kind = 'ErrorBagsState' as const;
   constructor(
     readonly message: string,
     readonly isLoadMoreMode: boolean,
@@ -39,3 +44,5 @@ export class ErrorBagsState extends BagsState {
     super(lastPageReached);
   }
 }
+
+export type BagsStateUnion = InitialBagsState | LoadingBagsState | LoadedBagsState | ErrorBagsState;

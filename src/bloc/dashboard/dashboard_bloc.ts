@@ -11,7 +11,7 @@ import {
   InitialDashboardState,
   LoadedDashboardState,
   LoadingDashboardState,
-  type DashboardState,
+  type DashboardStateUnion,
 } from './dashboard_state';
 
 export * from './dashboard_event';
@@ -39,7 +39,7 @@ function objectOrNull(value: unknown, key: string): Json | null {
 }
 
 /** The application-wide dashboard: latest trips and bags and the current prices. */
-export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateUnion> {
   isLoading = false;
   readonly dashboardModel = new DashboardModel();
 
@@ -47,7 +47,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     super(new InitialDashboardState());
   }
 
-  protected async *mapEventToState(event: DashboardEvent): AsyncGenerator<DashboardState> {
+  protected async *mapEventToState(event: DashboardEvent): AsyncGenerator<DashboardStateUnion> {
     if (event instanceof GetDashboardEvent) yield* this.load();
     else if (event instanceof ResetDashboardEvent) {
       Object.assign(this.dashboardModel, new DashboardModel());
@@ -55,12 +55,12 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     }
   }
 
-  private async *load(): AsyncGenerator<DashboardState> {
+  private async *load(): AsyncGenerator<DashboardStateUnion> {
     try {
       if (this.isLoading) return;
       this.isLoading = true;
       yield new LoadingDashboardState();
-      let next: DashboardState;
+      let next: DashboardStateUnion;
       try {
         const reply = decodeReply(await this.repository.getDashboard());
         if (!isJsonObject(reply) || isRefused(reply)) {

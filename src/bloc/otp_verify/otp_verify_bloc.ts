@@ -12,7 +12,7 @@ import {
   LoadedOtpState,
   LoadingOtpState,
   OtpVerifyInitial,
-  type OtpVerifyState,
+  type OtpVerifyStateUnion,
 } from './otp_verify_state';
 
 export * from './otp_verify_event';
@@ -32,7 +32,7 @@ const FAILED_MESSAGE = 'Error occurred';
  * The phone-link sign-in's state holder: requests one-time codes within the limit
  * (four, then one hour of network time) and carries the flow's data between its screens.
  */
-export class OtpVerifyBloc extends Bloc<OtpVerifyEvent, OtpVerifyState> {
+export class OtpVerifyBloc extends Bloc<OtpVerifyEvent, OtpVerifyStateUnion> {
   countryCode?: string;
   phoneNumber?: string;
   phoneNumberChanged?: boolean;
@@ -53,11 +53,11 @@ export class OtpVerifyBloc extends Bloc<OtpVerifyEvent, OtpVerifyState> {
     this.otpCode = undefined;
   }
 
-  protected async *mapEventToState(event: OtpVerifyEvent): AsyncGenerator<OtpVerifyState> {
+  protected async *mapEventToState(event: OtpVerifyEvent): AsyncGenerator<OtpVerifyStateUnion> {
     if (event instanceof RequestOtpEvent) yield* this.requestOtp();
   }
 
-  private async *requestOtp(): AsyncGenerator<OtpVerifyState> {
+  private async *requestOtp(): AsyncGenerator<OtpVerifyStateUnion> {
     const prefs = preferences();
     let count = 0;
     let networkTime: number | null = null;

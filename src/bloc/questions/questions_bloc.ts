@@ -9,7 +9,7 @@ import {
   InitialQuestionsState,
   LoadedQuestionsState,
   LoadingQuestionsState,
-  type QuestionsState,
+  type QuestionsStateUnion,
 } from './questions_state';
 
 export * from './questions_event';
@@ -24,7 +24,7 @@ function byOrder(a: QuestionModel, b: QuestionModel): number {
 }
 
 /** The application-wide questionnaire of a new trip. */
-export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
+export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsStateUnion> {
   readonly dateDataList: QuestionModel[] = [];
   readonly radioDataList: QuestionModel[] = [];
   reachedQualification = false;
@@ -41,7 +41,7 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
     this.lastPageReached = false;
   }
 
-  protected async *mapEventToState(event: QuestionsEvent): AsyncGenerator<QuestionsState> {
+  protected async *mapEventToState(event: QuestionsEvent): AsyncGenerator<QuestionsStateUnion> {
     if (event instanceof GetQuestionsEvent) yield* this.load();
     else if (event instanceof ResetQuestionsEvent) {
       this.resetBloc();
@@ -52,13 +52,13 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsState> {
     }
   }
 
-  private async *load(): AsyncGenerator<QuestionsState> {
+  private async *load(): AsyncGenerator<QuestionsStateUnion> {
     try {
       this.resetBloc();
       if (this.lastPageReached || this.isLoading) return;
       this.isLoading = true;
       yield new LoadingQuestionsState();
-      let next: QuestionsState;
+      let next: QuestionsStateUnion;
       try {
         const reply = decodeReply(await this.repository.getQuestions());
         if (!Array.isArray(reply)) {

@@ -7,18 +7,18 @@ import {
   SettingsInitial,
   SettingsLoaded,
   ThemeModeLoaded,
-  type SettingsState,
+  type SettingsStateUnion,
 } from './settings_state';
 
 export * from './settings_event';
 export * from './settings_state';
 
-export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
+export class SettingsBloc extends Bloc<SettingsEvent, SettingsStateUnion> {
   constructor(readonly repository: SettingsRepository) {
     super(new SettingsInitial());
   }
 
-  protected async *mapEventToState(event: SettingsEvent): AsyncGenerator<SettingsState> {
+  protected async *mapEventToState(event: SettingsEvent): AsyncGenerator<SettingsStateUnion> {
     try {
       if (event instanceof LoadSettings) {
         yield await this.storedSettings();

@@ -8,14 +8,14 @@ import {
   InitialTripDetailsState,
   LoadedTripDetailsState,
   LoadingTripDetailsState,
-  type TripDetailsState,
+  type TripDetailsStateUnion,
 } from './trip_details_state';
 
 export * from './trip_details_event';
 export * from './trip_details_state';
 
 /** Loads one trip. */
-export class TripDetailsBloc extends RecordBloc<TripDetailsEvent, TripDetailsState, TripModel> {
+export class TripDetailsBloc extends RecordBloc<TripDetailsEvent, TripDetailsStateUnion, TripModel> {
   constructor(readonly repository: TripDetailsRepository) {
     super(new InitialTripDetailsState(), {
       loading: LoadingTripDetailsState,
@@ -24,7 +24,7 @@ export class TripDetailsBloc extends RecordBloc<TripDetailsEvent, TripDetailsSta
     });
   }
 
-  protected async *mapEventToState(event: TripDetailsEvent): AsyncGenerator<TripDetailsState> {
+  protected async *mapEventToState(event: TripDetailsEvent): AsyncGenerator<TripDetailsStateUnion> {
     if (event instanceof GetTripDetailsEvent)
       yield* this.load(() => this.repository.getTripDetails(event.tripId));
   }

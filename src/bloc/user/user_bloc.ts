@@ -12,7 +12,7 @@ import {
   UserLoadingState,
   UserLoggedOutState,
   UserMessageState,
-  type UserState,
+  type UserStateUnion,
 } from './user_state';
 
 export * from './user_event';
@@ -24,12 +24,12 @@ function setRootUser(user: User | null): void {
 }
 
 /** The application-wide holder of the signed-in user. It has no state until its first event. */
-export class UserBloc extends Bloc<UserEvent, UserState> {
+export class UserBloc extends Bloc<UserEvent, UserStateUnion> {
   constructor(readonly repository: UserRepository) {
     super();
   }
 
-  protected async *mapEventToState(event: UserEvent): AsyncGenerator<UserState> {
+  protected async *mapEventToState(event: UserEvent): AsyncGenerator<UserStateUnion> {
     yield new UserLoadingState();
     try {
       if (event instanceof GetUser) {

@@ -1,10 +1,13 @@
 import { Equatable } from '../../libraries/bloc';
 import type { User } from '../../data/model/user';
 
-export abstract class UserState extends Equatable {}
+export abstract class UserState extends Equatable {
+  abstract readonly kind: string;
+}
 
 /** An event is being handled. */
 export class UserLoadingState extends UserState {
+  readonly kind = 'UserLoadingState' as const;
   get props() {
     return [];
   }
@@ -12,6 +15,7 @@ export class UserLoadingState extends UserState {
 
 /** The stored user or the signed-in user; null when nothing is stored or the sign-in gave no user. */
 export class UserLoadedState extends UserState {
+  readonly kind = 'UserLoadedState' as const;
   constructor(readonly user: User | null) {
     super();
   }
@@ -22,6 +26,7 @@ export class UserLoadedState extends UserState {
 
 /** The verifier of a password-reset request. */
 export class UserMessageState extends UserState {
+  readonly kind = 'UserMessageState' as const;
   constructor(readonly message: string) {
     super();
   }
@@ -31,6 +36,7 @@ export class UserMessageState extends UserState {
 }
 
 export class UserErrorState extends UserState {
+  readonly kind = 'UserErrorState' as const;
   constructor(readonly message: string) {
     super();
   }
@@ -40,7 +46,11 @@ export class UserErrorState extends UserState {
 }
 
 export class UserLoggedOutState extends UserState {
+  readonly kind = 'UserLoggedOutState' as const;
   get props() {
     return [];
   }
 }
+
+export type UserStateUnion =
+  UserLoadingState | UserLoadedState | UserMessageState | UserErrorState | UserLoggedOutState;

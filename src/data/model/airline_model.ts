@@ -1,5 +1,5 @@
 import type { DateTimeValue } from './date_time_value';
-import { dateTime, isoOf, sInt, sText, type Json } from './json_read';
+import { dateTime, readMembers, sInt, sText, writeMembers, type Json, type Member } from './json_read';
 
 /** One item of the airline lookup. */
 export class AirlineModel {
@@ -10,25 +10,20 @@ export class AirlineModel {
   updatedAt: DateTimeValue | null = null;
   countryName: string | null = null;
 
+  static readonly members: readonly Member<AirlineModel>[] = [
+    ['id', 'id', sInt],
+    ['name', 'name', sText],
+    ['code', 'code', sText],
+    ['createdAt', 'created_at', sText],
+    ['updatedAt', 'updated_at', dateTime],
+    ['countryName', 'country_name', sText],
+  ];
+
   static fromJson(json: Json): AirlineModel {
-    return Object.assign(new AirlineModel(), {
-      id: sInt(json, 'id'),
-      name: sText(json, 'name'),
-      code: sText(json, 'code'),
-      createdAt: sText(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-      countryName: sText(json, 'country_name'),
-    });
+    return readMembers(json, AirlineModel.members, () => new AirlineModel());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      name: this.name,
-      code: this.code,
-      created_at: this.createdAt,
-      updated_at: isoOf(this.updatedAt),
-      country_name: this.countryName,
-    };
+    return writeMembers(this, AirlineModel.members);
   }
 }

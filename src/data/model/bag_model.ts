@@ -8,16 +8,16 @@ import { TripCountry } from './trip_model';
 import {
   dateOf,
   dateTime,
-  isoOf,
-  jsonListOf,
-  jsonOf,
   list,
   nested,
   nestedEither,
+  readMembers,
   tBool,
   tInt,
   tText,
+  writeMembers,
   type Json,
+  type Member,
 } from './json_read';
 
 /** An identifier with a name: a bag's stage, a trip's status, a pricing method. */
@@ -25,12 +25,17 @@ export class Status {
   id: number | null = null;
   name: string | null = null;
 
+  static readonly members: readonly Member<Status>[] = [
+    ['id', 'id', tInt],
+    ['name', 'name', tText],
+  ];
+
   static fromJson(json: Json): Status {
-    return Object.assign(new Status(), { id: tInt(json, 'id'), name: tText(json, 'name') });
+    return readMembers(json, Status.members, () => new Status());
   }
 
   toJson(): Json {
-    return { id: this.id, name: this.name };
+    return writeMembers(this, Status.members);
   }
 }
 
@@ -44,28 +49,22 @@ export class QrCode {
   createdAt: DateTimeValue | null = null;
   updatedAt: DateTimeValue | null = null;
 
+  static readonly members: readonly Member<QrCode>[] = [
+    ['id', 'id', tInt],
+    ['filename', 'filename', tText],
+    ['clientOrigName', 'client_orig_name', tText],
+    ['mimeType', 'mime_type', tText],
+    ['path', 'path', tText],
+    ['createdAt', 'created_at', dateTime],
+    ['updatedAt', 'updated_at', dateTime],
+  ];
+
   static fromJson(json: Json): QrCode {
-    return Object.assign(new QrCode(), {
-      id: tInt(json, 'id'),
-      filename: tText(json, 'filename'),
-      clientOrigName: tText(json, 'client_orig_name'),
-      mimeType: tText(json, 'mime_type'),
-      path: tText(json, 'path'),
-      createdAt: dateTime(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-    });
+    return readMembers(json, QrCode.members, () => new QrCode());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      filename: this.filename,
-      client_orig_name: this.clientOrigName,
-      mime_type: this.mimeType,
-      path: this.path,
-      created_at: isoOf(this.createdAt),
-      updated_at: isoOf(this.updatedAt),
-    };
+    return writeMembers(this, QrCode.members);
   }
 }
 
@@ -75,17 +74,19 @@ export class Currency {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
+  static readonly members: readonly Member<Currency>[] = [
+    ['id', 'id', tInt],
+    ['name', 'name', tText],
+    ['createdAt', 'created_at', tText],
+    ['updatedAt', 'updated_at', tText],
+  ];
+
   static fromJson(json: Json): Currency {
-    return Object.assign(new Currency(), {
-      id: tInt(json, 'id'),
-      name: tText(json, 'name'),
-      createdAt: tText(json, 'created_at'),
-      updatedAt: tText(json, 'updated_at'),
-    });
+    return readMembers(json, Currency.members, () => new Currency());
   }
 
   toJson(): Json {
-    return { id: this.id, name: this.name, created_at: this.createdAt, updated_at: this.updatedAt };
+    return writeMembers(this, Currency.members);
   }
 }
 
@@ -114,60 +115,38 @@ export class PriceSetting {
   currency: Currency | null = null;
   pricingMethod: Status | null = null;
 
+  static readonly members: readonly Member<PriceSetting>[] = [
+    ['id', 'id', tInt],
+    ['price', 'price', tText],
+    ['weight', 'weight', tText],
+    ['unit', 'unit', tText],
+    ['percentage', 'percentage', tText],
+    ['minPrice', 'min_price', tText],
+    ['maxPrice', 'max_price', tText],
+    ['subcategoryValue', 'subcategory_value', tText],
+    ['incrementValue', 'increment_value', tText],
+    ['invoiceRequired', 'invoice_required', tInt],
+    ['methodId', 'method_id', tInt],
+    ['mixMethodId', 'mix_method_id', tText],
+    ['currencyId', 'currency_id', tInt],
+    ['setValuePrice', 'set_value_price', tText],
+    ['setValueCurrency', 'set_value_currency', tText],
+    ['pricingTypeId', 'pricing_type_id', tInt],
+    ['subcategoryId', 'subcategory_id', tInt],
+    ['createdAt', 'created_at', dateTime],
+    ['updatedAt', 'updated_at', dateTime],
+    ['currencyName', 'currency_name', tText],
+    ['pricingMethodName', 'pricing_method_name', tText],
+    ['currency', 'currency', nested(Currency.fromJson)],
+    ['pricingMethod', 'pricing_method', nested(Status.fromJson)],
+  ];
+
   static fromJson(json: Json): PriceSetting {
-    return Object.assign(new PriceSetting(), {
-      id: tInt(json, 'id'),
-      price: tText(json, 'price'),
-      weight: tText(json, 'weight'),
-      unit: tText(json, 'unit'),
-      percentage: tText(json, 'percentage'),
-      minPrice: tText(json, 'min_price'),
-      maxPrice: tText(json, 'max_price'),
-      subcategoryValue: tText(json, 'subcategory_value'),
-      incrementValue: tText(json, 'increment_value'),
-      invoiceRequired: tInt(json, 'invoice_required'),
-      methodId: tInt(json, 'method_id'),
-      mixMethodId: tText(json, 'mix_method_id'),
-      currencyId: tInt(json, 'currency_id'),
-      setValuePrice: tText(json, 'set_value_price'),
-      setValueCurrency: tText(json, 'set_value_currency'),
-      pricingTypeId: tInt(json, 'pricing_type_id'),
-      subcategoryId: tInt(json, 'subcategory_id'),
-      createdAt: dateTime(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-      currencyName: tText(json, 'currency_name'),
-      pricingMethodName: tText(json, 'pricing_method_name'),
-      currency: nested(json, 'currency', Currency.fromJson),
-      pricingMethod: nested(json, 'pricing_method', Status.fromJson),
-    });
+    return readMembers(json, PriceSetting.members, () => new PriceSetting());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      price: this.price,
-      weight: this.weight,
-      unit: this.unit,
-      percentage: this.percentage,
-      min_price: this.minPrice,
-      max_price: this.maxPrice,
-      subcategory_value: this.subcategoryValue,
-      increment_value: this.incrementValue,
-      invoice_required: this.invoiceRequired,
-      method_id: this.methodId,
-      mix_method_id: this.mixMethodId,
-      currency_id: this.currencyId,
-      set_value_price: this.setValuePrice,
-      set_value_currency: this.setValueCurrency,
-      pricing_type_id: this.pricingTypeId,
-      subcategory_id: this.subcategoryId,
-      created_at: isoOf(this.createdAt),
-      updated_at: isoOf(this.updatedAt),
-      currency_name: this.currencyName,
-      pricing_method_name: this.pricingMethodName,
-      currency: jsonOf(this.currency),
-      pricing_method: jsonOf(this.pricingMethod),
-    };
+    return writeMembers(this, PriceSetting.members);
   }
 }
 
@@ -178,24 +157,20 @@ export class Category {
   isActive: boolean | null = null;
   createdAt: string | null = null;
 
+  static readonly members: readonly Member<Category>[] = [
+    ['id', 'id', tInt],
+    ['uuid', 'uuid', tText],
+    ['name', 'name', tText],
+    ['isActive', 'is_active', tBool],
+    ['createdAt', 'created_at', tText],
+  ];
+
   static fromJson(json: Json): Category {
-    return Object.assign(new Category(), {
-      id: tInt(json, 'id'),
-      uuid: tText(json, 'uuid'),
-      name: tText(json, 'name'),
-      isActive: tBool(json, 'is_active'),
-      createdAt: tText(json, 'created_at'),
-    });
+    return readMembers(json, Category.members, () => new Category());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      uuid: this.uuid,
-      name: this.name,
-      is_active: this.isActive,
-      created_at: this.createdAt,
-    };
+    return writeMembers(this, Category.members);
   }
 }
 
@@ -204,15 +179,17 @@ export class Pivot {
   bagId: number | null = null;
   orderItemId: number | null = null;
 
+  static readonly members: readonly Member<Pivot>[] = [
+    ['bagId', 'bag_id', tInt],
+    ['orderItemId', 'order_item_id', tInt],
+  ];
+
   static fromJson(json: Json): Pivot {
-    return Object.assign(new Pivot(), {
-      bagId: tInt(json, 'bag_id'),
-      orderItemId: tInt(json, 'order_item_id'),
-    });
+    return readMembers(json, Pivot.members, () => new Pivot());
   }
 
   toJson(): Json {
-    return { bag_id: this.bagId, order_item_id: this.orderItemId };
+    return writeMembers(this, Pivot.members);
   }
 }
 
@@ -243,62 +220,39 @@ export class ItemSubcategory {
   category: Category | null = null;
   priceSettings: PriceSetting[] | null = null;
 
+  static readonly members: readonly Member<ItemSubcategory>[] = [
+    ['id', 'id', tInt],
+    ['name', 'name', tText],
+    ['maxWeight', 'max_weight', tText],
+    ['weightToBagPerc', 'weight_to_bag_perc', tText],
+    ['maxItemsCount', 'max_items_count', tText],
+    ['selectionReference', 'selection_reference', tInt],
+    ['priority', 'priority', tInt],
+    ['maxDaysInWarehouse', 'max_days_in_warehouse', tInt],
+    ['overridePriority', 'override_priority', tText],
+    ['tempPriority', 'temp_priority', tText],
+    ['overrideStart', 'override_start', tText],
+    ['overrideEnd', 'override_end', tText],
+    ['tempMaxWeight', 'temp_max_weight', tText],
+    ['isActive', 'is_active', tBool],
+    ['categoryId', 'category_id', tInt],
+    ['hasSize', 'has_size', tInt],
+    ['hasColor', 'has_color', tInt],
+    ['hasMaterial', 'has_material', tInt],
+    ['createdAt', 'created_at', dateTime],
+    ['updatedAt', 'updated_at', dateTime],
+    ['status', 'status', tText],
+    ['selectionReferenceName', 'selection_reference_name', tText],
+    ['category', 'category', nested(Category.fromJson)],
+    ['priceSettings', 'price_settings', list(PriceSetting.fromJson)],
+  ];
+
   static fromJson(json: Json): ItemSubcategory {
-    return Object.assign(new ItemSubcategory(), {
-      id: tInt(json, 'id'),
-      name: tText(json, 'name'),
-      maxWeight: tText(json, 'max_weight'),
-      weightToBagPerc: tText(json, 'weight_to_bag_perc'),
-      maxItemsCount: tText(json, 'max_items_count'),
-      selectionReference: tInt(json, 'selection_reference'),
-      priority: tInt(json, 'priority'),
-      maxDaysInWarehouse: tInt(json, 'max_days_in_warehouse'),
-      overridePriority: tText(json, 'override_priority'),
-      tempPriority: tText(json, 'temp_priority'),
-      overrideStart: tText(json, 'override_start'),
-      overrideEnd: tText(json, 'override_end'),
-      tempMaxWeight: tText(json, 'temp_max_weight'),
-      isActive: tBool(json, 'is_active'),
-      categoryId: tInt(json, 'category_id'),
-      hasSize: tInt(json, 'has_size'),
-      hasColor: tInt(json, 'has_color'),
-      hasMaterial: tInt(json, 'has_material'),
-      createdAt: dateTime(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-      status: tText(json, 'status'),
-      selectionReferenceName: tText(json, 'selection_reference_name'),
-      category: nested(json, 'category', Category.fromJson),
-      priceSettings: list(json, 'price_settings', PriceSetting.fromJson),
-    });
+    return readMembers(json, ItemSubcategory.members, () => new ItemSubcategory());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      name: this.name,
-      max_weight: this.maxWeight,
-      weight_to_bag_perc: this.weightToBagPerc,
-      max_items_count: this.maxItemsCount,
-      selection_reference: this.selectionReference,
-      priority: this.priority,
-      max_days_in_warehouse: this.maxDaysInWarehouse,
-      override_priority: this.overridePriority,
-      temp_priority: this.tempPriority,
-      override_start: this.overrideStart,
-      override_end: this.overrideEnd,
-      temp_max_weight: this.tempMaxWeight,
-      is_active: this.isActive,
-      category_id: this.categoryId,
-      has_size: this.hasSize,
-      has_color: this.hasColor,
-      has_material: this.hasMaterial,
-      created_at: isoOf(this.createdAt),
-      updated_at: isoOf(this.updatedAt),
-      status: this.status,
-      selection_reference_name: this.selectionReferenceName,
-      category: jsonOf(this.category),
-      price_settings: jsonListOf(this.priceSettings),
-    };
+    return writeMembers(this, ItemSubcategory.members);
   }
 }
 
@@ -339,89 +293,56 @@ export class Item {
   category: Category | null = null;
   subcategory: ItemSubcategory | null = null;
 
+  static readonly members: readonly Member<Item>[] = [
+    ['id', 'id', tInt],
+    ['guid', 'guid', tText],
+    ['orderId', 'order_id', tInt],
+    ['title', 'title', tText],
+    ['name', 'name', tText],
+    ['serialNumber', 'serial_number', tText],
+    ['statusId', 'status_id', tInt],
+    ['condition', 'condition', tInt],
+    ['categoryId', 'category_id', tInt],
+    ['subcategoryId', 'subcategory_id', tInt],
+    ['quantity', 'quantity', tInt],
+    ['weight', 'weight', tText],
+    ['actualQuantity', 'actual_quantity', tText],
+    ['actualWeight', 'actual_weight', tText],
+    ['color', 'color', tText],
+    ['size', 'size', tText],
+    ['material', 'material', tText],
+    ['price', 'price', tText],
+    ['estimatedFees', 'estimated_fees', tText],
+    ['orderUrl', 'order_url', tText],
+    ['orderNumber', 'order_number', tText],
+    ['extraNotes', 'extra_notes', tText],
+    ['image', 'image', tInt],
+    ['qrCode', 'qr_code', nested(QrCode.fromJson)],
+    ['invoicePrice', 'invoice_price', tText],
+    ['invoiceAttachment', 'invoice_attachment', tText],
+    ['isRemoved', 'is_removed', tInt],
+    ['createdAt', 'created_at', dateTime],
+    ['updatedAt', 'updated_at', dateTime],
+    ['imageUrl', 'image_url', tText],
+    ['qrCodeUrl', 'qr_code_url', tText],
+    ['pivot', 'pivot', nested(Pivot.fromJson)],
+    ['category', 'category', nested(Category.fromJson)],
+    ['subcategory', 'subcategory', nested(ItemSubcategory.fromJson)],
+  ];
+
   static fromJson(json: Json): Item {
-    return Object.assign(new Item(), {
-      id: tInt(json, 'id'),
-      guid: tText(json, 'guid'),
-      orderId: tInt(json, 'order_id'),
-      title: tText(json, 'title'),
-      name: tText(json, 'name'),
-      serialNumber: tText(json, 'serial_number'),
-      statusId: tInt(json, 'status_id'),
-      condition: tInt(json, 'condition'),
-      categoryId: tInt(json, 'category_id'),
-      subcategoryId: tInt(json, 'subcategory_id'),
-      quantity: tInt(json, 'quantity'),
-      weight: tText(json, 'weight'),
-      actualQuantity: tText(json, 'actual_quantity'),
-      actualWeight: tText(json, 'actual_weight'),
-      color: tText(json, 'color'),
-      size: tText(json, 'size'),
-      material: tText(json, 'material'),
-      price: tText(json, 'price'),
-      estimatedFees: tText(json, 'estimated_fees'),
-      orderUrl: tText(json, 'order_url'),
-      orderNumber: tText(json, 'order_number'),
-      extraNotes: tText(json, 'extra_notes'),
-      image: tInt(json, 'image'),
-      qrCode: nested(json, 'qr_code', QrCode.fromJson),
-      invoicePrice: tText(json, 'invoice_price'),
-      invoiceAttachment: tText(json, 'invoice_attachment'),
-      isRemoved: tInt(json, 'is_removed'),
-      createdAt: dateTime(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-      imageUrl: tText(json, 'image_url'),
-      qrCodeUrl: tText(json, 'qr_code_url'),
-      pivot: nested(json, 'pivot', Pivot.fromJson),
-      category: nested(json, 'category', Category.fromJson),
-      subcategory: nested(json, 'subcategory', ItemSubcategory.fromJson),
-    });
+    return readMembers(json, Item.members, () => new Item());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      guid: this.guid,
-      order_id: this.orderId,
-      title: this.title,
-      name: this.name,
-      serial_number: this.serialNumber,
-      status_id: this.statusId,
-      condition: this.condition,
-      category_id: this.categoryId,
-      subcategory_id: this.subcategoryId,
-      quantity: this.quantity,
-      weight: this.weight,
-      actual_quantity: this.actualQuantity,
-      actual_weight: this.actualWeight,
-      color: this.color,
-      size: this.size,
-      material: this.material,
-      price: this.price,
-      estimated_fees: this.estimatedFees,
-      order_url: this.orderUrl,
-      order_number: this.orderNumber,
-      extra_notes: this.extraNotes,
-      image: this.image,
-      qr_code: jsonOf(this.qrCode),
-      invoice_price: this.invoicePrice,
-      invoice_attachment: this.invoiceAttachment,
-      is_removed: this.isRemoved,
-      created_at: isoOf(this.createdAt),
-      updated_at: isoOf(this.updatedAt),
-      image_url: this.imageUrl,
-      qr_code_url: this.qrCodeUrl,
-      pivot: jsonOf(this.pivot),
-      category: jsonOf(this.category),
-      subcategory: jsonOf(this.subcategory),
-    };
+    return writeMembers(this, Item.members);
   }
 }
 
 /** A country: a bag's departure or destination, an address's country; read like a trip's country. */
 export class DestinationFrom extends TripCountry {
   static override fromJson(json: Json): DestinationFrom {
-    return Object.assign(new DestinationFrom(), TripCountry.fromJson(json));
+    return readMembers<DestinationFrom>(json, TripCountry.members, () => new DestinationFrom());
   }
 }
 
@@ -434,28 +355,22 @@ export class City {
   updatedAt: string | null = null;
   deletedAt: string | null = null;
 
+  static readonly members: readonly Member<City>[] = [
+    ['id', 'id', tInt],
+    ['name', 'name', tText],
+    ['countryId', 'country_id', tInt],
+    ['stateId', 'state_id', tText],
+    ['createdAt', 'created_at', tText],
+    ['updatedAt', 'updated_at', tText],
+    ['deletedAt', 'deleted_at', tText],
+  ];
+
   static fromJson(json: Json): City {
-    return Object.assign(new City(), {
-      id: tInt(json, 'id'),
-      name: tText(json, 'name'),
-      countryId: tInt(json, 'country_id'),
-      stateId: tText(json, 'state_id'),
-      createdAt: tText(json, 'created_at'),
-      updatedAt: tText(json, 'updated_at'),
-      deletedAt: tText(json, 'deleted_at'),
-    });
+    return readMembers(json, City.members, () => new City());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      name: this.name,
-      country_id: this.countryId,
-      state_id: this.stateId,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      deleted_at: this.deletedAt,
-    };
+    return writeMembers(this, City.members);
   }
 }
 
@@ -477,46 +392,31 @@ export class Address {
   state: string | null = null;
   city: City | null = null;
 
+  static readonly members: readonly Member<Address>[] = [
+    ['id', 'id', tInt],
+    ['countryId', 'country_id', tInt],
+    ['stateId', 'state_id', tText],
+    ['cityId', 'city_id', tInt],
+    ['street', 'street', tText],
+    ['district', 'district', tText],
+    ['buildingNo', 'building_no', tInt],
+    ['floorNo', 'floor_no', tInt],
+    ['apartmentNo', 'apartment_no', tInt],
+    ['latitude', 'lat', tText],
+    ['longitude', 'long', tText],
+    ['createdAt', 'created_at', dateTime],
+    ['updatedAt', 'updated_at', dateTime],
+    ['country', 'country', nested(DestinationFrom.fromJson)],
+    ['state', 'state', tText],
+    ['city', 'city', nested(City.fromJson)],
+  ];
+
   static fromJson(json: Json): Address {
-    return Object.assign(new Address(), {
-      id: tInt(json, 'id'),
-      countryId: tInt(json, 'country_id'),
-      stateId: tText(json, 'state_id'),
-      cityId: tInt(json, 'city_id'),
-      street: tText(json, 'street'),
-      district: tText(json, 'district'),
-      buildingNo: tInt(json, 'building_no'),
-      floorNo: tInt(json, 'floor_no'),
-      apartmentNo: tInt(json, 'apartment_no'),
-      latitude: tText(json, 'lat'),
-      longitude: tText(json, 'long'),
-      createdAt: dateTime(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-      country: nested(json, 'country', DestinationFrom.fromJson),
-      state: tText(json, 'state'),
-      city: nested(json, 'city', City.fromJson),
-    });
+    return readMembers(json, Address.members, () => new Address());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      country_id: this.countryId,
-      state_id: this.stateId,
-      city_id: this.cityId,
-      street: this.street,
-      district: this.district,
-      building_no: this.buildingNo,
-      floor_no: this.floorNo,
-      apartment_no: this.apartmentNo,
-      lat: this.latitude,
-      long: this.longitude,
-      created_at: isoOf(this.createdAt),
-      updated_at: isoOf(this.updatedAt),
-      country: jsonOf(this.country),
-      state: this.state,
-      city: jsonOf(this.city),
-    };
+    return writeMembers(this, Address.members);
   }
 }
 
@@ -530,30 +430,23 @@ export class Phone {
   createdAt: DateTimeValue | null = null;
   updatedAt: DateTimeValue | null = null;
 
+  static readonly members: readonly Member<Phone>[] = [
+    ['id', 'id', tInt],
+    ['uniqueId', 'unique_id', tText],
+    ['phoneableType', 'phoneable_type', tText],
+    ['phoneableId', 'phoneable_id', tInt],
+    ['countryCode', 'country_code', tText],
+    ['phoneNumber', 'phone_number', tText],
+    ['createdAt', 'created_at', dateTime],
+    ['updatedAt', 'updated_at', dateTime],
+  ];
+
   static fromJson(json: Json): Phone {
-    return Object.assign(new Phone(), {
-      id: tInt(json, 'id'),
-      uniqueId: tText(json, 'unique_id'),
-      phoneableType: tText(json, 'phoneable_type'),
-      phoneableId: tInt(json, 'phoneable_id'),
-      countryCode: tText(json, 'country_code'),
-      phoneNumber: tText(json, 'phone_number'),
-      createdAt: dateTime(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-    });
+    return readMembers(json, Phone.members, () => new Phone());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      unique_id: this.uniqueId,
-      phoneable_type: this.phoneableType,
-      phoneable_id: this.phoneableId,
-      country_code: this.countryCode,
-      phone_number: this.phoneNumber,
-      created_at: isoOf(this.createdAt),
-      updated_at: isoOf(this.updatedAt),
-    };
+    return writeMembers(this, Phone.members);
   }
 }
 
@@ -579,52 +472,34 @@ export class Trip {
   createdAt: DateTimeValue | null = null;
   tripStatus: Status | null = null;
 
+  static readonly members: readonly Member<Trip>[] = [
+    ['id', 'id', tInt],
+    ['ticketId', 'ticket_id', tText],
+    ['airlineId', 'airline_id', tInt],
+    ['destinationFrom', 'destination_from', tInt],
+    ['destinationTo', 'destination_to', tInt],
+    ['departureDate', 'departure_date', dateTime, dateOf],
+    ['departureTime', 'departure_time', tText],
+    ['landingDate', 'landing_date', dateTime, dateOf],
+    ['landingTime', 'landing_time', tText],
+    ['bagsQuantity', 'bags_quantity', tInt],
+    ['bagsPrice', 'bags_price', tText],
+    ['kilosQuantity', 'kilos_quantity', tInt],
+    ['kilosPrice', 'kilos_price', tText],
+    ['status', 'status', tText],
+    ['statusId', 'status_id', tInt],
+    ['travelerId', 'traveler_id', tInt],
+    ['ticketImage', 'ticket_image', tText],
+    ['createdAt', 'created_at', dateTime, dateOf],
+    ['tripStatus', 'trip_status', nested(Status.fromJson)],
+  ];
+
   static fromJson(json: Json): Trip {
-    return Object.assign(new Trip(), {
-      id: tInt(json, 'id'),
-      ticketId: tText(json, 'ticket_id'),
-      airlineId: tInt(json, 'airline_id'),
-      destinationFrom: tInt(json, 'destination_from'),
-      destinationTo: tInt(json, 'destination_to'),
-      departureDate: dateTime(json, 'departure_date'),
-      departureTime: tText(json, 'departure_time'),
-      landingDate: dateTime(json, 'landing_date'),
-      landingTime: tText(json, 'landing_time'),
-      bagsQuantity: tInt(json, 'bags_quantity'),
-      bagsPrice: tText(json, 'bags_price'),
-      kilosQuantity: tInt(json, 'kilos_quantity'),
-      kilosPrice: tText(json, 'kilos_price'),
-      status: tText(json, 'status'),
-      statusId: tInt(json, 'status_id'),
-      travelerId: tInt(json, 'traveler_id'),
-      ticketImage: tText(json, 'ticket_image'),
-      createdAt: dateTime(json, 'created_at'),
-      tripStatus: nested(json, 'trip_status', Status.fromJson),
-    });
+    return readMembers(json, Trip.members, () => new Trip());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      ticket_id: this.ticketId,
-      airline_id: this.airlineId,
-      destination_from: this.destinationFrom,
-      destination_to: this.destinationTo,
-      departure_date: dateOf(this.departureDate),
-      departure_time: this.departureTime,
-      landing_date: dateOf(this.landingDate),
-      landing_time: this.landingTime,
-      bags_quantity: this.bagsQuantity,
-      bags_price: this.bagsPrice,
-      kilos_quantity: this.kilosQuantity,
-      kilos_price: this.kilosPrice,
-      status: this.status,
-      status_id: this.statusId,
-      traveler_id: this.travelerId,
-      ticket_image: this.ticketImage,
-      created_at: dateOf(this.createdAt),
-      trip_status: jsonOf(this.tripStatus),
-    };
+    return writeMembers(this, Trip.members);
   }
 }
 
@@ -660,72 +535,44 @@ export class Traveler {
   address: Address | null = null;
   trips: Trip[] | null = null;
 
+  static readonly members: readonly Member<Traveler>[] = [
+    ['id', 'id', tInt],
+    ['guid', 'guid', tText],
+    ['firstName', 'first_name', tText],
+    ['lastName', 'last_name', tText],
+    ['email', 'email', tText],
+    ['emailVerifiedAt', 'email_verified_at', dateTime],
+    ['phoneNumberVerifiedAt', 'phone_number_verified_at', tText],
+    ['addressId', 'address_id', tInt],
+    ['isActive', 'is_active', tInt],
+    ['identificationId', 'identification_id', tText],
+    ['fcmId', 'fcm_id', tText],
+    ['profilePhotoPath', 'profile_photo_path', tText],
+    ['lastIp', 'last_ip', tText],
+    ['latitude', 'lat', tText],
+    ['longitude', 'long', tText],
+    ['createdAt', 'created_at', dateTime],
+    ['updatedAt', 'updated_at', dateTime],
+    ['deletedAt', 'deleted_at', tText],
+    ['profilePhotoUrl', 'profile_photo_url', tText],
+    ['fullName', 'fullName', tText],
+    ['country', 'country', tText],
+    ['phoneNumber', 'phone_number', tText],
+    ['status', 'status', tText],
+    ['completedTrips', 'completed_trips', tInt],
+    ['vacantTrips', 'vacant_trips', tInt],
+    ['totalEarnings', 'total_earnings', tInt],
+    ['phone', 'phone', nested(Phone.fromJson)],
+    ['address', 'address', nested(Address.fromJson)],
+    ['trips', 'trips', list(Trip.fromJson)],
+  ];
+
   static fromJson(json: Json): Traveler {
-    return Object.assign(new Traveler(), {
-      id: tInt(json, 'id'),
-      guid: tText(json, 'guid'),
-      firstName: tText(json, 'first_name'),
-      lastName: tText(json, 'last_name'),
-      email: tText(json, 'email'),
-      emailVerifiedAt: dateTime(json, 'email_verified_at'),
-      phoneNumberVerifiedAt: tText(json, 'phone_number_verified_at'),
-      addressId: tInt(json, 'address_id'),
-      isActive: tInt(json, 'is_active'),
-      identificationId: tText(json, 'identification_id'),
-      fcmId: tText(json, 'fcm_id'),
-      profilePhotoPath: tText(json, 'profile_photo_path'),
-      lastIp: tText(json, 'last_ip'),
-      latitude: tText(json, 'lat'),
-      longitude: tText(json, 'long'),
-      createdAt: dateTime(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-      deletedAt: tText(json, 'deleted_at'),
-      profilePhotoUrl: tText(json, 'profile_photo_url'),
-      fullName: tText(json, 'fullName'),
-      country: tText(json, 'country'),
-      phoneNumber: tText(json, 'phone_number'),
-      status: tText(json, 'status'),
-      completedTrips: tInt(json, 'completed_trips'),
-      vacantTrips: tInt(json, 'vacant_trips'),
-      totalEarnings: tInt(json, 'total_earnings'),
-      phone: nested(json, 'phone', Phone.fromJson),
-      address: nested(json, 'address', Address.fromJson),
-      trips: list(json, 'trips', Trip.fromJson),
-    });
+    return readMembers(json, Traveler.members, () => new Traveler());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      guid: this.guid,
-      first_name: this.firstName,
-      last_name: this.lastName,
-      email: this.email,
-      email_verified_at: isoOf(this.emailVerifiedAt),
-      phone_number_verified_at: this.phoneNumberVerifiedAt,
-      address_id: this.addressId,
-      is_active: this.isActive,
-      identification_id: this.identificationId,
-      fcm_id: this.fcmId,
-      profile_photo_path: this.profilePhotoPath,
-      last_ip: this.lastIp,
-      lat: this.latitude,
-      long: this.longitude,
-      created_at: isoOf(this.createdAt),
-      updated_at: isoOf(this.updatedAt),
-      deleted_at: this.deletedAt,
-      profile_photo_url: this.profilePhotoUrl,
-      fullName: this.fullName,
-      country: this.country,
-      phone_number: this.phoneNumber,
-      status: this.status,
-      completed_trips: this.completedTrips,
-      vacant_trips: this.vacantTrips,
-      total_earnings: this.totalEarnings,
-      phone: jsonOf(this.phone),
-      address: jsonOf(this.address),
-      trips: jsonListOf(this.trips),
-    };
+    return writeMembers(this, Traveler.members);
   }
 }
 
@@ -758,65 +605,48 @@ export class BagModel {
   items: Item[] | null = null;
   status: Status | null = null;
 
+  static readonly members: readonly Member<BagModel>[] = [
+    ['id', 'id', tInt],
+    ['travelerId', 'traveler_id', tInt],
+    ['tripId', 'trip_id', tInt],
+    [
+      'destinationFrom',
+      'destination_from',
+      nestedEither('fromCountry', 'destination_from', DestinationFrom.fromJson),
+    ],
+    [
+      'destinationTo',
+      'destination_to',
+      nestedEither('toCountry', 'destination_to', DestinationFrom.fromJson),
+    ],
+    ['qrCode', 'qr_code', nested(QrCode.fromJson)],
+    ['expectedArrivalDate', 'expected_arrival_date', dateTime, dateOf],
+    ['bagWeight', 'bag_weight', tInt],
+    ['remainingWeight', 'remaining_weight', tInt],
+    ['bagCost', 'bag_cost', tText],
+    ['bagProfit', 'bag_profit', tText],
+    ['bonus', 'bonus', tText],
+    ['statusId', 'status_id', tInt],
+    ['createdAt', 'created_at', dateTime, dateOf],
+    ['updatedAt', 'updated_at', dateTime],
+    ['travelerName', 'traveler_name', tText],
+    ['relatedCategories', 'related_categories', tText],
+    ['relatedSubcategories', 'related_subcategories', tText],
+    ['statusText', 'status_text', tText],
+    ['availableWeight', 'available_weight', tInt],
+    ['destinationFromText', 'destination_from_text', tText],
+    ['destinationToText', 'destination_to_text', tText],
+    ['qrCodeUrl', 'qr_code_url', tText],
+    ['traveler', 'traveler', nested(Traveler.fromJson)],
+    ['items', 'items', list(Item.fromJson)],
+    ['status', 'status', nested(Status.fromJson)],
+  ];
+
   static fromJson(json: Json): BagModel {
-    return Object.assign(new BagModel(), {
-      id: tInt(json, 'id'),
-      travelerId: tInt(json, 'traveler_id'),
-      tripId: tInt(json, 'trip_id'),
-      destinationFrom: nestedEither(json, 'fromCountry', 'destination_from', DestinationFrom.fromJson),
-      destinationTo: nestedEither(json, 'toCountry', 'destination_to', DestinationFrom.fromJson),
-      qrCode: nested(json, 'qr_code', QrCode.fromJson),
-      expectedArrivalDate: dateTime(json, 'expected_arrival_date'),
-      bagWeight: tInt(json, 'bag_weight'),
-      remainingWeight: tInt(json, 'remaining_weight'),
-      bagCost: tText(json, 'bag_cost'),
-      bagProfit: tText(json, 'bag_profit'),
-      bonus: tText(json, 'bonus'),
-      statusId: tInt(json, 'status_id'),
-      createdAt: dateTime(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-      travelerName: tText(json, 'traveler_name'),
-      relatedCategories: tText(json, 'related_categories'),
-      relatedSubcategories: tText(json, 'related_subcategories'),
-      statusText: tText(json, 'status_text'),
-      availableWeight: tInt(json, 'available_weight'),
-      destinationFromText: tText(json, 'destination_from_text'),
-      destinationToText: tText(json, 'destination_to_text'),
-      qrCodeUrl: tText(json, 'qr_code_url'),
-      traveler: nested(json, 'traveler', Traveler.fromJson),
-      items: list(json, 'items', Item.fromJson),
-      status: nested(json, 'status', Status.fromJson),
-    });
+    return readMembers(json, BagModel.members, () => new BagModel());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      traveler_id: this.travelerId,
-      trip_id: this.tripId,
-      destination_from: jsonOf(this.destinationFrom),
-      destination_to: jsonOf(this.destinationTo),
-      qr_code: jsonOf(this.qrCode),
-      expected_arrival_date: dateOf(this.expectedArrivalDate),
-      bag_weight: this.bagWeight,
-      remaining_weight: this.remainingWeight,
-      bag_cost: this.bagCost,
-      bag_profit: this.bagProfit,
-      bonus: this.bonus,
-      status_id: this.statusId,
-      created_at: dateOf(this.createdAt),
-      updated_at: isoOf(this.updatedAt),
-      traveler_name: this.travelerName,
-      related_categories: this.relatedCategories,
-      related_subcategories: this.relatedSubcategories,
-      status_text: this.statusText,
-      available_weight: this.availableWeight,
-      destination_from_text: this.destinationFromText,
-      destination_to_text: this.destinationToText,
-      qr_code_url: this.qrCodeUrl,
-      traveler: jsonOf(this.traveler),
-      items: jsonListOf(this.items),
-      status: jsonOf(this.status),
-    };
+    return writeMembers(this, BagModel.members);
   }
 }

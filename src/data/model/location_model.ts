@@ -1,4 +1,4 @@
-import { sInt, sText, type Json } from './json_read';
+import { readMembers, sInt, sText, writeMembers, type Json, type Member } from './json_read';
 
 /** One item of the country, state and city lookups. */
 export class LocationModel {
@@ -7,16 +7,18 @@ export class LocationModel {
   code: string | null = null;
   currency: string | null = null;
 
+  static readonly members: readonly Member<LocationModel>[] = [
+    ['id', 'id', sInt],
+    ['name', 'name', sText],
+    ['code', 'code', sText],
+    ['currency', 'currency', sText],
+  ];
+
   static fromJson(json: Json): LocationModel {
-    return Object.assign(new LocationModel(), {
-      id: sInt(json, 'id'),
-      name: sText(json, 'name'),
-      code: sText(json, 'code'),
-      currency: sText(json, 'currency'),
-    });
+    return readMembers(json, LocationModel.members, () => new LocationModel());
   }
 
   toJson(): Json {
-    return { id: this.id, name: this.name, code: this.code, currency: this.currency };
+    return writeMembers(this, LocationModel.members);
   }
 }

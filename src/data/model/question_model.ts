@@ -2,27 +2,32 @@ import type { DateTimeValue } from './date_time_value';
 import {
   asSent,
   dateTime,
-  isoOf,
-  jsonListOf,
-  jsonOf,
+  readMembers,
   sBool,
   sInt,
   sList,
   sNested,
   sText,
+  writeMembers,
   type Json,
+  type Member,
 } from './json_read';
 
 export class PricingMethod {
   id: number | null = null;
   name: string | null = null;
 
+  static readonly members: readonly Member<PricingMethod>[] = [
+    ['id', 'id', sInt],
+    ['name', 'name', sText],
+  ];
+
   static fromJson(json: Json): PricingMethod {
-    return Object.assign(new PricingMethod(), { id: sInt(json, 'id'), name: sText(json, 'name') });
+    return readMembers(json, PricingMethod.members, () => new PricingMethod());
   }
 
   toJson(): Json {
-    return { id: this.id, name: this.name };
+    return writeMembers(this, PricingMethod.members);
   }
 }
 
@@ -32,17 +37,19 @@ export class Currency {
   createdAt: unknown = null;
   updatedAt: unknown = null;
 
+  static readonly members: readonly Member<Currency>[] = [
+    ['id', 'id', sInt],
+    ['name', 'name', sText],
+    ['createdAt', 'created_at', asSent],
+    ['updatedAt', 'updated_at', asSent],
+  ];
+
   static fromJson(json: Json): Currency {
-    return Object.assign(new Currency(), {
-      id: sInt(json, 'id'),
-      name: sText(json, 'name'),
-      createdAt: asSent(json, 'created_at'),
-      updatedAt: asSent(json, 'updated_at'),
-    });
+    return readMembers(json, Currency.members, () => new Currency());
   }
 
   toJson(): Json {
-    return { id: this.id, name: this.name, created_at: this.createdAt, updated_at: this.updatedAt };
+    return writeMembers(this, Currency.members);
   }
 }
 
@@ -71,60 +78,38 @@ export class PriceSetting {
   currency: Currency | null = null;
   pricingMethod: PricingMethod | null = null;
 
+  static readonly members: readonly Member<PriceSetting>[] = [
+    ['id', 'id', sInt],
+    ['price', 'price', sText],
+    ['weight', 'weight', sText],
+    ['unit', 'unit', sText],
+    ['percentage', 'percentage', sText],
+    ['minPrice', 'min_price', sText],
+    ['maxPrice', 'max_price', sText],
+    ['subcategoryValue', 'subcategory_value', asSent],
+    ['incrementValue', 'increment_value', asSent],
+    ['invoiceRequired', 'invoice_required', sInt],
+    ['methodId', 'method_id', sInt],
+    ['mixMethodId', 'mix_method_id', sText],
+    ['currencyId', 'currency_id', sInt],
+    ['setValuePrice', 'set_value_price', sText],
+    ['setValueCurrency', 'set_value_currency', sInt],
+    ['pricingTypeId', 'pricing_type_id', sInt],
+    ['subcategoryId', 'subcategory_id', sInt],
+    ['createdAt', 'created_at', dateTime],
+    ['updatedAt', 'updated_at', dateTime],
+    ['currencyName', 'currency_name', sText],
+    ['pricingMethodName', 'pricing_method_name', sText],
+    ['currency', 'currency', sNested(Currency.fromJson)],
+    ['pricingMethod', 'pricing_method', sNested(PricingMethod.fromJson)],
+  ];
+
   static fromJson(json: Json): PriceSetting {
-    return Object.assign(new PriceSetting(), {
-      id: sInt(json, 'id'),
-      price: sText(json, 'price'),
-      weight: sText(json, 'weight'),
-      unit: sText(json, 'unit'),
-      percentage: sText(json, 'percentage'),
-      minPrice: sText(json, 'min_price'),
-      maxPrice: sText(json, 'max_price'),
-      subcategoryValue: asSent(json, 'subcategory_value'),
-      incrementValue: asSent(json, 'increment_value'),
-      invoiceRequired: sInt(json, 'invoice_required'),
-      methodId: sInt(json, 'method_id'),
-      mixMethodId: sText(json, 'mix_method_id'),
-      currencyId: sInt(json, 'currency_id'),
-      setValuePrice: sText(json, 'set_value_price'),
-      setValueCurrency: sInt(json, 'set_value_currency'),
-      pricingTypeId: sInt(json, 'pricing_type_id'),
-      subcategoryId: sInt(json, 'subcategory_id'),
-      createdAt: dateTime(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-      currencyName: sText(json, 'currency_name'),
-      pricingMethodName: sText(json, 'pricing_method_name'),
-      currency: sNested(json, 'currency', Currency.fromJson),
-      pricingMethod: sNested(json, 'pricing_method', PricingMethod.fromJson),
-    });
+    return readMembers(json, PriceSetting.members, () => new PriceSetting());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      price: this.price,
-      weight: this.weight,
-      unit: this.unit,
-      percentage: this.percentage,
-      min_price: this.minPrice,
-      max_price: this.maxPrice,
-      subcategory_value: this.subcategoryValue,
-      increment_value: this.incrementValue,
-      invoice_required: this.invoiceRequired,
-      method_id: this.methodId,
-      mix_method_id: this.mixMethodId,
-      currency_id: this.currencyId,
-      set_value_price: this.setValuePrice,
-      set_value_currency: this.setValueCurrency,
-      pricing_type_id: this.pricingTypeId,
-      subcategory_id: this.subcategoryId,
-      created_at: isoOf(this.createdAt),
-      updated_at: isoOf(this.updatedAt),
-      currency_name: this.currencyName,
-      pricing_method_name: this.pricingMethodName,
-      currency: jsonOf(this.currency),
-      pricing_method: jsonOf(this.pricingMethod),
-    };
+    return writeMembers(this, PriceSetting.members);
   }
 }
 
@@ -135,24 +120,20 @@ export class Category {
   isActive: boolean | null = null;
   createdAt: string | null = null;
 
+  static readonly members: readonly Member<Category>[] = [
+    ['id', 'id', sInt],
+    ['uuid', 'uuid', sText],
+    ['name', 'name', sText],
+    ['isActive', 'is_active', sBool],
+    ['createdAt', 'created_at', sText],
+  ];
+
   static fromJson(json: Json): Category {
-    return Object.assign(new Category(), {
-      id: sInt(json, 'id'),
-      uuid: sText(json, 'uuid'),
-      name: sText(json, 'name'),
-      isActive: sBool(json, 'is_active'),
-      createdAt: sText(json, 'created_at'),
-    });
+    return readMembers(json, Category.members, () => new Category());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      uuid: this.uuid,
-      name: this.name,
-      is_active: this.isActive,
-      created_at: this.createdAt,
-    };
+    return writeMembers(this, Category.members);
   }
 }
 
@@ -161,15 +142,17 @@ export class Pivot {
   questionId: number | null = null;
   subcategoryId: number | null = null;
 
+  static readonly members: readonly Member<Pivot>[] = [
+    ['questionId', 'question_id', sInt],
+    ['subcategoryId', 'subcategory_id', sInt],
+  ];
+
   static fromJson(json: Json): Pivot {
-    return Object.assign(new Pivot(), {
-      questionId: sInt(json, 'question_id'),
-      subcategoryId: sInt(json, 'subcategory_id'),
-    });
+    return readMembers(json, Pivot.members, () => new Pivot());
   }
 
   toJson(): Json {
-    return { question_id: this.questionId, subcategory_id: this.subcategoryId };
+    return writeMembers(this, Pivot.members);
   }
 }
 
@@ -204,33 +187,35 @@ export class Subcategory {
   /** The typed amount; set by the questionnaire views. */
   userAnswer: string | null = null;
 
+  static readonly members: readonly Member<Subcategory>[] = [
+    ['id', 'id', sInt],
+    ['name', 'name', sText],
+    ['maxWeight', 'max_weight', sText],
+    ['weightToBagPerc', 'weight_to_bag_perc', sText],
+    ['maxItemsCount', 'max_items_count', sText],
+    ['selectionReference', 'selection_reference', sInt],
+    ['priority', 'priority', sInt],
+    ['maxDaysInWarehouse', 'max_days_in_warehouse', sInt],
+    ['overridePriority', 'override_priority', sInt],
+    ['tempPriority', 'temp_priority', sInt],
+    ['overrideStart', 'override_start', dateTime],
+    ['overrideEnd', 'override_end', dateTime],
+    ['tempMaxWeight', 'temp_max_weight', asSent],
+    ['isActive', 'is_active', sBool],
+    ['categoryId', 'category_id', sInt],
+    ['hasSize', 'has_size', sInt],
+    ['hasColor', 'has_color', sInt],
+    ['hasMaterial', 'has_material', sInt],
+    ['createdAt', 'created_at', dateTime],
+    ['updatedAt', 'updated_at', dateTime],
+    ['status', 'status', sText],
+    ['pivot', 'pivot', sNested(Pivot.fromJson)],
+    ['category', 'category', sNested(Category.fromJson)],
+    ['priceSettings', 'price_settings', sList(PriceSetting.fromJson)],
+  ];
+
   static fromJson(json: Json): Subcategory {
-    return Object.assign(new Subcategory(), {
-      id: sInt(json, 'id'),
-      name: sText(json, 'name'),
-      maxWeight: sText(json, 'max_weight'),
-      weightToBagPerc: sText(json, 'weight_to_bag_perc'),
-      maxItemsCount: sText(json, 'max_items_count'),
-      selectionReference: sInt(json, 'selection_reference'),
-      priority: sInt(json, 'priority'),
-      maxDaysInWarehouse: sInt(json, 'max_days_in_warehouse'),
-      overridePriority: sInt(json, 'override_priority'),
-      tempPriority: sInt(json, 'temp_priority'),
-      overrideStart: dateTime(json, 'override_start'),
-      overrideEnd: dateTime(json, 'override_end'),
-      tempMaxWeight: asSent(json, 'temp_max_weight'),
-      isActive: sBool(json, 'is_active'),
-      categoryId: sInt(json, 'category_id'),
-      hasSize: sInt(json, 'has_size'),
-      hasColor: sInt(json, 'has_color'),
-      hasMaterial: sInt(json, 'has_material'),
-      createdAt: dateTime(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-      status: sText(json, 'status'),
-      pivot: sNested(json, 'pivot', Pivot.fromJson),
-      category: sNested(json, 'category', Category.fromJson),
-      priceSettings: sList(json, 'price_settings', PriceSetting.fromJson),
-    });
+    return readMembers(json, Subcategory.members, () => new Subcategory());
   }
 
   /** The allowance text: items for selection reference 1, kilos otherwise. */
@@ -239,32 +224,7 @@ export class Subcategory {
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      name: this.name,
-      max_weight: this.maxWeight,
-      weight_to_bag_perc: this.weightToBagPerc,
-      max_items_count: this.maxItemsCount,
-      selection_reference: this.selectionReference,
-      priority: this.priority,
-      max_days_in_warehouse: this.maxDaysInWarehouse,
-      override_priority: this.overridePriority,
-      temp_priority: this.tempPriority,
-      override_start: isoOf(this.overrideStart),
-      override_end: isoOf(this.overrideEnd),
-      temp_max_weight: this.tempMaxWeight,
-      is_active: this.isActive,
-      category_id: this.categoryId,
-      has_size: this.hasSize,
-      has_color: this.hasColor,
-      has_material: this.hasMaterial,
-      created_at: isoOf(this.createdAt),
-      updated_at: isoOf(this.updatedAt),
-      status: this.status,
-      pivot: jsonOf(this.pivot),
-      category: jsonOf(this.category),
-      price_settings: jsonListOf(this.priceSettings),
-    };
+    return writeMembers(this, Subcategory.members);
   }
 }
 
@@ -284,20 +244,22 @@ export class QuestionModel {
   /** Yes (true), No (false) or unanswered (null); set by the questionnaire views. */
   questionAnswer: boolean | null = null;
 
+  static readonly members: readonly Member<QuestionModel>[] = [
+    ['id', 'id', sInt],
+    ['questionType', 'question_type', sInt],
+    ['questionTitle', 'question_title', sText],
+    ['questionContent', 'question_content', sText],
+    ['questionOrder', 'question_order', sInt],
+    ['isActive', 'is_active', sInt],
+    ['createdAt', 'created_at', sText],
+    ['updatedAt', 'updated_at', dateTime],
+    ['subcategoryCount', 'subcategory_count', sInt],
+    ['statusText', 'status_text', sText],
+    ['subcategories', 'subcategories', sList(Subcategory.fromJson)],
+  ];
+
   static fromJson(json: Json): QuestionModel {
-    return Object.assign(new QuestionModel(), {
-      id: sInt(json, 'id'),
-      questionType: sInt(json, 'question_type'),
-      questionTitle: sText(json, 'question_title'),
-      questionContent: sText(json, 'question_content'),
-      questionOrder: sInt(json, 'question_order'),
-      isActive: sInt(json, 'is_active'),
-      createdAt: sText(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-      subcategoryCount: sInt(json, 'subcategory_count'),
-      statusText: sText(json, 'status_text'),
-      subcategories: sList(json, 'subcategories', Subcategory.fromJson),
-    });
+    return readMembers(json, QuestionModel.members, () => new QuestionModel());
   }
 
   /** No is always answered; Yes once every subcategory has an amount. */
@@ -326,18 +288,6 @@ export class QuestionModel {
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      question_type: this.questionType,
-      question_title: this.questionTitle,
-      question_content: this.questionContent,
-      question_order: this.questionOrder,
-      is_active: this.isActive,
-      created_at: this.createdAt,
-      updated_at: isoOf(this.updatedAt),
-      subcategory_count: this.subcategoryCount,
-      status_text: this.statusText,
-      subcategories: jsonListOf(this.subcategories),
-    };
+    return writeMembers(this, QuestionModel.members);
   }
 }

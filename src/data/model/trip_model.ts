@@ -1,5 +1,16 @@
 import type { DateTimeValue } from './date_time_value';
-import { dateTime, isoOf, jsonOf, nested, nestedEither, sText, tInt, tText, type Json } from './json_read';
+import {
+  dateTime,
+  nested,
+  nestedEither,
+  readMembers,
+  sText,
+  tInt,
+  tText,
+  writeMembers,
+  type Json,
+  type Member,
+} from './json_read';
 
 /** The airline of a trip. */
 export class Airline {
@@ -9,24 +20,20 @@ export class Airline {
   createdAt: string | null = null;
   updatedAt: DateTimeValue | null = null;
 
+  static readonly members: readonly Member<Airline>[] = [
+    ['id', 'id', tInt],
+    ['name', 'name', tText],
+    ['code', 'code', tText],
+    ['createdAt', 'created_at', tText],
+    ['updatedAt', 'updated_at', dateTime],
+  ];
+
   static fromJson(json: Json): Airline {
-    return Object.assign(new Airline(), {
-      id: tInt(json, 'id'),
-      name: tText(json, 'name'),
-      code: tText(json, 'code'),
-      createdAt: tText(json, 'created_at'),
-      updatedAt: dateTime(json, 'updated_at'),
-    });
+    return readMembers(json, Airline.members, () => new Airline());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      name: this.name,
-      code: this.code,
-      created_at: this.createdAt,
-      updated_at: isoOf(this.updatedAt),
-    };
+    return writeMembers(this, Airline.members);
   }
 }
 
@@ -40,28 +47,22 @@ export class TripCountry {
   updatedAt: string | null = null;
   deletedAt: string | null = null;
 
+  static readonly members: readonly Member<TripCountry>[] = [
+    ['id', 'id', tInt],
+    ['name', 'name', tText],
+    ['code', 'code', tText],
+    ['currency', 'currency', tText],
+    ['createdAt', 'created_at', tText],
+    ['updatedAt', 'updated_at', tText],
+    ['deletedAt', 'deleted_at', tText],
+  ];
+
   static fromJson(json: Json): TripCountry {
-    return Object.assign(new TripCountry(), {
-      id: tInt(json, 'id'),
-      name: tText(json, 'name'),
-      code: tText(json, 'code'),
-      currency: tText(json, 'currency'),
-      createdAt: tText(json, 'created_at'),
-      updatedAt: tText(json, 'updated_at'),
-      deletedAt: tText(json, 'deleted_at'),
-    });
+    return readMembers(json, TripCountry.members, () => new TripCountry());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      name: this.name,
-      code: this.code,
-      currency: this.currency,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      deleted_at: this.deletedAt,
-    };
+    return writeMembers(this, TripCountry.members);
   }
 }
 
@@ -84,45 +85,30 @@ export class TripModel {
   ticketImage: string | null = null;
   createdAt: DateTimeValue | null = null;
 
+  static readonly members: readonly Member<TripModel>[] = [
+    ['id', 'id', tInt],
+    ['ticketId', 'ticket_id', tText],
+    ['airline', 'airline', nested(Airline.fromJson)],
+    ['fromCountry', 'fromCountry', nestedEither('fromCountry', 'destination_from', TripCountry.fromJson)],
+    ['toCountry', 'toCountry', nestedEither('toCountry', 'destination_to', TripCountry.fromJson)],
+    ['departureDate', 'departure_date', sText],
+    ['departureTime', 'departure_time', sText],
+    ['landingDate', 'landing_date', sText],
+    ['landingTime', 'landing_time', sText],
+    ['bagsQuantity', 'bags_quantity', tInt],
+    ['bagsPrice', 'bags_price', tText],
+    ['kilosQuantity', 'kilos_quantity', tInt],
+    ['kilosPrice', 'kilos_price', tText],
+    ['status', 'status', tText],
+    ['ticketImage', 'ticket_image', tText],
+    ['createdAt', 'created_at', dateTime],
+  ];
+
   static fromJson(json: Json): TripModel {
-    return Object.assign(new TripModel(), {
-      id: tInt(json, 'id'),
-      ticketId: tText(json, 'ticket_id'),
-      airline: nested(json, 'airline', Airline.fromJson),
-      fromCountry: nestedEither(json, 'fromCountry', 'destination_from', TripCountry.fromJson),
-      toCountry: nestedEither(json, 'toCountry', 'destination_to', TripCountry.fromJson),
-      departureDate: sText(json, 'departure_date'),
-      departureTime: sText(json, 'departure_time'),
-      landingDate: sText(json, 'landing_date'),
-      landingTime: sText(json, 'landing_time'),
-      bagsQuantity: tInt(json, 'bags_quantity'),
-      bagsPrice: tText(json, 'bags_price'),
-      kilosQuantity: tInt(json, 'kilos_quantity'),
-      kilosPrice: tText(json, 'kilos_price'),
-      status: tText(json, 'status'),
-      ticketImage: tText(json, 'ticket_image'),
-      createdAt: dateTime(json, 'created_at'),
-    });
+    return readMembers(json, TripModel.members, () => new TripModel());
   }
 
   toJson(): Json {
-    return {
-      id: this.id,
-      ticket_id: this.ticketId,
-      airline: jsonOf(this.airline),
-      fromCountry: jsonOf(this.fromCountry),
-      toCountry: jsonOf(this.toCountry),
-      departure_date: this.departureDate,
-      departure_time: this.departureTime,
-      landing_date: this.landingDate,
-      landing_time: this.landingTime,
-      bags_quantity: this.bagsQuantity,
-      bags_price: this.bagsPrice,
-      kilos_quantity: this.kilosQuantity,
-      kilos_price: this.kilosPrice,
-      status: this.status,
-      ticket_image: this.ticketImage,
-      created_at: isoOf(this.createdAt),
-    };
+    return writeMembers(this, TripModel.members);
   }
 }

@@ -1,12 +1,23 @@
 import { DateTimeValue } from './date_time_value';
+import {
+  asSent,
+  isInteger,
+  isJsonObject,
+  isText,
+  readMembers,
+  sNested,
+  strict,
+  writeMembers,
+  type Json,
+  type Member,
+  type Reader,
+  type WrongKind,
+} from './json_read';
 
 /**
  * The signed-in traveler as the server sends it. Members are read strictly: one member of
  * the wrong kind fails the whole read, and a record is built only after its last member.
  */
-
-type Json = Record<string, unknown>;
-type Reader = (value: unknown, key: string) => unknown;
 
 function kindOf(v: unknown): string {
   if (v === null) return 'null';
@@ -14,74 +25,24 @@ function kindOf(v: unknown): string {
   return typeof v;
 }
 
-function typeError(key: string, wanted: string, v: unknown): TypeError {
-  return new TypeError(`"${key}": expected ${wanted}, got ${kindOf(v)}`);
-}
+const typeError: WrongKind = (key, wanted, v) =>
+  new TypeError(`"${key}": expected ${wanted}, got ${kindOf(v)}`);
 
-function isObject(v: unknown): v is Json {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
+const int = strict('an integer', isInteger, typeError);
+const text = strict('a text', isText, typeError);
+const real = strict('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v), typeError);
+const dateTime: Reader = (json, key) => DateTimeValue.fromJson(json[key]);
+const nested = <T>(read: (json: Json) => T) => sNested(read, typeError);
 
-const int: Reader = (v, key) => {
-  if (v === null || v === undefined) return null;
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  throw typeError(key, 'an integer', v);
-};
-
-const text: Reader = (v, key) => {
-  if (v === null || v === undefined) return null;
-  if (typeof v === 'string') return v;
-  throw typeError(key, 'a text', v);
-};
-
-const real: Reader = (v, key) => {
-  if (v === null || v === undefined) return null;
-  if (typeof v === 'number' && Number.isFinite(v)) return v;
-  throw typeError(key, 'a number', v);
-};
-
-const dateTime: Reader = (v) => DateTimeValue.fromJson(v);
-
-const asSent: Reader = (v) => (v === undefined ? null : v);
-
-function nested<T>(read: (json: Json) => T): Reader {
-  return (v, key) => {
-    if (v === null || v === undefined) return null;
-    if (!isObject(v)) throw typeError(key, 'an object', v);
-    return read(v);
-  };
-}
-
-type Member<T> = readonly [field: keyof T & string, key: string, read: Reader];
-
-/** Reads every member in table order, then builds the record. */
+/** Checks that the value is an object, then reads the record from its table. */
 function readRecord<T extends object>(
   json: unknown,
   name: string,
   members: readonly Member<T>[],
   make: () => T,
 ): T {
-  if (!isObject(json)) throw new TypeError(`${name}: expected an object, got ${kindOf(json)}`);
-  const values: Array<[string, unknown]> = [];
-  for (const [field, key, read] of members) values.push([field, read(json[key], key)]);
-  const record = make();
-  for (const [field, value] of values) (record as Record<string, unknown>)[field] = value;
-  return record;
-}
-
-function writeValue(v: unknown): unknown {
-  if (v === null || v === undefined) return null;
-  if (v instanceof DateTimeValue) return v.toIso8601String();
-  if (v && typeof v === 'object' && 'toJson' in v && typeof v.toJson === 'function')
-    return (v as { toJson(): Json }).toJson();
-  return v;
-}
-
-/** Writes every member (an empty one as null) in table order. */
-function writeRecord<T extends object>(record: T, members: readonly Member<T>[]): Json {
-  const out: Json = {};
-  for (const [field, key] of members) out[key] = writeValue((record as Record<string, unknown>)[field]);
-  return out;
+  if (!isJsonObject(json)) throw new TypeError(`${name}: expected an object, got ${kindOf(json)}`);
+  return readMembers(json, members, make);
 }
 
 export class Country {
@@ -108,7 +69,7 @@ export class Country {
   }
 
   toJson(): Json {
-    return writeRecord(this, Country.members);
+    return writeMembers(this, Country.members);
   }
 }
 
@@ -129,7 +90,7 @@ export class StateObj {
   }
 
   toJson(): Json {
-    return writeRecord(this, StateObj.members);
+    return writeMembers(this, StateObj.members);
   }
 }
 
@@ -157,7 +118,7 @@ export class City {
   }
 
   toJson(): Json {
-    return writeRecord(this, City.members);
+    return writeMembers(this, City.members);
   }
 }
 
@@ -203,7 +164,7 @@ export class Address {
   }
 
   toJson(): Json {
-    return writeRecord(this, Address.members);
+    return writeMembers(this, Address.members);
   }
 }
 
@@ -234,7 +195,7 @@ export class Phone {
   }
 
   toJson(): Json {
-    return writeRecord(this, Phone.members);
+    return writeMembers(this, Phone.members);
   }
 }
 
@@ -307,6 +268,6 @@ export class User {
   }
 
   toJson(): Json {
-    return writeRecord(this, User.members);
+    return writeMembers(this, User.members);
   }
 }

@@ -10,7 +10,8 @@ export type Listener<S> = (state: S) => void;
  */
 export abstract class Bloc<Event, State> {
   private _state: State | undefined;
-  private readonly listeners = new Set<Listener<State>>();
+  // Typed loosely so that a holder of a union of states is also a holder of their base class.
+  private readonly listeners = new Set<Listener<any>>();
   private readonly queue: Event[] = [];
   private running = false;
   private closed = false;

@@ -11,7 +11,7 @@ import {
   TripAddInitial,
   TripAddLoadedState,
   TripAddLoadingState,
-  type TripAddState,
+  type TripAddStateUnion,
 } from './trip_add_state';
 
 export * from './trip_add_event';
@@ -20,7 +20,7 @@ export * from './trip_add_state';
 const present = (v: unknown) => v !== null && v !== undefined;
 
 /** What a trip-creation reply means; only the body decides, not the HTTP status. */
-export function tripAddOutcome(reply: MultipartReply | null): TripAddState {
+export function tripAddOutcome(reply: MultipartReply | null): TripAddStateUnion {
   const e = errorOccurred();
   if (!reply || reply.body === undefined || reply.body === null) return new TripAddErrorState(e + '_CATCH1');
   const body = reply.body;
@@ -36,20 +36,20 @@ export function tripAddOutcome(reply: MultipartReply | null): TripAddState {
 }
 
 /** Sends a new trip. */
-export class TripAddBloc extends Bloc<TripAddEvent, TripAddState> {
+export class TripAddBloc extends Bloc<TripAddEvent, TripAddStateUnion> {
   isLoading = false;
 
   constructor(readonly repository: TripAddRepository) {
     super(new TripAddInitial());
   }
 
-  protected async *mapEventToState(event: TripAddEvent): AsyncGenerator<TripAddState> {
+  protected async *mapEventToState(event: TripAddEvent): AsyncGenerator<TripAddStateUnion> {
     if (!(event instanceof TripPostEvent)) return;
     try {
       if (this.isLoading) return;
       this.isLoading = true;
       yield new TripAddLoadingState();
-      let next: TripAddState;
+      let next: TripAddStateUnion;
       try {
         const reply = await this.repository.postTrip(event.postBody);
         logger.log('RESPONSE IS ' + (reply ? String(reply.status) : ''));

@@ -9,14 +9,14 @@ import {
   InitialTripsState,
   LoadedTripsState,
   LoadingTripsState,
-  type TripsState,
+  type TripsStateUnion,
 } from './trips_state';
 
 export * from './trips_event';
 export * from './trips_state';
 
 /** Pages through the traveler's trips. */
-export class TripsBloc extends PagedListBloc<TripsEvent, TripsState, TripModel> {
+export class TripsBloc extends PagedListBloc<TripsEvent, TripsStateUnion, TripModel> {
   constructor(readonly repository: TripsRepository) {
     super(new InitialTripsState(), {
       loading: LoadingTripsState,
@@ -25,7 +25,7 @@ export class TripsBloc extends PagedListBloc<TripsEvent, TripsState, TripModel> 
     });
   }
 
-  protected async *mapEventToState(event: TripsEvent): AsyncGenerator<TripsState> {
+  protected async *mapEventToState(event: TripsEvent): AsyncGenerator<TripsStateUnion> {
     if (event instanceof GetTripsEvent) yield* this.fetch(event.isLoadMoreMode);
   }
 

@@ -1,16 +1,19 @@
 import type { TripModel } from '../../../data/model/trip_model';
 
 export abstract class TripsState {
+  abstract readonly kind: string;
   constructor(readonly lastPageReached: boolean) {}
 }
 
 export class InitialTripsState extends TripsState {
+  readonly kind = 'InitialTripsState' as const;
   constructor() {
     super(false);
   }
 }
 
 export class LoadingTripsState extends TripsState {
+  readonly kind = 'LoadingTripsState' as const;
   constructor(
     readonly isLoadMoreMode: boolean,
     lastPageReached: boolean,
@@ -21,6 +24,7 @@ export class LoadingTripsState extends TripsState {
 
 /** One page of trips: replaces the shown list, or is appended in load-more mode. */
 export class LoadedTripsState extends TripsState {
+  readonly kind = 'LoadedTripsState' as const;
   constructor(
     readonly trips: TripModel[],
     readonly isLoadMoreMode: boolean,
@@ -31,6 +35,7 @@ export class LoadedTripsState extends TripsState {
 }
 
 export class ErrorTripsState extends TripsState {
+  readonly kind = 'ErrorTripsState' as const;
   constructor(
     readonly message: string,
     readonly isLoadMoreMode: boolean,
@@ -39,3 +44,5 @@ export class ErrorTripsState extends TripsState {
     super(lastPageReached);
   }
 }
+
+export type TripsStateUnion = InitialTripsState | LoadingTripsState | LoadedTripsState | ErrorTripsState;
