@@ -205,6 +205,23 @@ test.describe('add a trip', () => {
     expect(copied).toBe(PNG.length);
   });
 
+  test('a browser without createWritable keeps the picked file itself: preview, one upload, the trip', async ({
+    page,
+    api,
+  }) => {
+    await page.addInitScript(() => {
+      delete (FileSystemFileHandle.prototype as { createWritable?: unknown }).createWritable;
+    });
+    await openAddTrip(page);
+    await fillForm(page);
+    await submit(page).click();
+    await expect(page.getByText('Added successfully')).toBeVisible();
+    const uploads = posts(api.state, UPLOAD);
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].body).toEqual({ file: { file: 'ticket.png', size: PNG.length, type: 'image/png' } });
+    expect((posts(api.state, TRIPS)[0].body as Record<string, string>)['ticket_image']).toBe('1');
+  });
+
   test('a double press sends one upload and one trip', async ({ page, api }) => {
     await openAddTrip(page);
     await fillForm(page);

@@ -264,7 +264,13 @@ export function TripAddPage() {
       const picked = await filePicker().pickImage();
       if (!picked) return;
       uploadedTicketImageId.current = null;
-      const copy = await documentsDirectory().copyIn(picked);
+      // a browser that cannot write into its private file system keeps the picked file itself
+      const copy = await documentsDirectory()
+        .copyIn(picked)
+        .catch((e: unknown) => {
+          logger.log('copying the ticket image failed: ' + errorText(e));
+          return picked;
+        });
       formHandler.values[ITEM_IMAGE_FILE] = copy;
       formHandler.values[ITEM_IMAGE] = picked;
       refreshCallback();
