@@ -311,6 +311,9 @@ test('in Arabic the English questions keep their question marks and stars at the
   await openAddTrip(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   for (const text of [
+    'Departure Destination *',
+    'Airline *',
+    'Landing Time *',
     'Do you have more than 23 kilos or more of free weights? *',
     'When can you receive the bags? *',
     'The day you can meet us at the US warehouse.',

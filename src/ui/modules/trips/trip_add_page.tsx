@@ -95,7 +95,11 @@ async function uploadAttachment(file: File): Promise<unknown> {
 function Row({ label, children }: { label?: string; children: ReactNode }) {
   return (
     <div>
-      {label ? <div style={labelStyle}>{label}</div> : null}
+      {label ? (
+        <div style={labelStyle}>
+          <bdi>{label}</bdi>
+        </div>
+      ) : null}
       {children}
     </div>
   );
