@@ -89,7 +89,7 @@ describe('TripDetailsPage', () => {
     [
       'a reply that is not JSON',
       () => new HttpResponse('<html>', { status: 200 }),
-      /^Error Occurred, SyntaxError/,
+      /^Error Occurred$/,
     ],
     [
       'a server error',
