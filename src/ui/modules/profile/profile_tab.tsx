@@ -101,7 +101,13 @@ export function ProfileButtonsCard() {
         hideDivider
         onTap={() => void nav.pushNamed('/faqsPage')}
       />
-      <SettingsButton label="Logout" icon="assets/icons/ic_logout.svg" hideDivider onTap={signOut} />
+      <SettingsButton
+        label="Logout"
+        icon="assets/icons/ic_logout.svg"
+        hideDivider
+        mirrorIcon
+        onTap={signOut}
+      />
     </div>
   );
 }
