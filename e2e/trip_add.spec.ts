@@ -220,6 +220,14 @@ test.describe('add a trip', () => {
     expect(uploads).toHaveLength(1);
     expect(uploads[0].body).toEqual({ file: { file: 'ticket.png', size: PNG.length, type: 'image/png' } });
     expect((posts(api.state, TRIPS)[0].body as Record<string, string>)['ticket_image']).toBe('1');
+    // nothing half-written is left in the documents directory
+    const names = await page.evaluate(async () => {
+      const found: string[] = [];
+      const dir = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+      for await (const name of dir.keys()) found.push(name);
+      return found;
+    });
+    expect(names).toEqual([]);
   });
 
   test('a double press sends one upload and one trip', async ({ page, api }) => {
