@@ -115,6 +115,25 @@ test.describe('phone-link sign-in', () => {
     expect(await page.evaluate(() => localStorage.getItem('dorvan.verify_counter'))).toBe('1');
   });
 
+  test('back asks before leaving: "No" stays, "Yes, exit" shows the sign-in page at once', async ({
+    page,
+    api: _api,
+  }) => {
+    await openOverSignIn(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
+    const heading = top(page).getByRole('heading', { name: 'Request OTP' });
+    await expect(heading).toBeVisible();
+    const dialog = page.getByRole('alertdialog');
+    await page.goBack();
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(heading).toBeVisible();
+    await page.goBack();
+    await dialog.getByRole('button', { name: 'Yes, exit' }).click();
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('a server that is down gives a message and lets the traveler try again', async ({ page, api }) => {
     await openOverSignIn(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
     api.state.failures.push({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, endsOnTheRight } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 
 const TOKEN = 'mock-access-token-7';
@@ -244,6 +244,22 @@ test.describe('password reset by e-mail', () => {
     expect(api.state.requests.filter((r) => r.path.includes('forgot-password')).map((r) => r.body)).toEqual([
       { email: DEMO_USERNAME },
     ]);
+  });
+
+  test('in Arabic the English texts in and under a field keep their full stop at their end', async ({
+    page,
+    api: _api,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+    await page.goto('/');
+    await page.getByRole('button', { name: /نسيت كلمة المرور/ }).click();
+    await page.getByRole('button', { name: 'التالي' }).click();
+    const error = page.getByText('Please write your email and try again.', { exact: true });
+    expect(await error.evaluate(endsOnTheRight)).toBe(true);
+    // a typed text takes its direction from its own letters, as the message does
+    const input = page.getByLabel('البريد الإلكتروني', { exact: true });
+    await input.fill('me@example.com.');
+    expect(await input.evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe('plaintext');
   });
 
   test('an unknown address shows the server message; back returns to the sign-in tab', async ({

@@ -44,11 +44,13 @@ async function pick(page: Page, picker: string, option: string) {
 
 const field = (page: Page, name: string) => page.locator(`[name="${name}"]`);
 
-/** Opens a date field and accepts the day the calendar opens at (today). */
+/** Opens a date field, taps the highlighted day it opens at (today) and accepts it. */
 async function acceptToday(page: Page, name: string) {
   await field(page, name).click();
   const dialog = page.getByRole('dialog');
+  await dialog.getByRole('gridcell', { selected: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(field(page, name)).toHaveValue(TODAY);
 }
 
@@ -57,13 +59,14 @@ async function clockPick(page: Page, dialog: Locator, option: string) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** The time picker opens at 12:00 (PM), so hour h on the dial is h + 12. */
-async function pickAfternoon(page: Page, name: string, hour: number, minute: number, shown: string) {
+/** The time picker opens at 12:00 (PM), so hour h on the dial is h + 12; 12 and 00 is the time it opens at. */
+async function pickAfternoon(page: Page, name: string, hour: number, minute: string, shown: string) {
   await field(page, name).click();
   const dialog = page.getByRole('dialog');
   await clockPick(page, dialog, `${hour} hours`);
   await clockPick(page, dialog, `${minute} minutes`);
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(field(page, name)).toHaveValue(shown);
 }
 
@@ -82,9 +85,9 @@ async function fillForm(page: Page) {
   await pick(page, 'Airline', 'EgyptAir');
 
   await acceptToday(page, 'departure_date');
-  await pickAfternoon(page, 'departure_time', 2, 30, '14:30');
+  await pickAfternoon(page, 'departure_time', 12, '00', '12:00');
   await acceptToday(page, 'landing_date');
-  await pickAfternoon(page, 'landing_time', 6, 45, '18:45');
+  await pickAfternoon(page, 'landing_time', 6, '45', '18:45');
   await page.getByRole('textbox', { name: 'Ticket ID' }).fill('ETK-2026-0042');
 
   const chooser = page.waitForEvent('filechooser');
@@ -154,7 +157,7 @@ test.describe('add a trip', () => {
     expect(trip.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(trip.body).toEqual({
       departure_date: TODAY,
-      departure_time: '14:30',
+      departure_time: '12:00',
       landing_date: TODAY,
       landing_time: '18:45',
       destination_from: '1',
@@ -190,7 +193,7 @@ test.describe('add a trip', () => {
     expect(api.state.data.trips[0]).toMatchObject({
       id: 26,
       ticket_id: 'ETK-2026-0042',
-      departure_time: '14:30',
+      departure_time: '12:00',
       landing_time: '18:45',
     });
 
@@ -200,6 +203,31 @@ test.describe('add a trip', () => {
       return (await (await dir.getFileHandle('ticket.png')).getFile()).size;
     });
     expect(copied).toBe(PNG.length);
+  });
+
+  test('a browser without createWritable keeps the picked file itself: preview, one upload, the trip', async ({
+    page,
+    api,
+  }) => {
+    await page.addInitScript(() => {
+      delete (FileSystemFileHandle.prototype as { createWritable?: unknown }).createWritable;
+    });
+    await openAddTrip(page);
+    await fillForm(page);
+    await submit(page).click();
+    await expect(page.getByText('Added successfully')).toBeVisible();
+    const uploads = posts(api.state, UPLOAD);
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].body).toEqual({ file: { file: 'ticket.png', size: PNG.length, type: 'image/png' } });
+    expect((posts(api.state, TRIPS)[0].body as Record<string, string>)['ticket_image']).toBe('1');
+    // nothing half-written is left in the documents directory
+    const names = await page.evaluate(async () => {
+      const found: string[] = [];
+      const dir = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+      for await (const name of dir.keys()) found.push(name);
+      return found;
+    });
+    expect(names).toEqual([]);
   });
 
   test('a double press sends one upload and one trip', async ({ page, api }) => {
@@ -291,6 +319,9 @@ test('in Arabic the English questions keep their question marks and stars at the
   await openAddTrip(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   for (const text of [
+    'Departure Destination *',
+    'Airline *',
+    'Landing Time *',
     'Do you have more than 23 kilos or more of free weights? *',
     'When can you receive the bags? *',
     'The day you can meet us at the US warehouse.',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openRoute } from './fixtures';
 import type { MockState } from '../mock-api/state';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 
 const listRequests = (state: MockState) =>
   state.requests
@@ -97,6 +98,44 @@ test.describe('trip list', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(cards(page)).toHaveCount(10);
   });
+
+  for (const [width, height] of [
+    [740, 304],
+    [390, 330],
+  ]) {
+    test(`at ${width} x ${height} the Trips tab's error panel scrolls so that "Try again" can be pressed`, async ({
+      page,
+      api,
+    }) => {
+      await page.getByLabel('Email/ Phone Number').fill(DEMO_USERNAME);
+      await page.getByLabel('Password').fill(DEMO_PASSWORD);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(page.getByRole('tab', { name: 'Trips' })).toBeVisible();
+      await page.setViewportSize({ width, height });
+      api.state.failures.push({
+        method: 'GET',
+        path: 'skipCount=1',
+        status: 500,
+        body: '{"message":"The server could not answer at this time, please try again later"}',
+        times: 1,
+      });
+      await page.getByRole('tab', { name: 'Trips' }).click();
+      await expect(page.getByText('Error Occurred')).toBeVisible();
+      // the traveler scrolls the panel with a finger or the wheel: the button comes out above the tab bar
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.wheel(0, 600);
+      await expect
+        .poll(async () => {
+          const [button, bar] = [await retry.boundingBox(), await page.getByRole('tablist').boundingBox()];
+          return button!.y + button!.height <= bar!.y;
+        })
+        .toBe(true);
+      await page.screenshot({ path: `test-results/panel-${width}.png` });
+      await retry.click();
+      await expect(cards(page)).toHaveCount(10);
+    });
+  }
 
   test('pulling down starts again at page 1 without reloading the web page', async ({ page, api }) => {
     await openRoute(page, '/tripsListingPage');

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
-import { BlocProvider } from './libraries/bloc';
+import { useEffect, type ReactNode } from 'react';
+import { BlocProvider, useBloc } from './libraries/bloc';
 import { SettingsBloc } from './bloc/settings/settings_bloc';
 import { UserBloc } from './bloc/user/user_bloc';
 import { UserDataRepository } from './data/repositories/user_repository';
 import { DashboardBloc } from './bloc/dashboard/dashboard_bloc';
+import { ResetDashboardEvent } from './bloc/dashboard/dashboard_event';
 import { QuestionsBloc } from './bloc/questions/questions_bloc';
+import { ResetQuestionsEvent } from './bloc/questions/questions_event';
 import { OtpVerifyBloc } from './bloc/otp_verify/otp_verify_bloc';
 import { APICaller } from './utils/api_caller';
 import { DashboardService } from './data/sources/remote/dashboard_service';
@@ -17,6 +19,21 @@ const createDashboardBloc = () =>
   new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
 const createQuestionsBloc = () =>
   new QuestionsBloc(new QuestionsRepository(new QuestionsService(new APICaller())));
+
+/** Whatever signs the traveler out, nothing of theirs stays loaded in the application-wide holders. */
+export function ResetOnSignOut() {
+  const dashboardBloc = useBloc(DashboardBloc);
+  const questionsBloc = useBloc(QuestionsBloc);
+  useEffect(
+    () =>
+      APICaller.onSignOut(() => {
+        dashboardBloc.add(new ResetDashboardEvent());
+        questionsBloc.add(new ResetQuestionsEvent());
+      }),
+    [dashboardBloc, questionsBloc],
+  );
+  return null;
+}
 
 /**
  * The application-wide state holders, outermost first. Each but the settings holder
@@ -35,6 +52,7 @@ export function AppProviders({
         <BlocProvider type={QuestionsBloc} create={createQuestionsBloc}>
           <BlocProvider type={OtpVerifyBloc} create={() => new OtpVerifyBloc()}>
             <BlocProvider type={SettingsBloc} value={settingsBloc}>
+              <ResetOnSignOut />
               {children}
             </BlocProvider>
           </BlocProvider>

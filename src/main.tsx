@@ -1,12 +1,23 @@
 import { createRoot } from 'react-dom/client';
+// every weight the styles use, so that the browser never fakes one
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
+import '@fontsource/roboto/latin-800.css';
+import '@fontsource/cairo/arabic-300.css';
 import '@fontsource/cairo/arabic-400.css';
+import '@fontsource/cairo/arabic-500.css';
+import '@fontsource/cairo/arabic-600.css';
 import '@fontsource/cairo/arabic-700.css';
+import '@fontsource/cairo/arabic-800.css';
+import '@fontsource/cairo/latin-300.css';
 import '@fontsource/cairo/latin-400.css';
+import '@fontsource/cairo/latin-500.css';
+import '@fontsource/cairo/latin-600.css';
 import '@fontsource/cairo/latin-700.css';
+import '@fontsource/cairo/latin-800.css';
 import './index.css';
 import { readStartupLink } from './platform/startup_link';
 import { RootView } from './main_root';

@@ -24,8 +24,30 @@ import { Navigator, NavigatorView } from './libraries/navigator/navigator';
 import { RouteGenerator } from './utils/route_generator';
 import { ToastHost } from './libraries/toast/toast';
 import { AppColors } from './ui/style/app_colors';
+import { AppTheme } from './ui/style/app_theme';
 import { SizeConfig } from './utils/screen_aware';
 import { installTestHooks } from './test_hooks';
+
+/** The toolkit theme: brand colours, the direction, the font and the application's text styles. */
+export function appMuiTheme(rtl: boolean, fontFamily: string) {
+  return createTheme({
+    direction: rtl ? 'rtl' : 'ltr',
+    palette: {
+      mode: 'light',
+      primary: { main: AppColors.primary.shade(100) as string },
+      secondary: { main: AppColors.primary.main },
+      background: { default: AppColors.grey.shade(100) as string },
+    },
+    typography: { fontFamily: `${fontFamily}, sans-serif` },
+    textTheme: AppTheme.textTheme,
+    components: {
+      // typed texts and the texts under a field read in their own direction (an English
+      // message keeps its full stop at its end on a right-to-left page)
+      MuiInputBase: { styleOverrides: { input: { unicodeBidi: 'plaintext' } } },
+      MuiFormHelperText: { styleOverrides: { root: { unicodeBidi: 'plaintext' } } },
+    },
+  });
+}
 
 const ltrCache = createCache({ key: 'mui' });
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -124,20 +146,7 @@ export function RootView() {
     return () => window.removeEventListener('resize', update);
   }, []);
 
-  const theme = useMemo(
-    () =>
-      createTheme({
-        direction: rtl ? 'rtl' : 'ltr',
-        palette: {
-          mode: 'light',
-          primary: { main: AppColors.primary.shade(100) as string },
-          secondary: { main: AppColors.primary.main },
-          background: { default: AppColors.grey.shade(100) as string },
-        },
-        typography: { fontFamily: `${fontFamily}, sans-serif` },
-      }),
-    [rtl, fontFamily],
-  );
+  const theme = useMemo(() => appMuiTheme(rtl, fontFamily), [rtl, fontFamily]);
 
   const started = useRef(false);
   useEffect(() => {

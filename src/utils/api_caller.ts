@@ -42,6 +42,8 @@ export class SocketException extends Error {
 
 const BLACKLISTED = 'The token has been blacklisted';
 
+const signOutListeners = new Set<() => void>();
+
 /** Sends a request with the client's time-out; a lost connection becomes a SocketException. */
 export async function sendWithTimeout(url: string, init: RequestInit): Promise<ApiResponse> {
   const controller = new AbortController();
@@ -65,6 +67,12 @@ export async function sendWithTimeout(url: string, init: RequestInit): Promise<A
 /** The client of the JSON API. */
 export class APICaller {
   static token: string | null = null;
+
+  /** Tells the listener of every local sign-out, at its start; gives the unsubscribe. */
+  static onSignOut(listener: () => void): () => void {
+    signOutListeners.add(listener);
+    return () => void signOutListeners.delete(listener);
+  }
   url: string;
 
   constructor() {
@@ -149,6 +157,7 @@ export class APICaller {
     APICaller.token = null;
     Root.user = null;
     Root.notify();
+    signOutListeners.forEach((l) => l());
     const prefs = preferences();
     await prefs.remove('userData');
     await prefs.remove('loggedIn');

@@ -33,12 +33,14 @@ export function GenericState({
   return (
     <div
       style={{
+        // scrolls within the space it is given; "safe" keeps the top reachable when it overflows
         overflowY: 'auto',
+        minHeight: 0,
         margin: '16px 12px',
         padding: '20px 12px',
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'center',
+        justifyContent: 'safe center',
         alignItems: 'stretch',
       }}
     >
@@ -101,8 +103,9 @@ export function ErrorPanel({ message, onRetry }: { message: string; onRetry: () 
         margin: '0 16px',
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'center',
+        justifyContent: 'safe center',
         flex: 1,
+        minHeight: 0,
       }}
     >
       <GenericState
@@ -119,7 +122,15 @@ export function ErrorPanel({ message, onRetry }: { message: string; onRetry: () 
 /** The empty panel: the empty picture and "No data available yet". */
 export function EmptyPanel() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'safe center',
+        flex: 1,
+        minHeight: 0,
+      }}
+    >
       <GenericState
         image="assets/images/empty_vector.svg"
         imageSize={70}

@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
 import type { PageRoute, RouteSettings } from '../libraries/navigator/navigator';
 import type { BagModel } from '../data/model/bag_model';
 
@@ -160,8 +161,16 @@ export function preloadRoute(name: string): Promise<unknown> {
 if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') void preloadRoute('/').catch(() => {});
 
 function ErrorPage() {
+  const theme = useTheme();
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.palette.background.default,
+      }}
+    >
       <header
         style={{
           height: 56,

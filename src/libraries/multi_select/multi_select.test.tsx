@@ -70,6 +70,22 @@ describe('MultiSelect and SelectionModal', () => {
     expect(handler.getMultiSelectDropDownFirstValue('from_destination')).toBe(france);
   });
 
+  it('shows its label inside the field only while nothing is chosen', async () => {
+    const { field, modal } = setup({
+      inputDecoration: { labelText: 'Departure Destination *', floatingLabel: 'never' },
+    });
+    expect(field()).toHaveAttribute('placeholder', 'Departure Destination *');
+    await userEvent.click(field());
+    await userEvent.click(within(modal()).getByRole('radio', { name: 'Egypt' }));
+    await userEvent.click(within(modal()).getByRole('button', { name: 'Save' }));
+    expect(field().closest('.MuiInputBase-root')).toHaveTextContent('Egypt');
+    expect(field()).not.toHaveAttribute('placeholder');
+    await userEvent.click(field());
+    await userEvent.click(within(modal()).getByRole('button', { name: 'Tap to delete item' }));
+    await userEvent.click(within(modal()).getByRole('button', { name: 'Save' }));
+    expect(field()).toHaveAttribute('placeholder', 'Departure Destination *');
+  });
+
   it('opens with the held value marked and returns it again on Save', async () => {
     const { field, modal, onSelection, results } = setup(
       {},

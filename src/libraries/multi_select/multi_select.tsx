@@ -80,6 +80,8 @@ function MultiSelectView({
   return (
     <TextField
       {...deco}
+      // the label inside the field gives way to the chosen chips
+      placeholder={chosen.length ? undefined : deco.placeholder}
       fullWidth
       value=""
       onClick={() => void onTap()}

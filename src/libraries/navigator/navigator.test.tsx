@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
-import { useState } from 'react';
-import { NavigatorState, NavigatorView, useWillPop } from './navigator';
+import { useState, type ReactNode } from 'react';
+import { NavigatorState, NavigatorView, useNavigator, useWillPop } from './navigator';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -17,10 +17,27 @@ function Guarded() {
   return <p>guarded</p>;
 }
 
+let asked = 0;
+
+/** Asks with a dialog; leaves when the dialog answers true. */
+function AsksFirst() {
+  const nav = useNavigator();
+  useWillPop(async () => {
+    asked++;
+    return (await nav.showDialog<boolean>(() => <p>leave?</p>)) === true;
+  });
+  return <p>asks first</p>;
+}
+
+const pages: Record<string, () => ReactNode> = {
+  '/guarded': () => <Guarded />,
+  '/asks': () => <AsksFirst />,
+};
+
 function setup() {
   const nav = new NavigatorState(({ name }) => ({
     settings: { name },
-    build: () => (name === '/guarded' ? <Guarded /> : <Counter name={name ?? '?'} />),
+    build: pages[name ?? ''] ?? (() => <Counter name={name ?? '?'} />),
   }));
   act(() => void nav.pushNamed('/a'));
   render(<NavigatorView navigator={nav} />);
@@ -70,5 +87,24 @@ describe('Navigator', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a', '/guarded']);
+  });
+
+  it('one back asks each guard once: a guard that answers true after its dialog lets the page go', async () => {
+    const nav = setup();
+    act(() => void nav.pushNamed('/asks'));
+    asked = 0;
+    let popped!: Promise<boolean>;
+    act(() => {
+      popped = nav.maybePop();
+    });
+    expect(await screen.findByText('leave?')).toBeInTheDocument();
+    await act(async () => {
+      nav.pop(true);
+      await popped;
+    });
+    await expect(popped).resolves.toBe(true);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/a']);
+    expect(screen.queryByText('leave?')).toBeNull();
+    expect(asked).toBe(1);
   });
 });

@@ -138,7 +138,8 @@ export class NavigatorState {
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.entries[this.entries.length - 1];
     if (!top || this.entries.length < 2) return false;
-    for (const guard of top.willPop) {
+    // the guards as they stand now: one that a dialog re-registers is not asked a second time
+    for (const guard of [...top.willPop]) {
       if (!(await guard())) return false;
     }
     if (this.entries[this.entries.length - 1] !== top) return false;
@@ -206,10 +207,12 @@ export function useWillPop(guard: WillPop): void {
   const ctx = useContext(RouteContext);
   const ref = useRef(guard);
   ref.current = guard;
+  const navigator = ctx?.navigator;
+  const route = ctx?.route;
   useEffect(() => {
-    if (!ctx) return;
-    return ctx.navigator.addWillPop(ctx.route, () => ref.current());
-  }, [ctx]);
+    if (!navigator || !route) return;
+    return navigator.addWillPop(route, () => ref.current());
+  }, [navigator, route]);
 }
 
 /** Closes the page that contains the caller (or the top page). */

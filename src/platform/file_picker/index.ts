@@ -43,6 +43,9 @@ export const webFilePicker: FilePicker = {
 /** The Origin Private File System. */
 export const webDocumentsDirectory: DocumentsDirectory = {
   async copyIn(file) {
+    // older phone browsers cannot write here: fail before leaving an empty file behind
+    if (typeof FileSystemFileHandle === 'undefined' || !('createWritable' in FileSystemFileHandle.prototype))
+      throw new Error('This browser cannot write files');
     const dir = await navigator.storage.getDirectory();
     const handle = await dir.getFileHandle(baseName(file.name), { create: true });
     const writable = await handle.createWritable();

@@ -37,3 +37,13 @@ export class AppTheme {
     button: AppTheme.button,
   } as const;
 }
+
+// the text theme, installed in the toolkit theme beside its own typography
+declare module '@mui/material/styles' {
+  interface Theme {
+    textTheme: typeof AppTheme.textTheme;
+  }
+  interface ThemeOptions {
+    textTheme?: typeof AppTheme.textTheme;
+  }
+}

@@ -143,6 +143,23 @@ describe('FormBuilderDateTimePicker', () => {
     ]);
   });
 
+  it('OK takes the day shown even when the highlighted day is tapped or nothing changed', async () => {
+    const handler = new FormHandler();
+    const onChanged = vi.fn();
+    render(<DateForm handler={handler} onChanged={onChanged} />);
+    const field = screen.getByLabelText('Departure date');
+    // opens at its initial date; then, holding a value, opens at that value
+    for (const shown of ['2024-05-01', '2024-05-01']) {
+      await userEvent.click(field);
+      const dialog = await screen.findByRole('dialog');
+      await userEvent.click(within(dialog).getByRole('gridcell', { name: '1', selected: true }));
+      await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(field).toHaveValue(shown);
+    }
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
   it('cancelling keeps the earlier value (and an empty field stays empty) without a change action', async () => {
     const handler = new FormHandler();
     const onChanged = vi.fn();

@@ -154,7 +154,22 @@ export function ScanPage() {
             })}
           </div>
         ) : (
-          <QRView onQRViewCreated={_onQRViewCreated} onError={onCameraError} />
+          <>
+            <QRView onQRViewCreated={_onQRViewCreated} onError={onCameraError} />
+            {/* the aiming line, over the camera only: it never crosses a camera message */}
+            <div
+              aria-hidden
+              data-testid="scan-line"
+              style={{
+                position: 'absolute',
+                insetInline: 30,
+                top: 122,
+                height: 2,
+                background: 'rgba(255, 255, 255, 0.55)',
+                pointerEvents: 'none',
+              }}
+            />
+          </>
         )}
         <img
           src={assetUrl('assets/images/qr-window.svg')}

@@ -138,7 +138,11 @@ function DashboardContent({
         <UnboundedListView.builder
           itemCount={model.latestBags.length}
           padding={ends}
-          itemBuilder={(_, i) => <BagCard bag={model.latestBags[i]} cardWidth={290} />}
+          itemBuilder={(_, i) => (
+            <div style={{ paddingInline: 4 }}>
+              <BagCard bag={model.latestBags[i]} cardWidth={290} />
+            </div>
+          )}
         />
       ) : (
         <EmptyPanel />

@@ -76,8 +76,10 @@ export function ExpandableText({
         <button
           type="button"
           style={{
-            ...style,
+            // the link's font resets would undo the text's size: the text's style comes after it
             ...link,
+            ...style,
+            color: linkColor,
             position: 'absolute',
             insetInlineEnd: 0,
             bottom: 0,

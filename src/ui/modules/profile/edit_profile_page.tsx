@@ -429,7 +429,11 @@ function EditProfileView() {
           <Row>
             <div style={{ flex: '0 0 40%', minWidth: 0 }}>
               <FormBuilderDropdown
-                decoration={getInputDecoration(t('Country code'))}
+                // as tall as the inputs beside it; the end padding keeps room for the arrow
+                decoration={{
+                  ...getInputDecoration(t('Country code')),
+                  contentPadding: '12px 32px 12px 14px',
+                }}
                 hint={<span style={{ color: 'rgba(0, 0, 0, 0.4)', whiteSpace: 'nowrap' }}>{t('Code')}</span>}
                 initialValue={phoneCodes[phoneCodeFor(user?.phone?.countryCode).id]}
                 items={phoneCodes.map((c) => ({ value: c, child: <span dir="ltr">{c.name}</span> }))}

@@ -13,6 +13,7 @@ import { User } from '../../../data/model/user';
 import { Root } from '../../../root_values';
 import { preferences } from '../../../platform/preferences';
 import { renderPage } from './page_test_kit';
+import { ResetOnSignOut } from '../../../app_providers';
 import { ProfileTab } from './profile_tab';
 
 function setup(user: Record<string, unknown> | null) {
@@ -23,6 +24,7 @@ function setup(user: Record<string, unknown> | null) {
   const wrap = (n: ReactNode) => (
     <BlocProvider type={DashboardBloc} value={dashboard}>
       <BlocProvider type={QuestionsBloc} value={questions}>
+        <ResetOnSignOut />
         {n}
       </BlocProvider>
     </BlocProvider>
@@ -69,13 +71,25 @@ describe('ProfileTab', () => {
 
   it('Logout forgets the traveler at once and leaves only the sign-in page', async () => {
     await preferences().setString('userData', '{}');
-    const { nav, pushed, added } = setup({ id: 7, fullName: 'Omar' });
+    const { nav, pushed } = setup({ id: 7, fullName: 'Omar' });
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     expect(Root.user).toBeNull();
     expect(pushed).toEqual([{ name: '/authPage', args: false }]);
     expect(nav.length).toBe(1);
-    expect(added[0]).toHaveBeenCalledWith(new ResetDashboardEvent());
-    expect(added[1]).toHaveBeenCalledWith(new ResetQuestionsEvent());
     await vi.waitFor(() => expect(preferences().containsKey('userData')).toBe(false));
+  });
+
+  it.each([
+    ['the "Logout" row', () => fireEvent.click(screen.getByRole('button', { name: 'Logout' }))],
+    [
+      'a "The token has been blacklisted" reply',
+      () => void new APICaller().parseError({ message: 'The token has been blacklisted' }),
+    ],
+  ])('a sign-out by %s resets the application-wide holders', (_, signOut) => {
+    const { added } = setup({ id: 7, fullName: 'Omar' });
+    signOut();
+    expect(Root.user).toBeNull();
+    expect(added[0]).toHaveBeenCalledExactlyOnceWith(new ResetDashboardEvent());
+    expect(added[1]).toHaveBeenCalledExactlyOnceWith(new ResetQuestionsEvent());
   });
 });

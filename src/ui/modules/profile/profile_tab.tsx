@@ -1,11 +1,6 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { useNavigator } from '../../../libraries/navigator/navigator';
 import { Root } from '../../../root_values';
-import { useBloc } from '../../../libraries/bloc';
-import { DashboardBloc } from '../../../bloc/dashboard/dashboard_bloc';
-import { ResetDashboardEvent } from '../../../bloc/dashboard/dashboard_event';
-import { QuestionsBloc } from '../../../bloc/questions/questions_bloc';
-import { ResetQuestionsEvent } from '../../../bloc/questions/questions_event';
 import { APICaller } from '../../../utils/api_caller';
 import { Utils } from '../../../utils/utils';
 import { DelayedAnimation } from '../../../utils/delayed_animation';
@@ -67,14 +62,10 @@ function SummaryCard({ label, value }: { label: string; value: string }) {
 /** The five rows of the account card, the last one signing out. */
 export function ProfileButtonsCard() {
   const nav = useNavigator();
-  const dashboardBloc = useBloc(DashboardBloc);
-  const questionsBloc = useBloc(QuestionsBloc);
   const signOut = () => {
-    // the stored keys go in the background; a failed removal is not reported
+    // the stored keys go in the background; a failed removal is not reported. The sign-out
+    // resets the application-wide holders; nothing of the traveler stays reachable
     new APICaller().logout().catch(() => {});
-    // nothing of the signed-out traveler stays reachable or loaded
-    dashboardBloc.add(new ResetDashboardEvent());
-    questionsBloc.add(new ResetQuestionsEvent());
     void nav.pushNamedAndRemoveUntil('/authPage', () => false, false);
   };
   return (
@@ -110,7 +101,13 @@ export function ProfileButtonsCard() {
         hideDivider
         onTap={() => void nav.pushNamed('/faqsPage')}
       />
-      <SettingsButton label="Logout" icon="assets/icons/ic_logout.svg" hideDivider onTap={signOut} />
+      <SettingsButton
+        label="Logout"
+        icon="assets/icons/ic_logout.svg"
+        hideDivider
+        mirrorIcon
+        onTap={signOut}
+      />
     </div>
   );
 }

@@ -8,6 +8,8 @@ export interface SettingsButtonProps {
   onTap?: () => void;
   hideDivider?: boolean;
   showArrow?: boolean;
+  /** Mirrors the icon on a right-to-left page (an icon that points along the reading direction). */
+  mirrorIcon?: boolean;
 }
 
 /** One settings row: icon, translated label, optional direction arrow, divider under it. */
@@ -17,6 +19,7 @@ export function SettingsButton({
   onTap,
   hideDivider = false,
   showArrow = false,
+  mirrorIcon = false,
 }: SettingsButtonProps) {
   const l = useLocalizations();
   const pink = AppColors.primary.shade(50) as string;
@@ -33,7 +36,14 @@ export function SettingsButton({
       style={{ cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 52, gap: 12 }}>
-        {icon && <TintedIcon path={icon} color={pink} size={22} />}
+        {icon && (
+          <TintedIcon
+            path={icon}
+            color={pink}
+            size={22}
+            style={mirrorIcon && l.currentLanguage === 'ar' ? { transform: 'scaleX(-1)' } : undefined}
+          />
+        )}
         <span style={{ flex: 1, color: '#000000', fontSize: 15, fontWeight: 500 }}>
           {l.translate(label, { defaultText: label })}
         </span>

@@ -95,7 +95,11 @@ async function uploadAttachment(file: File): Promise<unknown> {
 function Row({ label, children }: { label?: string; children: ReactNode }) {
   return (
     <div>
-      {label ? <div style={labelStyle}>{label}</div> : null}
+      {label ? (
+        <div style={labelStyle}>
+          <bdi>{label}</bdi>
+        </div>
+      ) : null}
       {children}
     </div>
   );
@@ -264,7 +268,13 @@ export function TripAddPage() {
       const picked = await filePicker().pickImage();
       if (!picked) return;
       uploadedTicketImageId.current = null;
-      const copy = await documentsDirectory().copyIn(picked);
+      // a browser that cannot write into its private file system keeps the picked file itself
+      const copy = await documentsDirectory()
+        .copyIn(picked)
+        .catch((e: unknown) => {
+          logger.log('copying the ticket image failed: ' + errorText(e));
+          return picked;
+        });
       formHandler.values[ITEM_IMAGE_FILE] = copy;
       formHandler.values[ITEM_IMAGE] = picked;
       refreshCallback();

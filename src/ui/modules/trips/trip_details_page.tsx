@@ -34,7 +34,13 @@ export async function cancelTripRequest(tripId: number): Promise<CancelOutcome> 
     const res = await caller.deleteData();
     if (!isResponse(res)) throw new Error('No reply from the server');
     logger.log('res ' + res.body);
-    const json: unknown = JSON.parse(res.body);
+    let json: unknown;
+    try {
+      json = JSON.parse(res.body);
+    } catch {
+      // a body that is not JSON is a failed reply, never the parser's wording
+      return { ok: false, message: errorOccurred };
+    }
     if (!json || typeof json !== 'object' || Array.isArray(json))
       throw new Error('The reply is not an object');
     if ((json as Record<string, unknown>).status === 'success') return { ok: true };
