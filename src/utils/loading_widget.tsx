@@ -24,3 +24,12 @@ export function LoadingWidget({ size = 40 }: { size?: number }) {
     </div>
   );
 }
+
+/** The loading indicator centred in the space its parent gives it. */
+export function CenteredLoader({ size = 40 }: { size?: number }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <LoadingWidget size={size} />
+    </div>
+  );
+}

@@ -27,4 +27,32 @@ export class AppColors {
   static readonly pink = '#E06189';
   static readonly purple = '#4F2F70';
   static readonly listBackground = '#EFEFEF';
+
+  static readonly black = '#000000';
+  static readonly white = '#FFFFFF';
+  static readonly red = '#EF3939';
+  static readonly silver = '#CBCBCB';
+  /** Card and field borders. */
+  static readonly borderGrey = '#E5E5E5';
+  static readonly dividerGrey = '#D7D7D7';
+  static readonly shadowGrey = '#9E9E9E';
+  static readonly hintGrey = '#757575';
+  static readonly captionGrey = '#616161';
+  static readonly timeGrey = '#666666';
+  static readonly darkGrey = '#424242';
+  static readonly snackBar = '#323232';
+  static readonly cameraBackground = '#2B2B2B';
+  static readonly cardBlack = '#222222';
+  static readonly success = '#4CAF50';
+  static readonly error = '#F44336';
+  static readonly deepOrange = '#FF5722';
+  static readonly blueAccent = '#448AFF';
+  static readonly redAccent = '#FF5252';
+  static readonly rose = '#AF5080';
+  static readonly plum = '#7F3F78';
+  /** The help chat's own palette. */
+  static readonly chatPrimary = '#5B428F';
+  static readonly chatDark = '#262833';
+  static readonly chatLight = '#FCF9F5';
+  static readonly chatAccent = '#F56D58';
 }
