@@ -7,40 +7,36 @@ import { AppLocalizations } from '../../../utils/app_localizations';
 import { Root } from '../../../root_values';
 import type { User } from '../../../data/model/user';
 import type { UserBloc } from '../../../bloc/user/user_bloc';
-import { UserErrorState, UserLoadedState } from '../../../bloc/user/user_state';
 import type { LoginUserEvent } from '../../../bloc/user/user_event';
+import { failure, success, type Outcome } from '../../../utils/outcome';
 
 export const UPDATE_PROFILE_PATH = '/api/mobile/traveler/update-profile';
 export const UPDATE_ADDRESS_PATH = '/api/mobile/traveler/update-address';
 
-export type UpdateOutcome = { ok: true; message: string } | { ok: false; message: string };
-
 const ERROR_OCCURRED = 'Error occurred';
 
 /** What an update reply means: a success with its message, or the text of its failure. */
-export function readUpdateReply(res: ApiResult): UpdateOutcome {
-  if (!isResponse(res)) return { ok: false, message: ERROR_OCCURRED };
+export function readUpdateReply(res: ApiResult): Outcome<string> {
+  if (!isResponse(res)) return failure(ERROR_OCCURRED);
   let json: unknown;
   try {
     json = JSON.parse(res.body);
     if (json === null || typeof json !== 'object' || Array.isArray(json))
       throw new TypeError('The reply is not a JSON object');
   } catch (e) {
-    return { ok: false, message: errorText(e) };
+    return failure(errorText(e));
   }
   const { status, message } = json as { status?: unknown; message?: unknown };
-  if (status !== 'success') return { ok: false, message: ERROR_OCCURRED };
-  return {
-    ok: true,
-    message:
-      typeof message === 'string'
-        ? message
-        : AppLocalizations.translateInstant('saved_successfully', 'Saved successfully'),
-  };
+  if (status !== 'success') return failure(ERROR_OCCURRED);
+  return success(
+    typeof message === 'string'
+      ? message
+      : AppLocalizations.translateInstant('saved_successfully', 'Saved successfully'),
+  );
 }
 
 /** Sends one update with the token; a raised failure reaches the caller. */
-export async function postUpdate(path: string, body: Record<string, string>): Promise<UpdateOutcome> {
+export async function postUpdate(path: string, body: Record<string, string>): Promise<Outcome<string>> {
   const api = new APICaller();
   api.setUrl(path);
   return readUpdateReply(await api.postData(body, { headers: {}, needAuthorization: true }));
@@ -151,9 +147,9 @@ export function signInAgain(bloc: UserBloc, event: LoginUserEvent): void {
   s.keep = Root.user ?? s.keep;
   s.pending++;
   s.stop ??= bloc.subscribe((state) => {
-    if (!(state instanceof UserLoadedState || state instanceof UserErrorState)) return;
-    if (state instanceof UserLoadedState && state.user) s.keep = state.user;
-    else if (state instanceof UserLoadedState && s.keep && APICaller.token) {
+    if (state.kind !== 'UserLoadedState' && state.kind !== 'UserErrorState') return;
+    if (state.kind === 'UserLoadedState' && state.user) s.keep = state.user;
+    else if (state.kind === 'UserLoadedState' && s.keep && APICaller.token) {
       Root.user = s.keep;
       Root.notify();
     }

@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import { assertNever, useBloc, useBlocListener } from '../../../libraries/bloc';
+import { UserBloc } from '../../../bloc/user/user_bloc';
+import { LoginUserEvent } from '../../../bloc/user/user_event';
+import type { UserStateUnion } from '../../../bloc/user/user_state';
+import { GlobalKey, useTextEditingController, type FieldKey } from '../../../libraries/form_builder';
+import { DropDownItemModel } from '../../../libraries/multi_select';
+import { preferences } from '../../../platform/preferences';
+import { secureStore } from '../../../platform/secure_store';
+import { platformName } from '../../../platform/device';
+import { Root } from '../../../root_values';
+import { AppLocalizations } from '../../../utils/app_localizations';
+import { errorText } from '../../../utils/app_exception';
+import { Utils, ToastColors } from '../../../utils/utils';
+import { FormHandler } from '../../common/form_handler';
+import { useSnackBar } from '../../common/snack_bar';
+import { useSingleFlight } from '../../common/use_single_flight';
+import {
+  addressBody,
+  loadLocations,
+  PHONE_CODES,
+  phoneCodeFor,
+  postUpdate,
+  profileBody,
+  signInAgain,
+  UPDATE_ADDRESS_PATH,
+  UPDATE_PROFILE_PATH,
+} from './edit_profile_logic';
+
+const MISSING = 'Please fill all required data';
+const COUNTRIES_PATH = '/api/mobile/traveler/lookups/countries';
+
+export const t = (fallback: string) => AppLocalizations.translateInstant('', fallback);
+
+/** The address values seeded from the signed-in user, and whether the stored country is Egypt. */
+function seedAddress(handler: FormHandler): boolean {
+  const address = Root.user?.address;
+  if (!address) return false;
+  let isEgypt = false;
+  const seed = (attribute: string, rec: { id?: number | null; name?: string | null } | null | undefined) => {
+    if (rec && rec.id !== null && rec.id !== undefined && rec.name !== null && rec.name !== undefined) {
+      handler.setMultiSelectDropDownInitialValue(attribute, [new DropDownItemModel(rec.id, rec.name)]);
+      return true;
+    }
+    return false;
+  };
+  if (seed('country_id', address.country)) isEgypt = address.country!.name!.toLowerCase() === 'egypt';
+  seed('city_id', address.city);
+  seed('state_id', address.state);
+  handler.setTextInitialValue('district', address.district);
+  handler.setTextInitialValue('street', address.street);
+  const num = (n: number | null | undefined) => (n === null || n === undefined ? null : String(n));
+  handler.setTextInitialValue('building_no', num(address.buildingNo));
+  handler.setTextInitialValue('floor_no', num(address.floorNo));
+  handler.setTextInitialValue('apartment_no', num(address.apartmentNo));
+  return isEgypt;
+}
+
+/** One card's edit/save toggle: the first tap opens editing, the next one saves through `save`. */
+function useEditSave() {
+  const flight = useSingleFlight();
+  const [isEditMode, setIsEditMode] = useState(false);
+  return { isLoading: flight.busy, run: flight.run, isEditMode, setIsEditMode };
+}
+
+/** The profile and address of the signed-in traveler, each edited and saved on its own. */
+export function useEditProfile() {
+  const userBloc = useBloc(UserBloc);
+  const showSnackBar = useSnackBar();
+  const [user] = useState(() => Root.user);
+
+  const profile = useEditSave();
+  const location = useEditSave();
+  const [isRefreshingUser, setIsRefreshingUser] = useState(false);
+  const firstNameController = useTextEditingController(user?.firstName ?? '');
+  const lastNameController = useTextEditingController(user?.lastName ?? '');
+  const emailController = useTextEditingController(user?.email ?? '');
+  const phoneController = useTextEditingController(user?.phone?.phoneNumber ?? '');
+  const [phoneCodes] = useState(() =>
+    PHONE_CODES.map((c) => new DropDownItemModel(c.id, t(c.name), { content: c.content })),
+  );
+  const [initialPhoneCode] = useState(() => phoneCodes[phoneCodeFor(user?.phone?.countryCode).id]);
+  const [selectedPhoneCode, setSelectedPhoneCode] = useState<DropDownItemModel | null>(() => {
+    const code = user?.phone?.countryCode;
+    return code === null || code === undefined ? null : phoneCodes[phoneCodeFor(code).id];
+  });
+
+  const [formHandler] = useState(() => new FormHandler());
+  const [isEgypt, setIsEgypt] = useState(() => seedAddress(formHandler));
+  const [cityFieldKey] = useState<FieldKey<DropDownItemModel[]>>(() => new GlobalKey());
+  const [stateFieldKey] = useState<FieldKey<DropDownItemModel[]>>(() => new GlobalKey());
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useBlocListener(userBloc, (state: UserStateUnion) => {
+    switch (state.kind) {
+      case 'UserLoadingState':
+        setIsRefreshingUser(true);
+        return;
+      case 'UserErrorState':
+        setIsRefreshingUser(false);
+        showSnackBar(state.message, { color: ToastColors.error });
+        return;
+      case 'UserLoadedState':
+      case 'UserMessageState':
+      case 'UserLoggedOutState':
+        setIsRefreshingUser(false);
+        return;
+      default:
+        assertNever(state);
+    }
+  });
+
+  const getUser = async () => {
+    const username = preferences().getString('app_aem');
+    const password = await secureStore().read('app_apw');
+    if (username === null || password === null || !mounted.current) return;
+    signInAgain(userBloc, new LoginUserEvent(username, password, 'token', platformName()));
+  };
+
+  /** Sends one update of a card; closing the page drops its outcome. */
+  const runUpdate = (card: ReturnType<typeof useEditSave>, path: string, body: Record<string, string>) =>
+    card.run(async () => {
+      try {
+        const outcome = await postUpdate(path, body);
+        if (!mounted.current) return;
+        card.setIsEditMode(false);
+        if (outcome.ok) {
+          Utils.showToast(outcome.value, { color: ToastColors.success });
+          void getUser();
+        } else {
+          Utils.showToast(outcome.message);
+        }
+      } catch (e) {
+        if (mounted.current) Utils.showToast(errorText(e));
+      }
+    });
+
+  const onProfileAction = () => {
+    if (profile.isLoading) return;
+    if (!profile.isEditMode) {
+      profile.setIsEditMode(true);
+      return;
+    }
+    const body = profileBody({
+      firstName: firstNameController.text,
+      lastName: lastNameController.text,
+      email: emailController.text,
+      phoneCode: selectedPhoneCode,
+      phone: phoneController.text,
+    });
+    if (!body) {
+      Utils.showToast(MISSING);
+      return;
+    }
+    void runUpdate(profile, UPDATE_PROFILE_PATH, body);
+  };
+
+  const collect = (save: boolean) => {
+    if (formHandler.formKey.currentState)
+      Object.assign(formHandler.values, FormHandler.getFormResults([formHandler.formKey], save));
+  };
+
+  const onLocationAction = () => {
+    if (location.isLoading) return;
+    if (!location.isEditMode) {
+      location.setIsEditMode(true);
+      return;
+    }
+    collect(true);
+    if (!(formHandler.formKey.currentState?.saveAndValidate() ?? false)) {
+      Utils.showToast(MISSING);
+      return;
+    }
+    void runUpdate(location, UPDATE_ADDRESS_PATH, addressBody(formHandler.values));
+  };
+
+  const countryLoader = () => loadLocations(COUNTRIES_PATH);
+  const byCountryLoader = (path: string) => async () => {
+    collect(false);
+    const id = formHandler.getMultiSelectDropDownFirstValue('country_id')?.id;
+    if (id === null || id === undefined) {
+      Utils.showToast('Select country first');
+      return [];
+    }
+    return loadLocations(path + encodeURIComponent(String(id)));
+  };
+
+  const onCountryChosen = (list: DropDownItemModel[]) => {
+    const first = list[0];
+    setIsEgypt(first ? first.name.toLowerCase().includes('egypt') : false);
+    formHandler.values['city_id'] = null;
+    formHandler.values['state_id'] = null;
+    cityFieldKey.currentState?.didChange(null);
+    stateFieldKey.currentState?.didChange(null);
+  };
+
+  const onCityChosen = () => {
+    formHandler.values['state_id'] = null;
+    stateFieldKey.currentState?.didChange(null);
+  };
+
+  return {
+    isRefreshingUser,
+    profile: {
+      isLoading: profile.isLoading,
+      isEditMode: profile.isEditMode,
+      onAction: onProfileAction,
+      firstNameController,
+      lastNameController,
+      emailController,
+      phoneController,
+      phoneCodes,
+      initialPhoneCode,
+      setSelectedPhoneCode,
+    },
+    location: {
+      isLoading: location.isLoading,
+      isEditMode: location.isEditMode,
+      onAction: onLocationAction,
+      formHandler,
+      isEgypt,
+      cityFieldKey,
+      stateFieldKey,
+      countryLoader,
+      cityLoader: byCountryLoader('/api/cities?country='),
+      stateLoader: byCountryLoader('/api/states?country='),
+      onCountryChosen,
+      onCityChosen,
+    },
+  };
+}
+
+export type EditProfileModel = ReturnType<typeof useEditProfile>;
