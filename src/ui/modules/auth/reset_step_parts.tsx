@@ -1,13 +1,19 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useBloc, useBlocListener } from '../../../libraries/bloc';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { assertNever, useBloc, useBlocListener } from '../../../libraries/bloc';
 import { useNavigator, useWillPop } from '../../../libraries/navigator/navigator';
-import { UserBloc, UserErrorState, UserLoadingState } from '../../../bloc/user/user_bloc';
+import { UserBloc, type UserStateUnion } from '../../../bloc/user/user_bloc';
 import { errorText } from '../../../utils/app_exception';
 import { ToastColors, Utils } from '../../../utils/utils';
+import { AppColors } from '../../style/app_colors';
 import { AppTheme } from '../../style/app_theme';
 import { useSnackBar } from '../../common/snack_bar';
+import { useSingleFlight } from '../../common/use_single_flight';
 
-export const authButtonTextStyle: CSSProperties = { ...AppTheme.button, color: '#FFFFFF', fontWeight: 600 };
+export const authButtonTextStyle: CSSProperties = {
+  ...AppTheme.button,
+  color: AppColors.white,
+  fontWeight: 600,
+};
 
 /** The padded column under a reset step's header picture. */
 export function AuthFields({ children }: { children: ReactNode }) {
@@ -22,9 +28,23 @@ export function AuthFields({ children }: { children: ReactNode }) {
 export function useUserBusyFlag(setIsLoading: (busy: boolean) => void): void {
   const userBloc = useBloc(UserBloc);
   const showSnackBar = useSnackBar();
-  useBlocListener(userBloc, (state) => {
-    setIsLoading(state instanceof UserLoadingState);
-    if (state instanceof UserErrorState) showSnackBar(state.message, { color: ToastColors.error });
+  useBlocListener(userBloc, (state: UserStateUnion) => {
+    switch (state.kind) {
+      case 'UserLoadingState':
+        setIsLoading(true);
+        return;
+      case 'UserErrorState':
+        setIsLoading(false);
+        showSnackBar(state.message, { color: ToastColors.error });
+        return;
+      case 'UserLoadedState':
+      case 'UserMessageState':
+      case 'UserLoggedOutState':
+        setIsLoading(false);
+        return;
+      default:
+        assertNever(state);
+    }
   });
 }
 
@@ -40,26 +60,34 @@ export function useStepRequest(
   setIsLoading: (busy: boolean) => void,
   onFailure?: (e: unknown) => void,
 ): StepRequest {
-  const busy = useRef(false);
+  const flight = useSingleFlight();
   return {
-    get running() {
-      return busy.current;
-    },
+    running: flight.busy,
     async run(send) {
-      if (busy.current) return;
-      busy.current = true;
-      setIsLoading(true);
-      try {
-        await send();
-      } catch (e) {
-        onFailure?.(e);
-        Utils.showToast(errorText(e));
-      } finally {
-        busy.current = false;
-        setIsLoading(false);
-      }
+      await flight.run(async () => {
+        setIsLoading(true);
+        try {
+          await send();
+        } catch (e) {
+          onFailure?.(e);
+          Utils.showToast(errorText(e));
+        } finally {
+          setIsLoading(false);
+        }
+      });
     },
   };
+}
+
+/**
+ * A reset step's busy flag and its one request: busy while the user holder works or the
+ * step's request runs, whichever spoke last.
+ */
+export function useResetStep(onFailure?: (e: unknown) => void) {
+  const [isLoading, setIsLoading] = useState(false);
+  useUserBusyFlag(setIsLoading);
+  const request = useStepRequest(setIsLoading, onFailure);
+  return { isLoading, setIsLoading, request };
 }
 
 /** Leaving a reset step leaves the whole flow: a fresh sign-in page, nothing else below it. */
