@@ -2,6 +2,7 @@
 import { preview } from 'vite';
 import { startMockApi } from '../mock-api/server';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import { policyOptionsFromEnv, securityHeaders } from './content_policy';
 
 const args = process.argv.slice(2);
 const outDir = args.includes('--dir') ? args[args.indexOf('--dir') + 1] : 'dist';
@@ -12,7 +13,12 @@ process.env.MOCK_API_PORT = String(mockPort);
 const mock = await startMockApi(mockPort);
 const server = await preview({
   build: { outDir },
-  preview: { port, strictPort: true, host: '127.0.0.1' },
+  preview: {
+    port,
+    strictPort: true,
+    host: '127.0.0.1',
+    headers: securityHeaders(policyOptionsFromEnv(process.env)),
+  },
 });
 const url = `http://127.0.0.1:${port}/`;
 console.log(`The Dorvan is running at ${url}`);
