@@ -86,11 +86,7 @@ describe('TripDetailsPage', () => {
 
   it.each([
     ['a refusal', () => HttpResponse.json({ status: 'error', message: 'no' }), /^Error Occurred$/],
-    [
-      'a reply that is not JSON',
-      () => new HttpResponse('<html>', { status: 200 }),
-      /^Error Occurred, SyntaxError/,
-    ],
+    ['a reply that is not JSON', () => new HttpResponse('<html>', { status: 200 }), /^Error Occurred$/],
     [
       'a server error',
       () => HttpResponse.json({ message: 'down' }, { status: 500 }),
