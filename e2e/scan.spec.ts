@@ -52,8 +52,7 @@ test.describe('scan page with the camera', () => {
     console: lines,
   }) => {
     let dropped = true;
-    let wasmRequests = 0;
-    await page.route('**/*.wasm', (r) => (dropped ? r.abort() : (wasmRequests++, r.continue())));
+    await page.route('**/*.wasm', (r) => (dropped ? r.abort() : r.continue()));
     const first = page.evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'));
     await expect(page.getByRole('alert')).toHaveText(/The code reader could not be loaded/);
     await expect.poll(() => liveTracks(page)).toBe(0);
@@ -65,8 +64,9 @@ test.describe('scan page with the camera', () => {
 
     dropped = false;
     const wasm = page.waitForRequest((r) => r.url().endsWith('.wasm'));
-    void page.evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'));
+    page
+      .evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'))
+      .catch(() => {});
     await wasm;
-    expect(wasmRequests).toBeGreaterThan(0);
   });
 });
