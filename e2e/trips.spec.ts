@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, signIn } from './fixtures';
 import type { MockState } from '../mock-api/state';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 
@@ -31,6 +31,7 @@ test.describe('trip list', () => {
     await page.goto('/');
     // the splash replaces itself with the sign-in page first
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await signIn(page);
   });
 
   test('pages through every trip, ten at a time, and stops after the empty page', async ({ page, api }) => {
@@ -154,7 +155,7 @@ test.describe('trip list', () => {
   test('no trips: the empty panel without an end row', async ({ page, api }) => {
     api.state.data.trips = [];
     await openRoute(page, '/tripsListingPage');
-    await expect(page.getByText('No data available yet')).toBeVisible();
+    await expect(page.locator('.route-page:not([hidden])').getByText('No data available yet')).toBeVisible();
     await expect(endRow(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
@@ -196,6 +197,7 @@ test.describe('trip details', () => {
     await page.goto('/');
     // the splash replaces itself with the sign-in page first
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await signIn(page);
   });
 
   test('opens from its card, cancels once per press, and back shows the same rows', async ({ page, api }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBloc, useBlocListener } from '../../../libraries/bloc';
 import { UserBloc } from '../../../bloc/user/user_bloc';
 import { LoginUserEvent } from '../../../bloc/user/user_event';
@@ -141,13 +141,27 @@ function seedAddress(handler: FormHandler): boolean {
   return isEgypt;
 }
 
+/** A press this soon after "Edit" is the second tap of a double tap, not a "Save". */
+const DOUBLE_TAP_MS = 500;
+
+/** A card's edit mode, and whether it was entered within a double tap's span. */
+function useEditMode(): [editing: boolean, setEditing: (v: boolean) => void, justOpened: () => boolean] {
+  const [editing, setEditingState] = useState(false);
+  const openedAt = useRef(-Infinity);
+  const setEditing = useCallback((v: boolean) => {
+    if (v) openedAt.current = performance.now();
+    setEditingState(v);
+  }, []);
+  return [editing, setEditing, () => performance.now() - openedAt.current < DOUBLE_TAP_MS];
+}
+
 function EditProfileView() {
   const userBloc = useBloc(UserBloc);
   const showSnackBar = useSnackBar();
   const [user] = useState(() => Root.user);
 
   const [isProfileLoading, setIsProfileLoading] = useState(false);
-  const [isProfileEditMode, setIsProfileEditMode] = useState(false);
+  const [isProfileEditMode, setIsProfileEditMode, profileJustOpened] = useEditMode();
   const [isRefreshingUser, setIsRefreshingUser] = useState(false);
   const firstNameController = useTextEditingController(user?.firstName ?? '');
   const lastNameController = useTextEditingController(user?.lastName ?? '');
@@ -162,7 +176,7 @@ function EditProfileView() {
   });
 
   const [isLocationLoading, setIsLocationLoading] = useState(false);
-  const [isLocationEditMode, setIsLocationEditMode] = useState(false);
+  const [isLocationEditMode, setIsLocationEditMode, locationJustOpened] = useEditMode();
   const [formHandler] = useState(() => new FormHandler());
   const [isEgypt, setIsEgypt] = useState(() => seedAddress(formHandler));
   const [cityFieldKey] = useState<FieldKey<DropDownItemModel[]>>(() => new GlobalKey());
@@ -226,6 +240,7 @@ function EditProfileView() {
       setIsProfileEditMode(true);
       return;
     }
+    if (profileJustOpened()) return;
     const body = profileBody({
       firstName: firstNameController.text,
       lastName: lastNameController.text,
@@ -251,6 +266,7 @@ function EditProfileView() {
       setIsLocationEditMode(true);
       return;
     }
+    if (locationJustOpened()) return;
     collect(true);
     if (!(formHandler.formKey.currentState?.saveAndValidate() ?? false)) {
       Utils.showToast(MISSING);
