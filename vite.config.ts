@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentPolicyPlugin, policyOptionsFromEnv } from './scripts/content_policy';
 
 const mockPort = Number(process.env.MOCK_API_PORT ?? 8787);
 const mockTarget = `http://127.0.0.1:${mockPort}`;
@@ -13,6 +14,7 @@ const proxy = {
 export default defineConfig({
   plugins: [
     react(),
+    contentPolicyPlugin(policyOptionsFromEnv(process.env)),
     VitePWA({
       registerType: 'autoUpdate',
       // Test builds keep the manifest but register no service worker.
@@ -34,7 +36,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,svg,woff2,wasm}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//, /^\/public\//, /^\/__/],
         runtimeCaching: [

@@ -19,6 +19,14 @@ async function signIn(page: Page, password = DEMO_PASSWORD) {
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
 }
 
+/** Presses "Save" as a press of its own, past a double tap's span after "Edit". */
+async function pressSave(page: Page, name = 'profile action') {
+  const action = top(page).getByRole('button', { name });
+  await expect(action).toHaveText('Save');
+  await page.waitForTimeout(500);
+  await action.click();
+}
+
 async function openAccount(page: Page) {
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(top(page).getByTestId('profile-name')).toBeVisible();
@@ -164,7 +172,7 @@ test.describe('account', () => {
     await first.fill('Omar Ali');
     const logins = () => api.state.requests.filter((r) => r.path === '/api/dorvan/travelers/login').length;
     const before = logins();
-    await top(page).getByRole('button', { name: 'profile action' }).click();
+    await pressSave(page);
     await expect(page.getByText('Profile updated successfully')).toBeVisible();
     await expect.poll(logins).toBe(before + 1);
     expect(posts(api.state, '/api/mobile/traveler/update-profile')).toEqual([
@@ -187,7 +195,7 @@ test.describe('account', () => {
     await top(page).getByText('United States', { exact: true }).click();
     await top(page).getByRole('button', { name: 'Save' }).click();
     await expect(top(page).getByText('State', { exact: true })).toBeVisible();
-    await top(page).getByRole('button', { name: 'location action' }).click();
+    await pressSave(page, 'location action');
     await expect(page.getByText('Please fill all required data')).toBeVisible();
     await top(page).locator('[data-attribute="city_id"]').click();
     await top(page).getByText('Miami', { exact: true }).click();
@@ -237,7 +245,7 @@ test.describe('account', () => {
 
     await openRoute(page, '/editProfilePage');
     await top(page).getByRole('button', { name: 'profile action' }).click();
-    await top(page).getByRole('button', { name: 'profile action' }).click();
+    await pressSave(page);
     await expect(page.getByText('Profile updated successfully')).toBeVisible();
     await expect
       .poll(() => posts(api.state, '/api/dorvan/travelers/login').at(-1))

@@ -101,6 +101,7 @@ describe('postMultipart', () => {
   });
 
   it('sends no Authorization when no token is stored', async () => {
+    await secureStore().delete('token');
     await upload();
     expect(api.state.requests[0].headers).not.toHaveProperty('authorization');
   });

@@ -4,6 +4,7 @@ import { useNavigator, usePop } from '../../../libraries/navigator/navigator';
 import { OtpVerifyBloc, RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
 import { ToastColors, Utils } from '../../../utils/utils';
 import { useSnackBar } from '../../common/snack_bar';
+import { useHolderRequest } from './use_holder_request';
 
 /** The phone-link sign-in's code step: the typed code, the resend and the way on. */
 export function useDirectedLoginOTP() {
@@ -14,6 +15,7 @@ export function useDirectedLoginOTP() {
   const [isLoading, setIsLoading] = useState(false);
   const [canResend, setCanResend] = useState(false);
   const enteredCode = useRef<string | undefined>(undefined);
+  const resend = useHolderRequest();
 
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
@@ -21,14 +23,17 @@ export function useDirectedLoginOTP() {
         setIsLoading(true);
         return;
       case 'LoadedOtpState':
+        resend.answered();
         setIsLoading(false);
         setCanResend(false);
         return;
       case 'ErrorOtpState':
+        resend.answered();
         setIsLoading(false);
         showSnackBar(state.message, { color: ToastColors.error });
         return;
       case 'OtpVerifyInitial':
+        resend.answered();
         return;
       default:
         assertNever(state);
@@ -36,9 +41,12 @@ export function useDirectedLoginOTP() {
   });
 
   const onResend = () => {
-    if (!canResend || isLoading) return;
-    setIsLoading(true);
-    bloc.add(new RequestOtpEvent());
+    if (!canResend) return;
+    resend.send(() => {
+      setIsLoading(true);
+      bloc.add(new RequestOtpEvent());
+      return true;
+    });
   };
 
   const onReset = () => {

@@ -11,7 +11,7 @@ import {
 import { BagDetailsRepository } from '../../../data/repositories/bag_details_repository';
 import { BagDetailsService } from '../../../data/sources/remote/bag_details_service';
 import { APICaller, isResponse } from '../../../utils/api_caller';
-import { errorText } from '../../../utils/app_exception';
+import { errorOccurredWith } from '../../../utils/app_exception';
 import { AppLocalizations } from '../../../utils/app_localizations';
 import { ErrorPanel } from '../../../utils/generic_state';
 import { LoadingWidget } from '../../../utils/loading_widget';
@@ -128,7 +128,7 @@ export function BagDetailsPage({ bag }: { bag: BagModel }) {
           Utils.showToast(errorOccurred());
         }
       } catch (e) {
-        Utils.showToast(errorOccurred() + ', ' + errorText(e));
+        Utils.showToast(errorOccurredWith(errorOccurred(), e));
       } finally {
         if (mounted.current) setIsReceiving(false);
       }

@@ -26,6 +26,10 @@ const CAMERA_MESSAGES: Record<CameraFailure, [key: string, text: string]> = {
   ],
   missing: ['camera_missing', 'No camera was found on this device.'],
   failed: ['camera_failed', 'The camera could not be started.'],
+  decoder: [
+    'scanner_unavailable',
+    'The code reader could not be loaded. Check your internet connection, then open this page again.',
+  ],
 };
 
 /** Reads one QR code with the back camera and closes with its text; the close control gives no result. */

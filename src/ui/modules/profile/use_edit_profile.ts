@@ -56,11 +56,26 @@ function seedAddress(handler: FormHandler): boolean {
   return isEgypt;
 }
 
-/** One card's edit/save toggle: the first tap opens editing, the next one saves through `save`. */
+/** A press this soon after "Edit" is the second tap of a double tap, not a "Save". */
+const DOUBLE_TAP_MS = 500;
+
+/** One card's "Edit"/"Save" control and its update, one at a time. */
 function useEditSave() {
-  const flight = useSingleFlight();
+  const { busy, run } = useSingleFlight();
   const [isEditMode, setIsEditMode] = useState(false);
-  return { isLoading: flight.busy, run: flight.run, isEditMode, setIsEditMode };
+  const openedAt = useRef(-Infinity);
+  /** The first tap opens editing; a later one, not part of that double tap, saves. */
+  const onTap = (save: () => void) => {
+    if (busy) return;
+    if (!isEditMode) {
+      openedAt.current = performance.now();
+      setIsEditMode(true);
+      return;
+    }
+    if (performance.now() - openedAt.current < DOUBLE_TAP_MS) return;
+    save();
+  };
+  return { isLoading: busy, run, isEditMode, setIsEditMode, onTap };
 }
 
 /** The profile and address of the signed-in traveler, each edited and saved on its own. */
@@ -142,44 +157,36 @@ export function useEditProfile() {
       }
     });
 
-  const onProfileAction = () => {
-    if (profile.isLoading) return;
-    if (!profile.isEditMode) {
-      profile.setIsEditMode(true);
-      return;
-    }
-    const body = profileBody({
-      firstName: firstNameController.text,
-      lastName: lastNameController.text,
-      email: emailController.text,
-      phoneCode: selectedPhoneCode,
-      phone: phoneController.text,
+  const onProfileAction = () =>
+    profile.onTap(() => {
+      const body = profileBody({
+        firstName: firstNameController.text,
+        lastName: lastNameController.text,
+        email: emailController.text,
+        phoneCode: selectedPhoneCode,
+        phone: phoneController.text,
+      });
+      if (!body) {
+        Utils.showToast(MISSING);
+        return;
+      }
+      void runUpdate(profile, UPDATE_PROFILE_PATH, body);
     });
-    if (!body) {
-      Utils.showToast(MISSING);
-      return;
-    }
-    void runUpdate(profile, UPDATE_PROFILE_PATH, body);
-  };
 
   const collect = (save: boolean) => {
     if (formHandler.formKey.currentState)
       Object.assign(formHandler.values, FormHandler.getFormResults([formHandler.formKey], save));
   };
 
-  const onLocationAction = () => {
-    if (location.isLoading) return;
-    if (!location.isEditMode) {
-      location.setIsEditMode(true);
-      return;
-    }
-    collect(true);
-    if (!(formHandler.formKey.currentState?.saveAndValidate() ?? false)) {
-      Utils.showToast(MISSING);
-      return;
-    }
-    void runUpdate(location, UPDATE_ADDRESS_PATH, addressBody(formHandler.values));
-  };
+  const onLocationAction = () =>
+    location.onTap(() => {
+      collect(true);
+      if (!(formHandler.formKey.currentState?.saveAndValidate() ?? false)) {
+        Utils.showToast(MISSING);
+        return;
+      }
+      void runUpdate(location, UPDATE_ADDRESS_PATH, addressBody(formHandler.values));
+    });
 
   const countryLoader = () => loadLocations(COUNTRIES_PATH);
   const byCountryLoader = (path: string) => async () => {

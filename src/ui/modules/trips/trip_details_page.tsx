@@ -11,7 +11,7 @@ import { TripDetailsRepository } from '../../../data/repositories/trip_details_r
 import { TripDetailsService } from '../../../data/sources/remote/trip_details_service';
 import type { TripModel } from '../../../data/model/trip_model';
 import { APICaller, isResponse } from '../../../utils/api_caller';
-import { errorText } from '../../../utils/app_exception';
+import { errorOccurredWith } from '../../../utils/app_exception';
 import { AppLocalizations, useLocalizations } from '../../../utils/app_localizations';
 import { ErrorPanel } from '../../../utils/generic_state';
 import { LoadingWidget } from '../../../utils/loading_widget';
@@ -47,7 +47,7 @@ export async function cancelTripRequest(tripId: number): Promise<CancelOutcome> 
     return { ok: false, message: errorOccurred };
   } catch (e) {
     logger.log('ex ' + String(e));
-    return { ok: false, message: errorOccurred + ', ' + errorText(e) };
+    return { ok: false, message: errorOccurredWith(errorOccurred, e) };
   }
 }
 
