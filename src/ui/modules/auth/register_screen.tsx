@@ -56,7 +56,7 @@ function SocialButton({
         height: 48,
         borderRadius: '50%',
         border: 'none',
-        background: '#FFFFFF',
+        background: AppColors.white,
         boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
         display: 'flex',
         alignItems: 'center',
@@ -129,7 +129,7 @@ export function RegisterScreen({ onBackToLogin, onWillPop }: AuthTabProps) {
             isLoading={isLoading}
             onPressed={onSignUp}
             text={t('register')}
-            textStyle={{ color: '#FFFFFF', fontWeight: 600 }}
+            textStyle={{ color: AppColors.white, fontWeight: 600 }}
           />
           <Gap size={20} />
           <div style={{ textAlign: 'center', color: AppColors.grey.main, fontSize: 14 }}>
@@ -138,10 +138,10 @@ export function RegisterScreen({ onBackToLogin, onWillPop }: AuthTabProps) {
           <Gap size={12} />
           <div style={{ display: 'flex', justifyContent: 'center', gap: 20 }}>
             <SocialButton label="Facebook" onPressed={initiateFacebookLogin}>
-              <FontAwesomeIcon icon={faFacebookF} color="#1877F2" />
+              <FontAwesomeIcon icon={faFacebookF} color={AppColors.facebookBlue} />
             </SocialButton>
             <SocialButton label="Google" onPressed={initiateGoogleLogin}>
-              <FontAwesomeIcon icon={faGoogle} color="#DB4437" />
+              <FontAwesomeIcon icon={faGoogle} color={AppColors.googleRed} />
             </SocialButton>
           </div>
           {isIOS() && (

@@ -42,7 +42,7 @@ export function SavedAccountCard({
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: 8,
         boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
         overflow: 'hidden',
@@ -68,7 +68,7 @@ export function SavedAccountCard({
           style={{ objectFit: 'cover', flexShrink: 0 }}
         />
         <span style={{ flex: 1, minWidth: 0, padding: '0 12px', display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}>Login as</span>
+          <span style={{ fontSize: 14, fontWeight: 600, color: AppColors.black }}>Login as</span>
           <span
             style={{
               fontSize: 12,
@@ -91,7 +91,7 @@ export function SavedAccountCard({
       >
         <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden>
           <circle cx={11} cy={11} r={11} fill="currentColor" />
-          <rect x={5.5} y={9.75} width={11} height={2.5} rx={1.25} fill="#FFFFFF" />
+          <rect x={5.5} y={9.75} width={11} height={2.5} rx={1.25} fill={AppColors.white} />
         </svg>
       </button>
     </div>

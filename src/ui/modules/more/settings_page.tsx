@@ -18,7 +18,7 @@ export function SettingsPage() {
   const l = useLocalizations();
   const settingsBloc = useBloc(SettingsBloc);
   const dark = useTheme().palette.mode === 'dark';
-  const label = { color: '#000000', fontSize: 15, fontWeight: 500 } as const;
+  const label = { color: AppColors.black, fontSize: 15, fontWeight: 500 } as const;
 
   return (
     <ProfilePageFrame title="Settings">

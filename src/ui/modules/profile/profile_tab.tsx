@@ -20,7 +20,7 @@ export function ProfileHeaderComponent() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        color: '#FFFFFF',
+        color: AppColors.white,
         textAlign: 'center',
         gap: 6,
         paddingInline: 16,
@@ -45,7 +45,7 @@ function SummaryCard({ label, value }: { label: string; value: string }) {
       style={{
         flex: 1,
         minWidth: 0,
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: 10,
         boxShadow: '0 2px 8px rgba(0,0,0,0.1)',
         padding: '12px 16px',
@@ -71,7 +71,7 @@ export function ProfileButtonsCard() {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: 10,
         marginInline: 16,
         paddingInline: 16,

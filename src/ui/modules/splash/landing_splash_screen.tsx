@@ -60,7 +60,7 @@ export function LandingSplashScreen() {
       <div style={{ height: 16 }} />
       <img src={assetUrl('assets/images/app_name.svg')} alt="The Dorvan" width={180} height={34} />
       <div style={{ height: 6 }} />
-      <div style={{ ...AppTheme.headline3, color: '#FFFFFF', fontWeight: 400 }}>
+      <div style={{ ...AppTheme.headline3, color: AppColors.white, fontWeight: 400 }}>
         Hassle-free Shipping service
       </div>
     </div>
