@@ -1,11 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { useBloc } from '../../../libraries/bloc';
-import { useNavigator } from '../../../libraries/navigator/navigator';
-import { GetUser, UserBloc, UserErrorState, UserLoadedState } from '../../../bloc/user/user_bloc';
 import { assetUrl } from '../../../utils/assets';
 import { preloadRoute } from '../../../utils/route_generator';
 import { AppColors } from '../../style/app_colors';
 import { AppTheme } from '../../style/app_theme';
+import { useLandingSplash } from './use_landing_splash';
 
 /** Headers of the reset screens, decoded while the splash shows. */
 const PRELOADED = ['assets/images/forget_header_vector.svg', 'assets/images/forget_header_vector2.svg'];
@@ -26,23 +23,7 @@ function precachePictures(paths: readonly string[]): void {
 
 /** The first screen: restores the stored user, then opens the sign-in page. */
 export function LandingSplashScreen() {
-  const userBloc = useBloc(UserBloc);
-  const navigator = useNavigator();
-  const left = useRef(false);
-
-  useEffect(() => {
-    if (left.current) return;
-    precachePictures(PRELOADED);
-    const unsubscribe = userBloc.subscribe((state) => {
-      if (left.current) return;
-      if (state instanceof UserLoadedState || state instanceof UserErrorState) {
-        left.current = true;
-        void navigator.pushReplacementNamed('/authPage');
-      }
-    });
-    userBloc.add(new GetUser());
-    return unsubscribe;
-  }, [userBloc, navigator]);
+  useLandingSplash(() => precachePictures(PRELOADED));
 
   return (
     <div
