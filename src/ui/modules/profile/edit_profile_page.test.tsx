@@ -48,7 +48,7 @@ function setup(user: Record<string, unknown> = traveler) {
     </BlocProvider>
   );
   const { nav } = renderPage(() => wrap(<EditProfilePage />));
-  const action = screen.getByRole('button', { name: 'profile action' });
+  const action = screen.getByRole('button', { name: /^(Edit|Save) profile$/ });
   return { toast, bloc, action, nav };
 }
 
@@ -74,7 +74,7 @@ describe('EditProfilePage', () => {
     fireEvent.change(screen.getByLabelText('Last name'), { target: { value: '' } });
     fireEvent.click(action);
     expect(toast).toHaveBeenCalledWith('Please fill all required data');
-    expect(screen.getByRole('button', { name: 'profile action' })).toHaveTextContent('Save');
+    expect(screen.getByRole('button', { name: /^(Edit|Save) profile$/ })).toHaveTextContent('Save');
   });
 
   it('while saving the action takes no press; a refused silent sign-in keeps the signed-in traveler', async () => {
@@ -91,7 +91,7 @@ describe('EditProfilePage', () => {
     const before = Root.user;
     fireEvent.click(action);
     fireEvent.click(action);
-    expect(screen.queryByRole('button', { name: 'profile action' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Edit|Save) profile$/ })).toBeNull();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Profile updated', { color: '#4CAF50' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Error Occurred'));
     await bloc.idle();
