@@ -48,6 +48,7 @@ if (unit) {
 
 if (
   run('test build', 'npx', ['vite', 'build', '--outDir', 'dist-test'], { VITE_TEST_HOOKS: 'true' }) &&
+  run('installable build', 'npx', ['vite', 'build', '--outDir', 'dist-pwa'], { VITE_TEST_HOOKS: 'false' }) &&
   chromiumPath
 ) {
   run('browser tests', 'npx', ['playwright', 'test'], {
