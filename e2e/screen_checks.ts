@@ -125,11 +125,28 @@ export async function unreachableControls(page: Page): Promise<string[]> {
       if (!hit || !el.contains(hit)) return null;
       return { x, y, width: r.width, height: y1 - y0 };
     }, selector);
+  /** Waits until a wheel's scrolling has come to rest. */
+  const rest = () =>
+    page.evaluate(async () => {
+      const read = () =>
+        [...document.querySelectorAll('[data-scroll-y], [data-scroll-x]')]
+          .map((el) => `${el.scrollTop}:${el.scrollLeft}`)
+          .join(',');
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      let last = read();
+      for (let same = 0, i = 0; same < 3 && i < 60; i++) {
+        await frame();
+        const now = read();
+        same = now === last ? same + 1 : 0;
+        last = now;
+      }
+    });
   /** Wheels one way until the offsets stop moving, looking after every step. */
   const sweep = async (dx: number, dy: number) => {
     for (let step = 0; step < 60; step++) {
       const before = await offsets();
       await page.mouse.wheel(dx, dy);
+      await rest();
       await settle(page);
       await look();
       if ((await offsets()) === before) return;
@@ -181,6 +198,7 @@ export async function unreachableControls(page: Page): Promise<string[]> {
       const before = await offsets();
       await wheelOver();
       await page.mouse.wheel(0, step);
+      await rest();
       await settle(page);
       await look();
       await sweepSideways();
