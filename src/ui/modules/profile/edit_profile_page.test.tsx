@@ -64,7 +64,7 @@ describe('EditProfilePage', () => {
     setup();
     expect(screen.getByLabelText('First name')).toHaveValue('Omar');
     expect(screen.getByText('+20 Egypt')).toBeInTheDocument();
-    expect(screen.getByLabelText('district')).toHaveValue('Dokki');
+    expect(screen.getByLabelText('District')).toHaveValue('Dokki');
     expect(screen.queryByText('State', { exact: true })).toBeNull();
   });
 
