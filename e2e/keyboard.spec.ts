@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { QUESTIONS_ANSWERED_NO } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 
 // A 1 x 1 PNG.
@@ -110,12 +111,7 @@ test('by keyboard alone: sign in, add a trip and open a bag', async ({ page, api
   await answer(page, 'Can you carry mobile phones? Mobile phones *', 'Yes');
   await tabTo(page, top(page).getByRole('textbox', { name: /Mobile phones/ }));
   await page.keyboard.type('2');
-  for (const q of [
-    'Can you carry laptops? Laptops *',
-    'Can you carry clothes? Winter clothes, Shoes *',
-    'Can you carry cosmetics? Perfumes, Skin care *',
-    'Can you carry books? *',
-  ]) {
+  for (const q of QUESTIONS_ANSWERED_NO) {
     await answer(page, q, 'No');
   }
   await press(page, top(page).getByRole('button', { name: 'Submit' }));
