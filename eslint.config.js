@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist',
       'dist-bench',
       'dist-test',
+      'dist-pwa',
       'node_modules',
       'reports',
       'test-results',

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openRoute, endsOnTheRight } from './fixtures';
+import { QUESTIONS_ANSWERED_NO } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import type { MockState } from '../mock-api/state';
 
@@ -113,12 +114,7 @@ async function fillForm(page: Page) {
   await answer(page, 'Can you carry mobile phones? Mobile phones *', 'Yes');
   await field(page, 'cat_amount_10_30').fill('2');
   await expect(page.getByText('Your Answer: Yes')).toBeVisible();
-  for (const q of [
-    'Can you carry laptops? Laptops *',
-    'Can you carry clothes? Winter clothes, Shoes *',
-    'Can you carry cosmetics? Perfumes, Skin care *',
-    'Can you carry books? *',
-  ]) {
+  for (const q of QUESTIONS_ANSWERED_NO) {
     await answer(page, q, 'No');
   }
   // five qualifying answers: the sixth question is not asked

@@ -3,6 +3,7 @@ import { AppColors } from '../../style/app_colors';
 import { SnackBarHost } from '../../common/snack_bar';
 import { LoginScreen } from './login_screen';
 import { RestPasswordScreen } from './rest_password_screen';
+import { reducedMotion } from '../../../utils/delayed_animation';
 
 // no control leads to the registration tab: keep it out of the sign-in page's first load
 const RegisterScreen = lazy(() => import('./register_screen').then((m) => ({ default: m.RegisterScreen })));
@@ -20,7 +21,7 @@ export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
     const from = previous.current;
     previous.current = index;
     const el = tabRef.current;
-    if (from === index || !el?.animate) return;
+    if (from === index || !el?.animate || reducedMotion()) return;
     const rtl = getComputedStyle(el).direction === 'rtl';
     const offset = (index > from ? 1 : -1) * (rtl ? -1 : 1) * 40;
     el.animate(

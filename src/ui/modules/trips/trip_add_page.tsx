@@ -399,7 +399,11 @@ export function TripAddPage() {
           <Row label="Departure Date *">
             <FormBuilderDateTimePicker
               attribute="departure_date"
-              decoration={{ hintText: 'Tap to select date', fillColor: '#FFFFFF' }}
+              decoration={{
+                hintText: 'Tap to select date',
+                semanticLabel: 'Departure Date',
+                fillColor: '#FFFFFF',
+              }}
               format="yyyy-MM-dd"
               inputType={InputType.date}
               firstDate={atMidnight(new Date())}
@@ -411,7 +415,11 @@ export function TripAddPage() {
           <Row label="Departure Time *">
             <FormBuilderDateTimePicker
               attribute="departure_time"
-              decoration={{ hintText: 'Tap to select date', fillColor: '#FFFFFF' }}
+              decoration={{
+                hintText: 'Tap to select date',
+                semanticLabel: 'Departure Time',
+                fillColor: '#FFFFFF',
+              }}
               format="HH:mm"
               inputType={InputType.time}
               onChanged={setSelectedDepartureTime}
@@ -421,7 +429,11 @@ export function TripAddPage() {
           <Row label="Landing Date *">
             <FormBuilderDateTimePicker
               attribute="landing_date"
-              decoration={{ hintText: 'Tap to select date', fillColor: '#FFFFFF' }}
+              decoration={{
+                hintText: 'Tap to select date',
+                semanticLabel: 'Landing Date',
+                fillColor: '#FFFFFF',
+              }}
               format="yyyy-MM-dd"
               inputType={InputType.date}
               firstDate={selectedDepartureDate ? atMidnight(selectedDepartureDate) : null}
@@ -433,7 +445,11 @@ export function TripAddPage() {
           <Row label="Landing Time *">
             <FormBuilderDateTimePicker
               attribute="landing_time"
-              decoration={{ hintText: 'Tap to select date', fillColor: '#FFFFFF' }}
+              decoration={{
+                hintText: 'Tap to select date',
+                semanticLabel: 'Landing Time',
+                fillColor: '#FFFFFF',
+              }}
               format="HH:mm"
               inputType={InputType.time}
               firstDate={selectedDepartureTime}
