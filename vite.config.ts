@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstPaint } from './scripts/first_paint_plugin';
 
 const mockPort = Number(process.env.MOCK_API_PORT ?? 8787);
 const mockTarget = `http://127.0.0.1:${mockPort}`;
@@ -13,10 +14,19 @@ const proxy = {
 export default defineConfig({
   plugins: [
     react(),
+    // the road to the dashboard: splash, sign-in page, home shell, dashboard and the default strings
+    firstPaint([
+      'src/ui/modules/splash/landing_splash_screen.tsx',
+      'src/ui/modules/auth/auth_page.tsx',
+      'src/ui/modules/navigation/home_navigation_page.tsx',
+      'src/ui/modules/dashboard/dashboard_page.tsx',
+      'assets/lang/en.json',
+    ]),
     VitePWA({
       disable: process.env.VITE_TEST_HOOKS === 'true',
       registerType: 'autoUpdate',
-      injectRegister: 'auto',
+      // deferred: a plain script in the head would hold back the first paint
+      injectRegister: 'script-defer',
       manifest: {
         name: 'The Dorvan',
         short_name: 'The Dorvan',
