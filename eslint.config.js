@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist',
       'dist-bench',
       'dist-test',
+      'dist-floor',
       'node_modules',
       'reports',
       'test-results',
