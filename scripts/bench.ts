@@ -197,27 +197,20 @@ async function startFigures(page: Page): Promise<StartFigures> {
   return page.evaluate(() => ({ ...(window as any).__bench }) as StartFigures);
 }
 
-async function coldStart(url: string): Promise<StartFigures> {
-  const context = await phoneContext();
+/**
+ * One start in the phone profile. A repeat visit first opens the page once unthrottled in the
+ * same profile, until the service worker has taken the shell.
+ */
+async function startIn(url: string, visit: 'cold' | 'repeat'): Promise<StartFigures> {
+  const context = await phoneContext(visit === 'repeat' ? 'allow' : 'block');
   try {
-    const page = await context.newPage();
-    await throttle(page);
-    await page.goto(url);
-    return await startFigures(page);
-  } finally {
-    await context.close();
-  }
-}
-
-/** A second visit in the same profile, once the service worker has taken the shell. */
-async function repeatStart(url: string): Promise<StartFigures> {
-  const context = await phoneContext('allow');
-  try {
-    const first = await context.newPage();
-    await first.goto(url);
-    await first.evaluate(() => navigator.serviceWorker.ready.then(() => true));
-    await first.waitForLoadState('networkidle');
-    await first.close();
+    if (visit === 'repeat') {
+      const first = await context.newPage();
+      await first.goto(url);
+      await first.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+      await first.waitForLoadState('networkidle');
+      await first.close();
+    }
     const page = await context.newPage();
     await throttle(page);
     await page.goto(url);
@@ -258,17 +251,17 @@ const repeat: StartFigures[] = [];
 console.log('start-up figures…');
 for (let i = 0; i < RUNS; i++) {
   // interleaved, so that both pages meet the same load of the machine
-  await coldStart(base).then(
+  await startIn(base, 'cold').then(
     (f) => cold.push(f),
     (e) => failed(`cold start run ${i + 1}`, e),
   );
-  await coldStart(floorBase).then(
+  await startIn(floorBase, 'cold').then(
     (f) => floor.push(f),
     (e) => failed(`floor page run ${i + 1}`, e),
   );
 }
 for (let i = 0; i < RUNS; i++)
-  await repeatStart(base).then(
+  await startIn(base, 'repeat').then(
     (f) => repeat.push(f),
     (e) => failed(`repeat visit run ${i + 1}`, e),
   );
@@ -302,6 +295,8 @@ record('repeat visit sign-in ready', ms(med(repeat, 'ready')), '≤ 600 ms', med
 type Want = { css: string; text?: string };
 const PRICE: Want = { css: '[data-testid="price"]' };
 const TAB_BAR: Want = { css: '[role="tablist"]' };
+const FLIGHT_CARD: Want = { css: '[data-testid="flight-card"]' };
+const TRIP_ID: Want = { css: '[data-testid="trip-id"]' };
 const heading = (text: string): Want => ({ css: 'h1, h2, [role="heading"]', text });
 
 /** Taps and gives, for each wanted element, the time from the tap to the frame after it shows. */
@@ -331,26 +326,23 @@ for (let i = 0; i < RUNS; i++) {
     await page.goto(base);
     await fillSignIn(page);
     await throttle(page);
-    const [shell, dashboard] = await tap(page, [TAB_BAR, PRICE], () => loginButton(page).click());
-    note('shell', shell);
-    note('dashboard', dashboard);
-    // a traveler looks at the dashboard for a moment before moving on
-    await page.waitForTimeout(3000);
-    const [tripsFrame, tripsContent] = await tap(
-      page,
-      [heading('Trips'), { css: '[data-testid="flight-card"]' }],
-      () => tabButton(page, 'Trips').click(),
-    );
-    note('tabFrame', tripsFrame);
-    note('tabContent', tripsContent);
-    await page.waitForTimeout(500);
-    const [tripFrame, tripContent] = await tap(
-      page,
-      [heading('Trip Details'), { css: '[data-testid="trip-id"]' }],
-      () => topPage(page).getByTestId('flight-card').first().click(),
-    );
-    note('tripFrame', tripFrame);
-    note('tripContent', tripContent);
+    // each step: its frame and its content; then the pause a traveler takes before the next tap
+    const steps: Array<[string, Want[], () => Promise<void>, number]> = [
+      ['signIn', [TAB_BAR, PRICE], () => loginButton(page).click(), 3000],
+      ['tab', [heading('Trips'), FLIGHT_CARD], () => tabButton(page, 'Trips').click(), 500],
+      [
+        'trip',
+        [heading('Trip Details'), TRIP_ID],
+        () => topPage(page).getByTestId('flight-card').first().click(),
+        0,
+      ],
+    ];
+    for (const [name, wants, press, pause] of steps) {
+      const [frame, content] = await tap(page, wants, press);
+      note(name + 'Frame', frame);
+      note(name + 'Content', content);
+      await page.waitForTimeout(pause);
+    }
   } catch (e) {
     failed(`interactions run ${i + 1}`, e);
   } finally {
@@ -361,8 +353,8 @@ const interaction = (name: string, k: string, goal: number | null, extra = '') =
   const v = median(interactions[k] ?? []);
   record(name, ms(v) + extra, goal === null ? '' : `≤ ${goal} ms`, goal === null ? null : v <= goal);
 };
-interaction('sign-in → home shell painted', 'shell', null);
-interaction('sign-in → dashboard painted (with its data)', 'dashboard', 600);
+interaction('sign-in → home shell painted', 'signInFrame', null);
+interaction('sign-in → dashboard painted (with its data)', 'signInContent', 600);
 interaction('tab switch → Trips tab painted', 'tabFrame', 200);
 interaction('tab switch → its trips shown', 'tabContent', null);
 interaction('opening a trip → details page painted', 'tripFrame', 200);
@@ -403,11 +395,11 @@ async function roadBlankFrames(): Promise<{ ms: number; where: string; frames: n
     await tap(page, [PRICE], () => loginButton(page).click());
     for (const [name, want] of [
       ['Bags', { css: '[data-testid="bag-card"]' }],
-      ['Trips', { css: '[data-testid="flight-card"]' }],
+      ['Trips', FLIGHT_CARD],
       ['Account', heading('My Account')],
       ['More', heading('More')],
       ['Home', PRICE],
-      ['Trips', { css: '[data-testid="flight-card"]' }],
+      ['Trips', FLIGHT_CARD],
     ] as Array<[string, Want]>) {
       step(`tab ${name}`);
       await tabButton(page, name).click();
@@ -419,9 +411,7 @@ async function roadBlankFrames(): Promise<{ ms: number; where: string; frames: n
       await page.waitForTimeout(400);
     }
     step('trip details');
-    await tap(page, [{ css: '[data-testid="trip-id"]' }], () =>
-      topPage(page).getByTestId('flight-card').first().click(),
-    );
+    await tap(page, [TRIP_ID], () => topPage(page).getByTestId('flight-card').first().click());
     await page.waitForTimeout(400);
     step('back to the trips');
     await page.goBack();
