@@ -4,7 +4,7 @@ import { AppColors } from '../../style/app_colors';
 /** A page of one white card holding a fixed text, shown exactly as stored. */
 export function TextCardPage({ title, text }: { title: string; text: string }) {
   return (
-    <ProfilePageFrame title={title}>
+    <ProfilePageFrame title={title} focusableBody>
       <div
         data-testid="text-card"
         style={{

@@ -16,7 +16,7 @@ function EditProfileView() {
     <ProfilePageFrame
       title="My Profile"
       overlay={isRefreshingUser ? <RefreshOverlay /> : undefined}
-      action={<ActionText card={profile} color={AppColors.white} name="profile action" />}
+      action={<ActionText card={profile} color={AppColors.white} subject="profile" />}
     >
       <div inert={isRefreshingUser || undefined} style={{ paddingBottom: 24 }}>
         <PublicInfoCard card={profile} />

@@ -43,17 +43,18 @@ function Spinner() {
 export function ActionText({
   card,
   color,
-  name,
+  subject,
 }: {
   card: { isLoading: boolean; isEditMode: boolean; onAction: () => void };
   color: string;
-  name: string;
+  /** What the button edits, for its spoken name ("Edit profile"). */
+  subject: string;
 }) {
   if (card.isLoading) return <Spinner />;
   return (
     <button
       type="button"
-      aria-label={name}
+      aria-label={`${card.isEditMode ? 'Save' : 'Edit'} ${subject}`}
       onClick={card.onAction}
       style={{
         border: 'none',
@@ -246,10 +247,10 @@ export function LocationCard({ card }: { card: LocationCardModel }) {
     />
   );
 
-  const textField = (attribute: string, keyboardType: 'text' | 'number' = 'text') => (
+  const textField = (attribute: string, label: string, keyboardType: 'text' | 'number' = 'text') => (
     <FormBuilderTextField
       attribute={attribute}
-      decoration={decoration()}
+      decoration={{ ...decoration(), semanticLabel: label }}
       style={{ color: AppColors.black }}
       initialValue={(formHandler.values[attribute] as string | undefined) ?? ''}
       keyboardType={keyboardType}
@@ -261,7 +262,7 @@ export function LocationCard({ card }: { card: LocationCardModel }) {
     <WhiteCard>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <div style={cardTitle}>Location</div>
-        <ActionText card={card} color={AppColors.primary.shade(50) as string} name="location action" />
+        <ActionText card={card} color={AppColors.primary.shade(50) as string} subject="location" />
       </div>
       <div style={{ border: `1px solid ${FAINT_GREY}`, borderRadius: 6, padding: 12, marginTop: 8 }}>
         <FormBuilder formKey={formHandler.formKey} autovalidate initialValue={formHandler.values}>
@@ -288,15 +289,19 @@ export function LocationCard({ card }: { card: LocationCardModel }) {
             )}
           </Row>
           <Row>
-            {card.isEgypt ? <Labelled label="District">{textField('district')}</Labelled> : <Empty />}
-            <Labelled label="Street">{textField('street')}</Labelled>
+            {card.isEgypt ? (
+              <Labelled label="District">{textField('district', 'District')}</Labelled>
+            ) : (
+              <Empty />
+            )}
+            <Labelled label="Street">{textField('street', 'Street')}</Labelled>
           </Row>
           <Row>
-            <Labelled label="Building no">{textField('building_no', 'number')}</Labelled>
-            <Labelled label="Floor no">{textField('floor_no', 'number')}</Labelled>
+            <Labelled label="Building no">{textField('building_no', 'Building no', 'number')}</Labelled>
+            <Labelled label="Floor no">{textField('floor_no', 'Floor no', 'number')}</Labelled>
           </Row>
           <Row>
-            <Labelled label="Apartment no">{textField('apartment_no', 'number')}</Labelled>
+            <Labelled label="Apartment no">{textField('apartment_no', 'Apartment no', 'number')}</Labelled>
           </Row>
         </FormBuilder>
       </div>

@@ -1,14 +1,11 @@
+import { useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '../../../utils/assets';
-import { preloadRoute } from '../../../utils/route_generator';
-import { AppColors } from '../../style/app_colors';
-import { AppTheme } from '../../style/app_theme';
 import { useLandingSplash } from './use_landing_splash';
 
 /** Headers of the reset screens, decoded while the splash shows. */
 const PRELOADED = ['assets/images/forget_header_vector.svg', 'assets/images/forget_header_vector2.svg'];
 
-// The splash always leads to the sign-in page: fetch its code and header picture right away.
-void preloadRoute('/authPage').catch(() => {});
+// The splash always leads to the sign-in page: fetch its header picture right away.
 precachePictures(['assets/images/app_login_header.png']);
 
 function precachePictures(paths: readonly string[]): void {
@@ -25,25 +22,25 @@ function precachePictures(paths: readonly string[]): void {
 export function LandingSplashScreen() {
   useLandingSplash(() => precachePictures(PRELOADED));
 
+  // The page's own splash (drawn by the served HTML with the same classes) gives way once this
+  // one's pictures are ready to paint, so the change cannot be seen.
+  const view = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const boot = document.getElementById('boot-splash');
+    if (!boot) return;
+    const pictures = [...(view.current?.querySelectorAll('img') ?? [])];
+    void Promise.all(pictures.map((img) => img.decode?.().catch(() => {}))).then(() => boot.remove());
+    return () => boot.remove();
+  }, []);
+
+  // The look is the .splash classes of index.html.
   return (
-    <div
-      data-testid="splash"
-      style={{
-        flex: 1,
-        background: AppColors.primary.shade(100),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div ref={view} data-testid="splash" className="splash" style={{ flex: 1 }}>
       <img src={assetUrl('assets/images/app_logo.svg')} alt="" width={110} height={110} />
-      <div style={{ height: 16 }} />
+      <div className="splash-gap-16" />
       <img src={assetUrl('assets/images/app_name.svg')} alt="The Dorvan" width={180} height={34} />
-      <div style={{ height: 6 }} />
-      <div style={{ ...AppTheme.headline3, color: AppColors.white, fontWeight: 400 }}>
-        Hassle-free Shipping service
-      </div>
+      <div className="splash-gap-6" />
+      <div className="splash-tagline">Hassle-free Shipping service</div>
     </div>
   );
 }
