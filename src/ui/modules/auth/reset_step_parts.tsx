@@ -1,13 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { assertNever, useBloc, useBlocListener } from '../../../libraries/bloc';
 import { useNavigator, useWillPop } from '../../../libraries/navigator/navigator';
-import { UserBloc, type UserStateUnion } from '../../../bloc/user/user_bloc';
 import { errorText } from '../../../utils/app_exception';
-import { ToastColors, Utils } from '../../../utils/utils';
+import { Utils } from '../../../utils/utils';
 import { AppColors } from '../../style/app_colors';
 import { AppTheme } from '../../style/app_theme';
-import { useSnackBar } from '../../common/snack_bar';
 import { useSingleFlight } from '../../common/use_single_flight';
+import { useUserHolder } from '../../common/use_user_holder';
 
 export const authButtonTextStyle: CSSProperties = {
   ...AppTheme.button,
@@ -26,26 +24,7 @@ export function AuthFields({ children }: { children: ReactNode }) {
 
 /** The reset steps follow the user holder: busy while it works, its errors as red snack bars. */
 export function useUserBusyFlag(setIsLoading: (busy: boolean) => void): void {
-  const userBloc = useBloc(UserBloc);
-  const showSnackBar = useSnackBar();
-  useBlocListener(userBloc, (state: UserStateUnion) => {
-    switch (state.kind) {
-      case 'UserLoadingState':
-        setIsLoading(true);
-        return;
-      case 'UserErrorState':
-        setIsLoading(false);
-        showSnackBar(state.message, { color: ToastColors.error });
-        return;
-      case 'UserLoadedState':
-      case 'UserMessageState':
-      case 'UserLoggedOutState':
-        setIsLoading(false);
-        return;
-      default:
-        assertNever(state);
-    }
-  });
+  useUserHolder(setIsLoading);
 }
 
 export interface StepRequest {

@@ -8,7 +8,7 @@ import { ToastColors, Utils } from '../../../utils/utils';
 import { useSnackBar } from '../../common/snack_bar';
 import { ExitDialog } from './exit_dialog';
 import { choosePhone, type DirectedLoginScreenProps } from './phone_choice';
-import { useHolderRequest } from './use_holder_request';
+import { useHolderRequest } from '../../common/use_holder_request';
 
 /** The phone-link sign-in's first step: the shown number, its correction and the code request. */
 export function useDirectedLogin(props: DirectedLoginScreenProps) {

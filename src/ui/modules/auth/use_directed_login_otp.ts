@@ -4,7 +4,7 @@ import { useNavigator, usePop } from '../../../libraries/navigator/navigator';
 import { OtpVerifyBloc, RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
 import { ToastColors, Utils } from '../../../utils/utils';
 import { useSnackBar } from '../../common/snack_bar';
-import { useHolderRequest } from './use_holder_request';
+import { useHolderRequest } from '../../common/use_holder_request';
 
 /** The phone-link sign-in's code step: the typed code, the resend and the way on. */
 export function useDirectedLoginOTP() {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { assertNever, useBloc, useBlocListener } from '../../../libraries/bloc';
 import { useNavigator } from '../../../libraries/navigator/navigator';
-import { LoginUserEvent, UserBloc, type UserStateUnion } from '../../../bloc/user/user_bloc';
+import { LoginUserEvent } from '../../../bloc/user/user_bloc';
 import { GlobalKey, type FormState, useTextEditingController } from '../../../libraries/form_builder';
 import { preferences } from '../../../platform/preferences';
 import { secureStore } from '../../../platform/secure_store';
@@ -12,7 +11,7 @@ import { ToastColors } from '../../../utils/utils';
 import { useSnackBar } from '../../common/snack_bar';
 import { directedLoginArgs } from './login_rules';
 import type { SavedAccount } from './saved_account_card';
-import { useHolderRequest } from './use_holder_request';
+import { useUserHolder } from '../../common/use_user_holder';
 
 async function readSavedAccount(): Promise<SavedAccount | null> {
   const username = preferences().getString('login_username');
@@ -23,12 +22,9 @@ async function readSavedAccount(): Promise<SavedAccount | null> {
 /** The sign-in tab: the typed or saved account, the sign-in through the user holder, the start-up link. */
 export function useLoginScreen(followResetLink: boolean) {
   const l = useLocalizations();
-  const userBloc = useBloc(UserBloc);
   const navigator = useNavigator();
   const showSnackBar = useSnackBar();
   const [isLoading, setIsLoading] = useState(false);
-  // two presses in one task send one sign-in
-  const signingIn = useHolderRequest();
   const usernameController = useTextEditingController();
   const passwordController = useTextEditingController();
   const [formKey] = useState(() => new GlobalKey<FormState>());
@@ -67,37 +63,21 @@ export function useLoginScreen(followResetLink: boolean) {
   }, [followResetLink, navigator]);
 
   const errorOccurred = () => l.translate('error_occurred', { defaultText: 'Error Occurred' });
+  // two presses in one task send one sign-in
 
-  useBlocListener(userBloc, (state: UserStateUnion) => {
-    if (state.kind !== 'UserLoadingState') signingIn.answered();
-    switch (state.kind) {
-      case 'UserLoadingState':
-        setIsLoading(true);
-        return;
-      case 'UserLoadedState':
-        setIsLoading(false);
-        if (state.user && state.user.id !== null && state.user.id !== undefined) {
-          void Promise.all([
-            preferences().setString('login_username', usernameController.text),
-            secureStore().write('login_password', passwordController.text),
-          ])
-            .catch(() => {})
-            .then(() => navigator.pushNamedAndRemoveUntil('/homePage', () => false));
-        } else {
-          showSnackBar(errorOccurred(), { color: ToastColors.error });
-        }
-        return;
-      case 'UserErrorState':
-        setIsLoading(false);
-        showSnackBar(state.message, { color: ToastColors.error });
-        return;
-      case 'UserMessageState':
-      case 'UserLoggedOutState':
-        setIsLoading(false);
-        return;
-      default:
-        assertNever(state);
-    }
+  const { userBloc, request: signingIn } = useUserHolder(setIsLoading, {
+    loaded: (state) => {
+      if (state.user && state.user.id !== null && state.user.id !== undefined) {
+        void Promise.all([
+          preferences().setString('login_username', usernameController.text),
+          secureStore().write('login_password', passwordController.text),
+        ])
+          .catch(() => {})
+          .then(() => navigator.pushNamedAndRemoveUntil('/homePage', () => false));
+      } else {
+        showSnackBar(errorOccurred(), { color: ToastColors.error });
+      }
+    },
   });
 
   const signIn = (before?: () => void) =>

@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { assertNever, useBloc, useBlocListener } from '../../../libraries/bloc';
-import { UserBloc } from '../../../bloc/user/user_bloc';
 import { LoginUserEvent } from '../../../bloc/user/user_event';
-import type { UserStateUnion } from '../../../bloc/user/user_state';
 import { GlobalKey, useTextEditingController, type FieldKey } from '../../../libraries/form_builder';
 import { DropDownItemModel } from '../../../libraries/multi_select';
 import { preferences } from '../../../platform/preferences';
@@ -13,7 +10,7 @@ import { AppLocalizations } from '../../../utils/app_localizations';
 import { errorText } from '../../../utils/app_exception';
 import { Utils, ToastColors } from '../../../utils/utils';
 import { FormHandler } from '../../common/form_handler';
-import { useSnackBar } from '../../common/snack_bar';
+import { useUserHolder } from '../../common/use_user_holder';
 import { useSingleFlight } from '../../common/use_single_flight';
 import {
   addressBody,
@@ -80,8 +77,6 @@ function useEditSave() {
 
 /** The profile and address of the signed-in traveler, each edited and saved on its own. */
 export function useEditProfile() {
-  const userBloc = useBloc(UserBloc);
-  const showSnackBar = useSnackBar();
   const [user] = useState(() => Root.user);
 
   const profile = useEditSave();
@@ -113,24 +108,7 @@ export function useEditProfile() {
     };
   }, []);
 
-  useBlocListener(userBloc, (state: UserStateUnion) => {
-    switch (state.kind) {
-      case 'UserLoadingState':
-        setIsRefreshingUser(true);
-        return;
-      case 'UserErrorState':
-        setIsRefreshingUser(false);
-        showSnackBar(state.message, { color: ToastColors.error });
-        return;
-      case 'UserLoadedState':
-      case 'UserMessageState':
-      case 'UserLoggedOutState':
-        setIsRefreshingUser(false);
-        return;
-      default:
-        assertNever(state);
-    }
-  });
+  const { userBloc } = useUserHolder(setIsRefreshingUser);
 
   const getUser = async () => {
     const username = preferences().getString('app_aem');

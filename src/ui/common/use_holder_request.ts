@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useSingleFlight } from '../../common/use_single_flight';
+import { useSingleFlight } from './use_single_flight';
 
 /**
  * One request to a state holder at a time: it runs from the press until the screen sees the
