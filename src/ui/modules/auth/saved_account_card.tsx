@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../utils/assets';
 import { AppColors } from '../../style/app_colors';
 import { plainButton } from './auth_layout';
+import { RingSpinner } from '../../common/ring_spinner';
 
 export interface SavedAccount {
   username: string;
@@ -20,18 +21,7 @@ export function SavedAccountCard({
   if (account === 'loading') {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <span
-          role="progressbar"
-          style={{
-            width: 20,
-            height: 20,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: `2px solid ${AppColors.grey.shade(200)}`,
-            borderTopColor: AppColors.pink,
-            animation: 'dorvan-spin 0.8s linear infinite',
-          }}
-        />
+        <RingSpinner size={20} color={AppColors.grey.shade(200)} topColor={AppColors.pink} />
       </div>
     );
   }

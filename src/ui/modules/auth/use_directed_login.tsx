@@ -1,47 +1,23 @@
 import { useState } from 'react';
-import { assertNever, useBloc, useBlocListener } from '../../../libraries/bloc';
 import { useNavigator, useWillPop } from '../../../libraries/navigator/navigator';
-import { OtpVerifyBloc, RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
+import { RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
 import { errorText } from '../../../utils/app_exception';
 import { logger } from '../../../utils/logger';
-import { ToastColors, Utils } from '../../../utils/utils';
-import { useSnackBar } from '../../common/snack_bar';
+import { Utils } from '../../../utils/utils';
 import { ExitDialog } from './exit_dialog';
 import { choosePhone, type DirectedLoginScreenProps } from './phone_choice';
-import { useHolderRequest } from '../../common/use_holder_request';
+import { useOtpHolder } from './use_otp_holder';
 
 /** The phone-link sign-in's first step: the shown number, its correction and the code request. */
 export function useDirectedLogin(props: DirectedLoginScreenProps) {
   const { countryCode, phoneNumber, phoneResetToken } = props;
-  const bloc = useBloc(OtpVerifyBloc);
   const navigator = useNavigator();
-  const showSnackBar = useSnackBar();
-  const [isLoading, setIsLoading] = useState(false);
   const [text, setText] = useState(() => countryCode + phoneNumber);
   const [editedPhone, setEditedPhone] = useState<string | undefined>(undefined);
   const [phoneReadOnly, setPhoneReadOnly] = useState(false);
   // runs while this screen's own request does: a resend from the code step opens nothing here
-  const request = useHolderRequest();
-
-  useBlocListener(bloc, (state) => {
-    switch (state.kind) {
-      case 'LoadingOtpState':
-        setIsLoading(true);
-        return;
-      case 'LoadedOtpState':
-        setIsLoading(false);
-        if (request.answered()) void navigator.pushNamed('/directedLoginOTPScreen');
-        return;
-      case 'ErrorOtpState':
-        request.answered();
-        setIsLoading(false);
-        showSnackBar(state.message, { color: ToastColors.error });
-        return;
-      case 'OtpVerifyInitial':
-        return;
-      default:
-        assertNever(state);
-    }
+  const { bloc, isLoading, setIsLoading, request } = useOtpHolder((forThisScreen) => {
+    if (forThisScreen) void navigator.pushNamed('/directedLoginOTPScreen');
   });
 
   useWillPop(async () => (await navigator.showDialog<boolean>(() => <ExitDialog />)) === true);

@@ -1,44 +1,16 @@
 import { useRef, useState } from 'react';
-import { assertNever, useBloc, useBlocListener } from '../../../libraries/bloc';
 import { useNavigator, usePop } from '../../../libraries/navigator/navigator';
-import { OtpVerifyBloc, RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
+import { RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
 import { ToastColors, Utils } from '../../../utils/utils';
-import { useSnackBar } from '../../common/snack_bar';
-import { useHolderRequest } from '../../common/use_holder_request';
+import { useOtpHolder } from './use_otp_holder';
 
 /** The phone-link sign-in's code step: the typed code, the resend and the way on. */
 export function useDirectedLoginOTP() {
-  const bloc = useBloc(OtpVerifyBloc);
   const navigator = useNavigator();
   const pop = usePop();
-  const showSnackBar = useSnackBar();
-  const [isLoading, setIsLoading] = useState(false);
   const [canResend, setCanResend] = useState(false);
   const enteredCode = useRef<string | undefined>(undefined);
-  const resend = useHolderRequest();
-
-  useBlocListener(bloc, (state) => {
-    switch (state.kind) {
-      case 'LoadingOtpState':
-        setIsLoading(true);
-        return;
-      case 'LoadedOtpState':
-        resend.answered();
-        setIsLoading(false);
-        setCanResend(false);
-        return;
-      case 'ErrorOtpState':
-        resend.answered();
-        setIsLoading(false);
-        showSnackBar(state.message, { color: ToastColors.error });
-        return;
-      case 'OtpVerifyInitial':
-        resend.answered();
-        return;
-      default:
-        assertNever(state);
-    }
-  });
+  const { bloc, isLoading, setIsLoading, request: resend } = useOtpHolder(() => setCanResend(false));
 
   const onResend = () => {
     if (!canResend) return;

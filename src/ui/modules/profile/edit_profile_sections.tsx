@@ -9,6 +9,7 @@ import {
 } from '../../../libraries/form_builder';
 import { type DropDownItemModel, MultiSelect } from '../../../libraries/multi_select';
 import { FormInputField } from '../../common/form_input_field';
+import { RingSpinner } from '../../common/ring_spinner';
 import { AppColors } from '../../style/app_colors';
 import { WhiteCard } from './profile_page_frame';
 import { t, type EditProfileModel } from './use_edit_profile';
@@ -21,24 +22,6 @@ const SELECT_OPTION = 'Please select option(s)';
 type ProfileCard = EditProfileModel['profile'];
 type LocationCardModel = EditProfileModel['location'];
 
-function Spinner() {
-  return (
-    <span
-      role="progressbar"
-      style={{
-        display: 'inline-block',
-        width: 18,
-        height: 18,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `2px solid ${AppColors.pink}`,
-        borderTopColor: 'transparent',
-        animation: 'dorvan-spin 0.8s linear infinite',
-      }}
-    />
-  );
-}
-
 /** A card's "Edit"/"Save" text, a spinner while its update runs. */
 export function ActionText({
   card,
@@ -50,7 +33,7 @@ export function ActionText({
   /** What the button edits, for its spoken name ("Edit profile"). */
   subject: string;
 }) {
-  if (card.isLoading) return <Spinner />;
+  if (card.isLoading) return <RingSpinner />;
   return (
     <button
       type="button"
@@ -118,36 +101,48 @@ export function RefreshOverlay() {
           gap: 16,
         }}
       >
-        <Spinner />
+        <RingSpinner />
         <span style={{ fontSize: 14, color: AppColors.black }}>Please wait, updating data</span>
       </div>
     </div>
   );
 }
 
+/** A profile input, read-only until the card's edit mode, outlined darker in it. */
+function ProfileField({
+  card,
+  label,
+  controller,
+  keyboardType,
+}: {
+  card: ProfileCard;
+  label: string;
+  controller: ProfileCard['emailController'];
+  keyboardType?: 'emailAddress' | 'phone';
+}) {
+  return (
+    <FormInputField
+      label={label}
+      keyboardType={keyboardType}
+      controller={controller}
+      readOnly={!card.isEditMode}
+      borderColor={card.isEditMode ? DARK_OUTLINE : undefined}
+    />
+  );
+}
+
 /** The full name. */
 export function PublicInfoCard({ card }: { card: ProfileCard }) {
-  const outline = card.isEditMode ? DARK_OUTLINE : undefined;
   return (
     <WhiteCard>
       <div style={cardTitle}>Public Info</div>
       <div style={fieldLabel}>Full Name</div>
       <Row>
         <Cell>
-          <FormInputField
-            label="First name"
-            controller={card.firstNameController}
-            readOnly={!card.isEditMode}
-            borderColor={outline}
-          />
+          <ProfileField card={card} label="First name" controller={card.firstNameController} />
         </Cell>
         <Cell>
-          <FormInputField
-            label="Last name"
-            controller={card.lastNameController}
-            readOnly={!card.isEditMode}
-            borderColor={outline}
-          />
+          <ProfileField card={card} label="Last name" controller={card.lastNameController} />
         </Cell>
       </Row>
     </WhiteCard>
@@ -156,7 +151,6 @@ export function PublicInfoCard({ card }: { card: ProfileCard }) {
 
 /** The e-mail address and the phone with its dial code. */
 export function PrivateInfoCard({ card }: { card: ProfileCard }) {
-  const outline = card.isEditMode ? DARK_OUTLINE : undefined;
   const codeDecoration: InputDecoration = {
     fillColor: AppColors.white,
     hintText: t('Country code'),
@@ -171,13 +165,7 @@ export function PrivateInfoCard({ card }: { card: ProfileCard }) {
     <WhiteCard>
       <div style={cardTitle}>Private Info</div>
       <div style={fieldLabel}>Email</div>
-      <FormInputField
-        label="Email"
-        keyboardType="emailAddress"
-        controller={card.emailController}
-        readOnly={!card.isEditMode}
-        borderColor={outline}
-      />
+      <ProfileField card={card} label="Email" keyboardType="emailAddress" controller={card.emailController} />
       <div style={fieldLabel}>Phone</div>
       <Row>
         <Cell basis="40%">
@@ -191,13 +179,7 @@ export function PrivateInfoCard({ card }: { card: ProfileCard }) {
           />
         </Cell>
         <Cell>
-          <FormInputField
-            label="Phone"
-            keyboardType="phone"
-            controller={card.phoneController}
-            readOnly={!card.isEditMode}
-            borderColor={outline}
-          />
+          <ProfileField card={card} label="Phone" keyboardType="phone" controller={card.phoneController} />
         </Cell>
       </Row>
     </WhiteCard>
