@@ -63,8 +63,8 @@ export function useLoginScreen(followResetLink: boolean) {
   }, [followResetLink, navigator]);
 
   const errorOccurred = () => l.translate('error_occurred', { defaultText: 'Error Occurred' });
-  // two presses in one task send one sign-in
 
+  // signingIn: two presses in one task send one sign-in
   const { userBloc, request: signingIn } = useUserHolder(setIsLoading, {
     loaded: (state) => {
       if (state.user && state.user.id !== null && state.user.id !== undefined) {
