@@ -1,6 +1,7 @@
 import { APICaller, sendWithTimeout } from './api_caller';
 import { AppConfig } from './config';
 import { logger } from './logger';
+import { parseJson } from './reply';
 
 /** A reply to a multipart post: any status is a reply; the body decoded when it is JSON. */
 export interface MultipartReply {
@@ -59,11 +60,6 @@ export async function postMultipart(path: string, form: FormData): Promise<Multi
   if (token) headers['Authorization'] = token;
   logger.log('POST TO ' + url);
   const res = await sendWithTimeout(url, { method: 'POST', headers, body: form });
-  let body: unknown;
-  try {
-    body = res.body.length > 0 ? JSON.parse(res.body) : undefined;
-  } catch {
-    body = undefined;
-  }
-  return { status: res.status, body };
+  const body = parseJson(res.body);
+  return { status: res.status, body: body.ok ? body.value : undefined };
 }
