@@ -1,6 +1,6 @@
 import { Bloc } from '../libraries/bloc';
-import type { Outcome } from '../utils/outcome';
-import { errorOccurred, failureText, isJsonObject, type Json } from '../utils/reply';
+import type { Outcome } from '@/utils/outcome';
+import { errorOccurred, failureText, isJsonObject, type Json } from '@/utils/reply';
 
 /** The state classes of one record holder. */
 export interface RecordStates<State, Model> {

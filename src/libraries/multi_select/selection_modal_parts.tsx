@@ -13,7 +13,7 @@ import { faCircle } from '@fortawesome/free-regular-svg-icons';
 import type { DropDownItemModel } from './drop_down_item_model';
 import type { LoadProblem } from './use_selection_modal';
 import { RaisedGradientButton } from './raised_gradient_button';
-import { AppLocalizations } from '../../utils/app_localizations';
+import { AppLocalizations } from '@/utils/app_localizations';
 
 const PURPLE = '#4F2F70';
 const PINK = '#E06189';
