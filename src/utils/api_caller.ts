@@ -211,7 +211,8 @@ export class APICaller {
     switch (res.status) {
       case 200:
       case 201:
-        if (!parseJson(res.body).ok) throw new UnreadableReplyException(t('error_occurred', 'Error Occurred'));
+        if (!parseJson(res.body).ok)
+          throw new UnreadableReplyException(t('error_occurred', 'Error Occurred'));
         return res;
       case 204:
         return [];
