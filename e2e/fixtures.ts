@@ -95,3 +95,11 @@ export const endsOnTheRight = (el: Element) => {
   };
   return box(at) > box(at - 1);
 };
+
+/** The seeded questionnaire's questions that a full trip form answers "No". */
+export const QUESTIONS_ANSWERED_NO = [
+  'Can you carry laptops? Laptops *',
+  'Can you carry clothes? Winter clothes, Shoes *',
+  'Can you carry cosmetics? Perfumes, Skin care *',
+  'Can you carry books? *',
+];

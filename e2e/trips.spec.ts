@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openRoute, signIn } from './fixtures';
 import type { MockState } from '../mock-api/state';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 
 const listRequests = (state: MockState) =>
   state.requests
@@ -108,9 +107,6 @@ test.describe('trip list', () => {
       page,
       api,
     }) => {
-      await page.getByLabel('Email/ Phone Number').fill(DEMO_USERNAME);
-      await page.getByLabel('Password').fill(DEMO_PASSWORD);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
       await expect(page.getByRole('tab', { name: 'Trips' })).toBeVisible();
       await page.setViewportSize({ width, height });
       api.state.failures.push({

@@ -48,7 +48,7 @@ function setup(user: Record<string, unknown> = traveler) {
     </BlocProvider>
   );
   const { nav } = renderPage(() => wrap(<EditProfilePage />));
-  const action = screen.getByRole('button', { name: 'profile action' });
+  const action = screen.getByRole('button', { name: /^(Edit|Save) profile$/ });
   return { toast, bloc, action, nav };
 }
 
@@ -77,7 +77,7 @@ describe('EditProfilePage', () => {
     setup();
     expect(screen.getByLabelText('First name')).toHaveValue('Omar');
     expect(screen.getByText('+20 Egypt')).toBeInTheDocument();
-    expect(screen.getByLabelText('district')).toHaveValue('Dokki');
+    expect(screen.getByLabelText('District')).toHaveValue('Dokki');
     expect(screen.queryByText('State', { exact: true })).toBeNull();
   });
 
@@ -88,7 +88,7 @@ describe('EditProfilePage', () => {
     afterDoubleTapSpan();
     fireEvent.click(action);
     expect(toast).toHaveBeenCalledWith('Please fill all required data');
-    expect(screen.getByRole('button', { name: 'profile action' })).toHaveTextContent('Save');
+    expect(screen.getByRole('button', { name: /^(Edit|Save) profile$/ })).toHaveTextContent('Save');
   });
 
   it('a double tap of "Edit" opens the edit mode and saves nothing', async () => {
@@ -102,7 +102,7 @@ describe('EditProfilePage', () => {
     const { action } = setup();
     fireEvent.click(action);
     fireEvent.click(action);
-    expect(screen.getByRole('button', { name: 'profile action' })).toHaveTextContent('Save');
+    expect(screen.getByRole('button', { name: /^(Edit|Save) profile$/ })).toHaveTextContent('Save');
     expect(screen.getByLabelText('First name')).not.toHaveAttribute('readonly');
     await new Promise((r) => setTimeout(r, 50));
     expect(updates).toBe(0);
@@ -121,7 +121,7 @@ describe('EditProfilePage', () => {
     const { toast, action, bloc } = setup();
     const before = Root.user;
     editThenSave(action);
-    expect(screen.queryByRole('button', { name: 'profile action' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Edit|Save) profile$/ })).toBeNull();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Profile updated', { color: '#4CAF50' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Error Occurred'));
     await bloc.idle();

@@ -70,19 +70,20 @@ function ActionText({
   editing,
   color,
   onTap,
-  name,
+  subject,
 }: {
   loading: boolean;
   editing: boolean;
   color: string;
   onTap: () => void;
-  name: string;
+  /** What the button edits, for its spoken name ("Edit profile"). */
+  subject: string;
 }) {
   if (loading) return <Spinner />;
   return (
     <button
       type="button"
-      aria-label={name}
+      aria-label={`${editing ? 'Save' : 'Edit'} ${subject}`}
       onClick={onTap}
       style={{
         border: 'none',
@@ -353,10 +354,10 @@ function EditProfileView() {
     />
   );
 
-  const textField = (attribute: string, keyboardType: 'text' | 'number' = 'text') => (
+  const textField = (attribute: string, label: string, keyboardType: 'text' | 'number' = 'text') => (
     <FormBuilderTextField
       attribute={attribute}
-      decoration={getInputDecoration2()}
+      decoration={{ ...getInputDecoration2(), semanticLabel: label }}
       style={{ color: '#000000' }}
       initialValue={(formHandler.values[attribute] as string | undefined) ?? ''}
       keyboardType={keyboardType}
@@ -404,7 +405,7 @@ function EditProfileView() {
           editing={isProfileEditMode}
           color="#FFFFFF"
           onTap={onProfileAction}
-          name="profile action"
+          subject="profile"
         />
       }
     >
@@ -476,7 +477,7 @@ function EditProfileView() {
               editing={isLocationEditMode}
               color={AppColors.primary.shade(50) as string}
               onTap={onLocationAction}
-              name="location action"
+              subject="location"
             />
           </div>
           <div style={{ border: `1px solid ${FAINT_GREY}`, borderRadius: 6, padding: 12, marginTop: 8 }}>
@@ -506,15 +507,21 @@ function EditProfileView() {
                 )}
               </Row>
               <Row>
-                {isEgypt ? <Labelled label="District">{textField('district')}</Labelled> : <Empty />}
-                <Labelled label="Street">{textField('street')}</Labelled>
+                {isEgypt ? (
+                  <Labelled label="District">{textField('district', 'District')}</Labelled>
+                ) : (
+                  <Empty />
+                )}
+                <Labelled label="Street">{textField('street', 'Street')}</Labelled>
               </Row>
               <Row>
-                <Labelled label="Building no">{textField('building_no', 'number')}</Labelled>
-                <Labelled label="Floor no">{textField('floor_no', 'number')}</Labelled>
+                <Labelled label="Building no">{textField('building_no', 'Building no', 'number')}</Labelled>
+                <Labelled label="Floor no">{textField('floor_no', 'Floor no', 'number')}</Labelled>
               </Row>
               <Row>
-                <Labelled label="Apartment no">{textField('apartment_no', 'number')}</Labelled>
+                <Labelled label="Apartment no">
+                  {textField('apartment_no', 'Apartment no', 'number')}
+                </Labelled>
               </Row>
             </FormBuilder>
           </div>
