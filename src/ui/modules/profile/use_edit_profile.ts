@@ -12,17 +12,14 @@ import { Utils, ToastColors } from '../../../utils/utils';
 import { FormHandler } from '../../common/form_handler';
 import { useUserHolder } from '../../common/use_user_holder';
 import { useSingleFlight } from '../../common/use_single_flight';
+import { addressBody, PHONE_CODES, phoneCodeFor, profileBody } from './edit_profile_logic';
 import {
-  addressBody,
   loadLocations,
-  PHONE_CODES,
-  phoneCodeFor,
   postUpdate,
-  profileBody,
   signInAgain,
   UPDATE_ADDRESS_PATH,
   UPDATE_PROFILE_PATH,
-} from './edit_profile_logic';
+} from './edit_profile_requests';
 
 const MISSING = 'Please fill all required data';
 const COUNTRIES_PATH = '/api/mobile/traveler/lookups/countries';
