@@ -173,6 +173,39 @@ test.describe('add a trip', () => {
   });
 });
 
+test('while the picture uploads the button shows the share sent; the trip post after it shows the plain spinner', async ({
+  signedIn: page,
+  api,
+}) => {
+  const form = new AddTrip(page);
+  await form.open();
+  // bytes after the end of a PNG are ignored by its readers
+  await form.fill(Buffer.concat([PNG, Buffer.alloc(300_000)]));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 150_000,
+  });
+  api.state.failures.push({ method: 'POST', path: TRIPS, delayMs: 1500 });
+  await form.submit.click();
+
+  const busy = page.locator('.custom-raised-button[aria-busy="true"]');
+  const share = () => busy.getByRole('progressbar').getAttribute('aria-valuenow');
+  await expect.poll(async () => Number(await share())).toBeGreaterThan(0);
+  const shown = Number(await share());
+  expect(shown).toBeLessThan(100);
+  await expect(busy).toContainText(/^\d{1,3} %$/);
+  // the trip post: the spinner alone
+  await expect.poll(() => posts(api.state, TRIPS).length).toBe(1);
+  await expect(busy.getByRole('progressbar')).toBeVisible();
+  expect(await share()).toBeNull();
+  await expect(busy).toHaveText('');
+  await expect(page.getByText('Added successfully')).toBeVisible();
+  expect(api.state.data.uploads[0].size).toBe(PNG.length + 300_000);
+});
+
 test('the back button closes an open date or time picker and keeps the form; the next back closes the screen', async ({
   signedIn: page,
 }) => {

@@ -88,7 +88,7 @@ export class AddTrip {
    * Fills the whole form: United States to Egypt on EgyptAir today, 12:00 to 18:45, ticket
    * "ETK-2026-0042" with a picture, 2 bags and 3 kilos, and the questionnaire.
    */
-  async fill(): Promise<void> {
+  async fill(picture = PNG): Promise<void> {
     const page = this.page;
     await this.pick('From', 'United States');
     await page.getByRole('button', { name: 'To', exact: true }).click();
@@ -107,7 +107,7 @@ export class AddTrip {
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Item photo *' }).click();
-    await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: PNG });
+    await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: picture });
     await expect(page.getByRole('button', { name: 'Item photo *' }).locator('img')).toBeVisible();
 
     await this.answer('Do you have more than 23 kilos or more of free weights?', 'Yes');
