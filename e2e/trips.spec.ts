@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute } from './fixtures';
+import { test as base, expect, openRoute } from './fixtures';
 import type { MockState } from '../mock-api/state';
-import { Tabs } from './pages/tabs';
 import { topPage, valueOf } from './pages/top';
 import { TripList } from './pages/trip_list';
+
+// the trip list on a signed-in page
+const test = base.extend<{ trips: TripList }>({
+  trips: async ({ signedIn }, use) => {
+    await use(new TripList(signedIn));
+  },
+});
 
 const listRequests = (state: MockState) =>
   state.requests
@@ -27,13 +33,12 @@ async function pullToRefresh(page: Page) {
 
 test.describe('trip list', () => {
   test('pages through every trip, ten at a time, and stops after the empty page', async ({
-    signedIn: page,
+    page,
+    trips,
     api,
   }) => {
-    const trips = new TripList(page);
-    await trips.open();
+    await trips.openFirstPage();
     await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
-    await expect(trips.cards).toHaveCount(10);
     await trips.endRow.scrollIntoViewIfNeeded();
     await expect(trips.cards).toHaveCount(20);
     expect(listRequests(api.state)).toEqual([1, 2]);
@@ -50,10 +55,10 @@ test.describe('trip list', () => {
   });
 
   test('a failed second page keeps the rows, asks again only when seen anew or tapped', async ({
-    signedIn: page,
+    page,
+    trips,
     api,
   }) => {
-    const trips = new TripList(page);
     api.state.failures.push({
       method: 'GET',
       path: 'skipCount=2',
@@ -61,8 +66,7 @@ test.describe('trip list', () => {
       body: '{"message":"down"}',
       times: 2,
     });
-    await trips.open();
-    await expect(trips.cards).toHaveCount(10);
+    await trips.openFirstPage();
     await trips.endRow.scrollIntoViewIfNeeded();
     const box = trips.endRow.getByRole('button', { name: 'Error Occurred' });
     await expect(box).toBeVisible();
@@ -83,10 +87,10 @@ test.describe('trip list', () => {
   });
 
   test('a failed first page shows the error panel, whose retry loads the list', async ({
-    signedIn: page,
+    page,
+    trips,
     api,
   }) => {
-    const trips = new TripList(page);
     api.state.failures.push({
       method: 'GET',
       path: 'skipCount=1',
@@ -106,11 +110,11 @@ test.describe('trip list', () => {
     [390, 330],
   ]) {
     test(`at ${width} x ${height} the Trips tab's error panel scrolls so that "Try again" can be pressed`, async ({
-      signedIn: page,
+      page,
+      trips,
+      tabs,
       api,
     }) => {
-      const trips = new TripList(page);
-      const tabs = new Tabs(page);
       await expect(tabs.tab('Trips')).toBeVisible();
       await page.setViewportSize({ width, height });
       api.state.failures.push({
@@ -138,13 +142,8 @@ test.describe('trip list', () => {
     });
   }
 
-  test('pulling down starts again at page 1 without reloading the web page', async ({
-    signedIn: page,
-    api,
-  }) => {
-    const trips = new TripList(page);
-    await trips.open();
-    await expect(trips.cards).toHaveCount(10);
+  test('pulling down starts again at page 1 without reloading the web page', async ({ page, trips, api }) => {
+    await trips.openFirstPage();
     await trips.endRow.scrollIntoViewIfNeeded();
     await expect(trips.cards).toHaveCount(20);
     await page.evaluate(() => ((window as unknown as { __stay: number }).__stay = 1));
@@ -156,8 +155,7 @@ test.describe('trip list', () => {
     expect(await page.evaluate(() => (window as unknown as { __stay?: number }).__stay)).toBe(1);
   });
 
-  test('no trips: the empty panel without an end row', async ({ signedIn: page, api }) => {
-    const trips = new TripList(page);
+  test('no trips: the empty panel without an end row', async ({ page, trips, api }) => {
     api.state.data.trips = [];
     await trips.open();
     await expect(topPage(page).getByText('No data available yet')).toBeVisible();
@@ -166,10 +164,10 @@ test.describe('trip list', () => {
   });
 
   test('odd trips show "NA" or the text as received, and a trip without an id opens nothing', async ({
-    signedIn: page,
+    page,
+    trips,
     api,
   }) => {
-    const trips = new TripList(page);
     api.state.data.trips = [
       { id: null, departure_date: 'soon', landing_date: '2026-07-01', fromCountry: 5, status: 'pending' },
       { id: 'x', airline: 'EgyptAir', toCountry: { name: 'Egypt' } },
@@ -193,12 +191,11 @@ test.describe('trip list', () => {
   });
 
   test('the "+" button opens the add-trip page; back shows the same list without a request', async ({
-    signedIn: page,
+    page,
+    trips,
     api,
   }) => {
-    const trips = new TripList(page);
-    await trips.open();
-    await expect(trips.cards).toHaveCount(10);
+    await trips.openFirstPage();
     await trips.addTrip.click();
     await expect(page.locator('.route-page')).toHaveCount(3);
     await page.goBack();
@@ -210,12 +207,11 @@ test.describe('trip list', () => {
 
 test.describe('trip details', () => {
   test('opens from its card, cancels once per press, and back shows the same rows', async ({
-    signedIn: page,
+    page,
+    trips,
     api,
   }) => {
-    const trips = new TripList(page);
-    await trips.open();
-    await expect(trips.cards).toHaveCount(10);
+    await trips.openFirstPage();
     await trips.cards.first().click();
 
     const details = topPage(page);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openRoute, topPage, valueOf } from './top';
 
 /** One trip's ticket card. */
@@ -39,5 +39,11 @@ export class TripList {
 
   async open(): Promise<void> {
     await openRoute(this.page, '/tripsListingPage');
+  }
+
+  /** Opens the Trips list and waits for its first page of ten cards. */
+  async openFirstPage(): Promise<void> {
+    await this.open();
+    await expect(this.cards).toHaveCount(10);
   }
 }
