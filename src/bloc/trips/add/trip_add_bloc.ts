@@ -1,6 +1,7 @@
 import { Bloc } from '../../../libraries/bloc';
 import { isJsonObject } from '../../../data/model/json_read';
-import type { TripAddRepository } from '../../../data/repositories/trip_add_repository';
+import { TripAddRepository } from '../../../data/repositories/trip_add_repository';
+import { TripAddService } from '../../../data/sources/remote/trip_add_service';
 import { errorOccurred, failureText, isRefused } from '../../../data/sources/remote/reply';
 import { APICaller } from '../../../utils/api_caller';
 import { logger } from '../../../utils/logger';
@@ -41,6 +42,10 @@ export class TripAddBloc extends Bloc<TripAddEvent, TripAddStateUnion> {
 
   constructor(readonly repository: TripAddRepository) {
     super(new TripAddInitial());
+  }
+
+  static create(): TripAddBloc {
+    return new TripAddBloc(new TripAddRepository(new TripAddService()));
   }
 
   protected async *mapEventToState(event: TripAddEvent): AsyncGenerator<TripAddStateUnion> {
