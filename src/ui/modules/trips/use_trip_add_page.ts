@@ -16,6 +16,7 @@ import { ToastColors, Utils } from '../../../utils/utils';
 import { FormHandler } from '../../common/form_handler';
 import { useSingleFlight } from '../../common/use_single_flight';
 import { loadCountries } from './trip_add_lookups';
+import type { WeightBlockProps } from './weight_block';
 import { uploadAttachment, UPLOAD_FAILED } from './trip_add_requests';
 import {
   earningsText,
@@ -37,14 +38,7 @@ const closeKeyboard = () => {
 };
 
 /** What one weight block shows and does. */
-export interface WeightBlockView {
-  countKey: FieldKey<string>;
-  earningsKey: FieldKey<string>;
-  onCountChanged: (text: string) => void;
-  onSet: () => void;
-  buttonText: string;
-  isSet: boolean;
-}
+export type WeightBlockView = Omit<WeightBlockProps, 'kind'>;
 
 /** The answers of the weights card: the two yes/no questions and the bags and kilos blocks. */
 function useWeightAnswers(dashboardBloc: DashboardBloc) {
