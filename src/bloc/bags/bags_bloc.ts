@@ -1,6 +1,8 @@
 import { BagModel } from '../../data/model/bag_model';
 import { isJsonObject, type Json } from '../../data/model/json_read';
-import type { BagsRepository } from '../../data/repositories/bags_repository';
+import { BagsRepository } from '../../data/repositories/bags_repository';
+import { BagsService } from '../../data/sources/remote/bags_service';
+import { APICaller } from '../../utils/api_caller';
 import { isRefused } from '../../data/sources/remote/reply';
 import { PagedListBloc, type PageRecords } from '../paged_list_bloc';
 import { GetBagsEvent, type BagsEvent } from './bags_event';
@@ -23,6 +25,10 @@ export class BagsBloc extends PagedListBloc<BagsEvent, BagsStateUnion, BagModel>
       loaded: LoadedBagsState,
       error: ErrorBagsState,
     });
+  }
+
+  static create(): BagsBloc {
+    return new BagsBloc(new BagsRepository(new BagsService(new APICaller())));
   }
 
   protected async *mapEventToState(event: BagsEvent): AsyncGenerator<BagsStateUnion> {
