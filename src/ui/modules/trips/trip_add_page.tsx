@@ -1,9 +1,8 @@
-import { assertNever } from '../../../libraries/bloc';
 import { FormBuilder, FormBuilderTextField } from '../../../libraries/form_builder';
-import { ErrorPanel } from '../../../utils/generic_state';
-import { CenteredLoader } from '../../../utils/loading_widget';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
+import type { QuestionsStateUnion } from '../../../bloc/questions/questions_state';
 import { DetailPage } from '../../common/detail_header';
+import { StateBody, type BodyPhases } from '../../common/state_body';
 import { AppColors } from '../../style/app_colors';
 import { TicketPictureArea } from './ticket_picture_area';
 import { loadAirlines } from './trip_add_lookups';
@@ -18,10 +17,16 @@ import {
 import { TripQuestionnaire } from './trip_questionnaire';
 import { useTripAddPage } from './use_trip_add_page';
 
+const phases: BodyPhases<QuestionsStateUnion> = {
+  InitialQuestionsState: 'content',
+  LoadingQuestionsState: 'loading',
+  LoadedQuestionsState: 'content',
+  ErrorQuestionsState: 'error',
+};
+
 /** The add-trip screen. */
 export function TripAddPage() {
   const page = useTripAddPage();
-  const state = page.questionsState;
 
   const form = () => (
     <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
@@ -62,20 +67,9 @@ export function TripAddPage() {
     </div>
   );
 
-  const body = () => {
-    if (!state) return form();
-    switch (state.kind) {
-      case 'LoadingQuestionsState':
-        return <CenteredLoader />;
-      case 'ErrorQuestionsState':
-        return <ErrorPanel message={state.message} onRetry={page.retryQuestions} />;
-      case 'InitialQuestionsState':
-      case 'LoadedQuestionsState':
-        return form();
-      default:
-        return assertNever(state);
-    }
-  };
-
-  return <DetailPage title="Add New Trip">{body()}</DetailPage>;
+  return (
+    <DetailPage title="Add New Trip">
+      <StateBody state={page.questionsState} phases={phases} onRetry={page.retryQuestions} content={form} />
+    </DetailPage>
+  );
 }

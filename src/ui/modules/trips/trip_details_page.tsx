@@ -1,35 +1,33 @@
-import { assertNever } from '../../../libraries/bloc';
-import { ErrorPanel } from '../../../utils/generic_state';
-import { CenteredLoader } from '../../../utils/loading_widget';
+import type { TripDetailsStateUnion } from '../../../bloc/trip_details/trip_details_state';
 import { DetailPage } from '../../common/detail_header';
+import { StateBody, type BodyPhases } from '../../common/state_body';
 import { TripContent } from './trip_details_sections';
 import { useTripDetailsPage } from './use_trip_details_page';
+
+const phases: BodyPhases<TripDetailsStateUnion> = {
+  InitialTripDetailsState: 'content',
+  LoadingTripDetailsState: 'loading',
+  LoadedTripDetailsState: 'content',
+  ErrorTripDetailsState: 'error',
+};
 
 /** One trip as the server has it, with its cancel button. */
 export function TripDetailsPage({ tripId }: { tripId: number }) {
   const { state, trip, isCancelling, cancel, reload } = useTripDetailsPage(tripId);
 
-  const body = () => {
-    if (!state) return null;
-    switch (state.kind) {
-      case 'LoadingTripDetailsState':
-        return <CenteredLoader />;
-      case 'ErrorTripDetailsState':
-        return <ErrorPanel message={state.message} onRetry={reload} />;
-      case 'InitialTripDetailsState':
-      case 'LoadedTripDetailsState':
-        return trip ? (
-          <TripContent
-            trip={trip}
-            isCancelling={isCancelling}
-            onCancel={() => void cancel()}
-            onRefresh={reload}
-          />
-        ) : null;
-      default:
-        return assertNever(state);
-    }
-  };
+  const content = () =>
+    trip ? (
+      <TripContent
+        trip={trip}
+        isCancelling={isCancelling}
+        onCancel={() => void cancel()}
+        onRefresh={reload}
+      />
+    ) : null;
 
-  return <DetailPage title="Trip Details">{body()}</DetailPage>;
+  return (
+    <DetailPage title="Trip Details">
+      <StateBody state={state} phases={phases} onRetry={reload} content={content} />
+    </DetailPage>
+  );
 }
