@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { DashboardModel } from '../../../data/model/dashboard_model';
 import { AppLocalizations } from '../../../utils/app_localizations';
 import { EmptyPanel } from '../../../utils/generic_state';
@@ -94,6 +94,34 @@ function PriceCard({ model }: { model: DashboardModel }) {
   );
 }
 
+const ends = { top: 0, bottom: 0, start: 12, end: 12 };
+
+/** A heading over a sideways list of cards, or over the empty panel. */
+function LatestList<T>({
+  title,
+  items,
+  render,
+}: {
+  title: string;
+  items: readonly T[];
+  render: (item: T) => ReactNode;
+}) {
+  return (
+    <>
+      <Heading text={title} />
+      {items.length > 0 ? (
+        <UnboundedListView.builder
+          itemCount={items.length}
+          padding={ends}
+          itemBuilder={(_, i) => <div style={{ paddingInline: 4 }}>{render(items[i])}</div>}
+        />
+      ) : (
+        <EmptyPanel />
+      )}
+    </>
+  );
+}
+
 export function DashboardContent({
   model,
   steps,
@@ -102,41 +130,22 @@ export function DashboardContent({
   steps: ReturnType<typeof buildWizardSteps>;
 }) {
   const t = AppLocalizations.translateInstant;
-  const ends = { top: 0, bottom: 0, start: 12, end: 12 };
   return (
     <div
       data-testid="dashboard-content"
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}
     >
       <PriceCard model={model} />
-      <Heading text={t('latest_trips', 'Latest trips')} />
-      {model.latestTrips.length > 0 ? (
-        <UnboundedListView.builder
-          itemCount={model.latestTrips.length}
-          padding={ends}
-          itemBuilder={(_, i) => (
-            <div style={{ paddingInline: 4 }}>
-              <FlightCard2 trip={model.latestTrips[i]} cardWidth={290} />
-            </div>
-          )}
-        />
-      ) : (
-        <EmptyPanel />
-      )}
-      <Heading text={t('latest_bags', 'Latest bags')} />
-      {model.latestBags.length > 0 ? (
-        <UnboundedListView.builder
-          itemCount={model.latestBags.length}
-          padding={ends}
-          itemBuilder={(_, i) => (
-            <div style={{ paddingInline: 4 }}>
-              <BagCard bag={model.latestBags[i]} cardWidth={290} />
-            </div>
-          )}
-        />
-      ) : (
-        <EmptyPanel />
-      )}
+      <LatestList
+        title={t('latest_trips', 'Latest trips')}
+        items={model.latestTrips}
+        render={(trip) => <FlightCard2 trip={trip} cardWidth={290} />}
+      />
+      <LatestList
+        title={t('latest_bags', 'Latest bags')}
+        items={model.latestBags}
+        render={(bag) => <BagCard bag={bag} cardWidth={290} />}
+      />
       <Heading text={t('how_it_works', 'How it works')} />
       <UnboundedListView.builder
         itemCount={steps.length}
