@@ -10,6 +10,8 @@ export default tseslint.config(
       'dist',
       'dist-bench',
       'dist-test',
+      'dist-pwa',
+      'dist-floor',
       'node_modules',
       'reports',
       'test-results',

@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { E2E_PORT } from './scripts/ports';
 
 const port = E2E_PORT.port;
+// the installable build, service worker included, for the offline test
+const pwaPort = port + 1;
+const offline = /offline\.spec\.ts/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,10 +33,26 @@ export default defineConfig({
     trace: 'off',
     serviceWorkers: 'block',
   },
-  webServer: {
-    command: `npx tsx scripts/static.ts dist-test ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'app', testIgnore: offline },
+    {
+      name: 'installed',
+      testMatch: offline,
+      use: { baseURL: `http://127.0.0.1:${pwaPort}`, serviceWorkers: 'allow' },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx tsx scripts/static.ts dist-test ${port}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx tsx scripts/static.ts dist-pwa ${pwaPort}`,
+      url: `http://127.0.0.1:${pwaPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

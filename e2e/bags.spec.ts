@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, signIn } from './fixtures';
 import { fakeCameraLaunchOptions, qrVideoFile, recordStreamsScript } from './qr_video';
 
 // the stand-in's bag 102 is on its way (status 2); its QR code is what the camera shows
@@ -25,6 +25,7 @@ test.beforeEach(async ({ page, api: _api }) => {
   await page.goto('/');
   // the splash replaces the top page once it is done: open routes over the sign-in page
   await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await signIn(page);
 });
 
 async function openBag(page: Page, id: number) {
@@ -35,7 +36,6 @@ async function openBag(page: Page, id: number) {
 }
 
 test('the Bags tab pages by ten until a page comes back empty', async ({ page, api }) => {
-  await openRoute(page, '/homePage');
   await page.getByRole('tab', { name: 'Bags' }).click();
   await expect(page.getByRole('heading', { name: 'Bags' })).toBeVisible();
   await expect(cards(page)).toHaveCount(10);

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, endsOnTheRight } from './fixtures';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import { test, expect, endsOnTheRight, signIn } from './fixtures';
 import type { MockState } from '../mock-api/state';
 
 const STEPS: Array<[string, string]> = [
@@ -32,13 +31,6 @@ const dashboardLoads = (state: MockState) =>
   state.requests.filter((r) => r.path === '/api/mobile/traveler/profile-home').length;
 const tripPages = (state: MockState) =>
   state.requests.filter((r) => r.path === '/api/mobile/traveler/trips').length;
-
-async function signIn(page: Page) {
-  await page.getByLabel('Email/ Phone Number').fill(DEMO_USERNAME);
-  await page.getByLabel('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-}
 
 test.beforeEach(async ({ page, api: _api }) => {
   await page.goto('/');
@@ -140,7 +132,7 @@ test('selecting a tab loads its data again; a trip card opens its details and ba
   page,
   api,
 }) => {
-  await openRoute(page, '/homePage');
+  await signIn(page);
   await expect(top(page).getByTestId('wizard-card').first()).toBeVisible();
   await expect(top(page).getByTestId('price')).toHaveText(['USD 50', 'USD 5']);
   expect(dashboardLoads(api.state)).toBe(1);
@@ -168,7 +160,7 @@ test('in Arabic a step that fits in two lines has no "more" link and keeps its f
 }) => {
   await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
   await page.goto('/');
-  await openRoute(page, '/homePage');
+  await signIn(page);
   const steps = top(page).getByTestId('wizard-card');
   await steps.first().scrollIntoViewIfNeeded();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

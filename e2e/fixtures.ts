@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startMockApi } from '../mock-api/server';
 import type { MockState } from '../mock-api/state';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import { readFileSync } from 'node:fs';
 
 type MockApi = { url: string; state: MockState };
 
@@ -9,7 +11,7 @@ type MockApi = { url: string; state: MockState };
  * the app at it before any script of the page runs.
  */
 export const test = base.extend<
-  { api: MockApi; console: string[] },
+  { api: MockApi; console: string[]; contentPolicy: void },
   { workerApi: MockApi & { close(): Promise<void> } }
 >({
   workerApi: [
@@ -28,6 +30,22 @@ export const test = base.extend<
     }, workerApi.url);
     await use(workerApi);
   },
+  // every test runs under the served content policy and fails on any violation of it
+  contentPolicy: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeFunction('__reportViolation', (v: string) => violations.push(v));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __reportViolation(v: string): void }).__reportViolation;
+          report(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber} ${e.sample}`);
+        });
+      });
+      await use();
+      expect(violations, 'content policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   console: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
@@ -43,6 +61,18 @@ export async function waitForApp(page: Page): Promise<void> {
     const hooks = (window as any).__dorvan;
     return Boolean(hooks) && hooks.routeNames().length > 0 && !hooks.routeNames().includes('/');
   });
+}
+
+const ar = JSON.parse(readFileSync('assets/lang/ar.json', 'utf8')) as Record<string, string>;
+/** An English text or its Arabic entry. */
+const either = (en: string, key = en) => new RegExp(`^(${en}|${ar[key]})$`);
+
+/** Signs the demo traveler in on the sign-in page, in either language, and waits for the home shell. */
+export async function signIn(page: Page, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByLabel(either('Email/ Phone Number')).fill(DEMO_USERNAME);
+  await page.getByLabel(either('Password')).fill(password);
+  await page.getByRole('button', { name: either('Login', 'login') }).click();
+  await page.waitForFunction(() => (window as any).__dorvan?.topRoute() === '/homePage');
 }
 
 /** Opens a route by name through the test build's hook, once the start-up pages have settled. */
@@ -65,3 +95,11 @@ export const endsOnTheRight = (el: Element) => {
   };
   return box(at) > box(at - 1);
 };
+
+/** The seeded questionnaire's questions that a full trip form answers "No". */
+export const QUESTIONS_ANSWERED_NO = [
+  'Can you carry laptops? Laptops *',
+  'Can you carry clothes? Winter clothes, Shoes *',
+  'Can you carry cosmetics? Perfumes, Skin care *',
+  'Can you carry books? *',
+];

@@ -58,7 +58,13 @@ test.describe('phone-link sign-in', () => {
     await expect(countdown).toHaveText('0 : 0');
     await expect(top(page).getByRole('button', { name: 'Resend' })).toHaveCount(0);
     await page.clock.runFor(1000);
-    await top(page).getByRole('button', { name: 'Resend' }).click();
+    // two presses in one task send one request
+    await top(page)
+      .getByRole('button', { name: 'Resend' })
+      .evaluate((b: HTMLElement) => {
+        b.click();
+        b.click();
+      });
     await expect(countdown).toHaveText('2 : 0');
     expect(otpRequests(api)).toHaveLength(2);
     // the resend opens no second code step

@@ -19,6 +19,14 @@ async function signIn(page: Page, password = DEMO_PASSWORD) {
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
 }
 
+/** Presses "Save" as a press of its own, past a double tap's span after "Edit". */
+async function pressSave(page: Page, name = 'Save profile') {
+  const action = top(page).getByRole('button', { name });
+  await expect(action).toHaveText('Save');
+  await page.waitForTimeout(500);
+  await action.click();
+}
+
 async function openAccount(page: Page) {
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(top(page).getByTestId('profile-name')).toBeVisible();
@@ -160,11 +168,13 @@ test.describe('account', () => {
     await top(page).getByRole('button', { name: 'My profile' }).click();
     const first = top(page).getByLabel('First name');
     await expect(first).toHaveValue('Omar');
-    await top(page).getByRole('button', { name: 'profile action' }).click();
+    await top(page)
+      .getByRole('button', { name: /^(Edit|Save) profile$/ })
+      .click();
     await first.fill('Omar Ali');
     const logins = () => api.state.requests.filter((r) => r.path === '/api/dorvan/travelers/login').length;
     const before = logins();
-    await top(page).getByRole('button', { name: 'profile action' }).click();
+    await pressSave(page);
     await expect(page.getByText('Profile updated successfully')).toBeVisible();
     await expect.poll(logins).toBe(before + 1);
     expect(posts(api.state, '/api/mobile/traveler/update-profile')).toEqual([
@@ -182,18 +192,22 @@ test.describe('account', () => {
     // the stored address is in Egypt: district shown, state hidden
     await expect(top(page).getByLabel('district')).toHaveValue('Dokki');
     await expect(top(page).getByText('State', { exact: true })).toHaveCount(0);
-    await top(page).getByRole('button', { name: 'location action' }).click();
+    await top(page)
+      .getByRole('button', { name: /^(Edit|Save) location$/ })
+      .click();
     await top(page).locator('[data-attribute="country_id"]').click();
     await top(page).getByText('United States', { exact: true }).click();
     await top(page).getByRole('button', { name: 'Save' }).click();
     await expect(top(page).getByText('State', { exact: true })).toBeVisible();
-    await top(page).getByRole('button', { name: 'location action' }).click();
+    await pressSave(page, 'Save location');
     await expect(page.getByText('Please fill all required data')).toBeVisible();
     await top(page).locator('[data-attribute="city_id"]').click();
     await top(page).getByText('Miami', { exact: true }).click();
     await top(page).getByRole('button', { name: 'Save' }).click();
     await top(page).getByLabel('street').fill('Ocean Dr & 5th');
-    await top(page).getByRole('button', { name: 'location action' }).click();
+    await top(page)
+      .getByRole('button', { name: /^(Edit|Save) location$/ })
+      .click();
     await expect(page.getByText('Address updated successfully')).toBeVisible();
     await expect.poll(logins).toBe(before + 2);
     expect(posts(api.state, '/api/mobile/traveler/update-address')).toEqual([
@@ -210,7 +224,7 @@ test.describe('account', () => {
     ]);
     expect(api.state.requests.find((r) => r.path === '/api/cities')?.query).toEqual({ country: '1' });
 
-    await top(page).getByTestId('page-header').getByRole('button', { name: 'My Profile' }).click();
+    await top(page).getByTestId('page-header').getByRole('button', { name: 'Back' }).click();
     await top(page).getByTestId('page-header').click();
     await expect(top(page).getByTestId('profile-name')).toHaveText('Omar Ali Hassan');
   });
@@ -236,8 +250,10 @@ test.describe('account', () => {
     expect(api.state.data.password).toBe('Fresh#2027');
 
     await openRoute(page, '/editProfilePage');
-    await top(page).getByRole('button', { name: 'profile action' }).click();
-    await top(page).getByRole('button', { name: 'profile action' }).click();
+    await top(page)
+      .getByRole('button', { name: /^(Edit|Save) profile$/ })
+      .click();
+    await pressSave(page);
     await expect(page.getByText('Profile updated successfully')).toBeVisible();
     await expect
       .poll(() => posts(api.state, '/api/dorvan/travelers/login').at(-1))

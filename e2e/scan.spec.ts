@@ -36,8 +36,8 @@ test.describe('scan page with the camera', () => {
   });
 
   test('the close control gives no result and stops the camera', async ({ page }) => {
-    // without the decoder nothing is read, so only the close control can end the page
-    await page.route('**/*.wasm', (r) => r.abort());
+    // while the decoder is still on its way nothing is read, so only the close control can end the page
+    await page.route('**/*.wasm', () => {});
     const result = page.evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'));
     await expect(page.getByRole('heading', { name: 'QR Scanning' })).toBeVisible();
     await expect(page.getByText('Place the QR code inside area')).toBeVisible();
@@ -45,5 +45,28 @@ test.describe('scan page with the camera', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     expect(await result).toBeUndefined();
     await expect.poll(() => liveTracks(page)).toBe(0);
+  });
+
+  test('a decoder that fails to load says so once, keeps the close control, and is asked for again next time', async ({
+    page,
+    console: lines,
+  }) => {
+    let dropped = true;
+    await page.route('**/*.wasm', (r) => (dropped ? r.abort() : r.continue()));
+    const first = page.evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'));
+    await expect(page.getByRole('alert')).toHaveText(/The code reader could not be loaded/);
+    await expect.poll(() => liveTracks(page)).toBe(0);
+    const logged = lines.length;
+    await page.waitForTimeout(500);
+    expect(lines.length - logged).toBe(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    expect(await first).toBeUndefined();
+
+    dropped = false;
+    const wasm = page.waitForRequest((r) => r.url().endsWith('.wasm'));
+    page
+      .evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'))
+      .catch(() => {});
+    await wasm;
   });
 });

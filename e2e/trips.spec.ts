@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, signIn } from './fixtures';
 import type { MockState } from '../mock-api/state';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 
 const listRequests = (state: MockState) =>
   state.requests
@@ -31,6 +30,7 @@ test.describe('trip list', () => {
     await page.goto('/');
     // the splash replaces itself with the sign-in page first
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await signIn(page);
   });
 
   test('pages through every trip, ten at a time, and stops after the empty page', async ({ page, api }) => {
@@ -107,9 +107,6 @@ test.describe('trip list', () => {
       page,
       api,
     }) => {
-      await page.getByLabel('Email/ Phone Number').fill(DEMO_USERNAME);
-      await page.getByLabel('Password').fill(DEMO_PASSWORD);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
       await expect(page.getByRole('tab', { name: 'Trips' })).toBeVisible();
       await page.setViewportSize({ width, height });
       api.state.failures.push({
@@ -154,7 +151,7 @@ test.describe('trip list', () => {
   test('no trips: the empty panel without an end row', async ({ page, api }) => {
     api.state.data.trips = [];
     await openRoute(page, '/tripsListingPage');
-    await expect(page.getByText('No data available yet')).toBeVisible();
+    await expect(page.locator('.route-page:not([hidden])').getByText('No data available yet')).toBeVisible();
     await expect(endRow(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
@@ -196,6 +193,7 @@ test.describe('trip details', () => {
     await page.goto('/');
     // the splash replaces itself with the sign-in page first
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await signIn(page);
   });
 
   test('opens from its card, cancels once per press, and back shows the same rows', async ({ page, api }) => {

@@ -115,6 +115,8 @@ export function createApp(state = new MockState()) {
 
   // Network time: the Date header carries it.
   app.on(['GET', 'HEAD'], '/__time', (c) => c.json({ now: state.now() }));
+  // the API base address, where the client reads the network time by default
+  app.on(['GET', 'HEAD'], '/', (c) => c.json({ now: state.now() }));
 
   for (const register of routes) register(app);
 

@@ -2,6 +2,7 @@
 import { preview } from 'vite';
 import { startMockApi } from '../mock-api/server';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import { policyOptionsFromEnv, securityHeaders } from './content_policy';
 import { APP_PORT, MOCK_API_PORT, exitIfBusy } from './ports';
 
 const args = process.argv.slice(2);
@@ -14,7 +15,12 @@ await exitIfBusy([APP_PORT, MOCK_API_PORT]);
 const mock = await startMockApi(mockPort);
 const server = await preview({
   build: { outDir },
-  preview: { port, strictPort: true, host: '127.0.0.1' },
+  preview: {
+    port,
+    strictPort: true,
+    host: '127.0.0.1',
+    headers: securityHeaders(policyOptionsFromEnv(process.env)),
+  },
 });
 const url = `http://127.0.0.1:${port}/`;
 console.log(`The Dorvan is running at ${url}`);

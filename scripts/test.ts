@@ -54,6 +54,7 @@ if (busy) {
   failed += 1;
 } else if (
   run('test build', 'npx', ['vite', 'build', '--outDir', 'dist-test'], { VITE_TEST_HOOKS: 'true' }) &&
+  run('installable build', 'npx', ['vite', 'build', '--outDir', 'dist-pwa'], { VITE_TEST_HOOKS: 'false' }) &&
   chromiumPath
 ) {
   run('browser tests', 'npx', ['playwright', 'test'], {

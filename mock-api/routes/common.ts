@@ -1,11 +1,9 @@
 import type { Context } from 'hono';
 import type { MockEnv } from '../app';
 
-/** A 401 reply when a token is sent that is not the demo traveler's; null otherwise. */
-export function wrongToken(c: Context<MockEnv>): Response | null {
-  const sent = c.req.header('authorization');
-  if (sent === undefined) return null;
-  if (sent === 'Bearer ' + c.get('state').data.accessToken) return null;
+/** A 401 reply when the request carries no token or one that is not the demo traveler's; null otherwise. */
+export function notAuthorised(c: Context<MockEnv>): Response | null {
+  if (c.req.header('authorization') === 'Bearer ' + c.get('state').data.accessToken) return null;
   return c.json({ status: 'error', message: 'Unauthenticated.' }, 401);
 }
 

@@ -1,13 +1,13 @@
 import type { Hono } from 'hono';
 import type { MockEnv } from '../app';
-import { wrongToken } from './common';
+import { notAuthorised } from './common';
 
 const LATEST = 3;
 
 /** The dashboard: latest trips and bags and the current prices. */
 export function dashboardRoutes(app: Hono<MockEnv>): void {
   app.get('/api/mobile/traveler/profile-home', (c) => {
-    const denied = wrongToken(c);
+    const denied = notAuthorised(c);
     if (denied) return denied;
     const { data } = c.get('state');
     return c.json({

@@ -3,12 +3,14 @@ import { createApp } from '../app';
 
 const json = { 'content-type': 'application/json' };
 
+const signedIn = { authorization: 'Bearer mock-access-token-7' };
+
 async function call(
   app: ReturnType<typeof createApp>,
   method: string,
   path: string,
   body?: unknown,
-  headers: Record<string, string> = {},
+  headers: Record<string, string> = signedIn,
 ) {
   const res = await app.request(path, {
     method,
@@ -45,18 +47,18 @@ describe('stand-in trips and bags', () => {
     }
   });
 
-  it('a wrong token is refused; the right one and none are served', async () => {
+  it.each([
+    ['GET', '/api/mobile/traveler/bags'],
+    ['GET', '/api/mobile/traveler/trips/2'],
+    ['DELETE', '/api/mobile/traveler/trips/2/cancel'],
+    ['POST', '/api/mobile/traveler/bags/receive-bag'],
+    ['POST', '/api/mobile/traveler/update-profile'],
+    ['GET', '/api/mobile/traveler/profile-home'],
+  ])('%s %s: no token or a wrong one is refused, the right one is served', async (method, path) => {
     const app = createApp();
-    expect(
-      (await call(app, 'GET', '/api/mobile/traveler/bags', undefined, { authorization: 'Bearer old' }))[0],
-    ).toBe(401);
-    expect(
-      (
-        await call(app, 'GET', '/api/mobile/traveler/bags', undefined, {
-          authorization: 'Bearer mock-access-token-7',
-        })
-      )[0],
-    ).toBe(200);
-    expect((await call(app, 'GET', '/api/mobile/traveler/bags'))[0]).toBe(200);
+    const body = method === 'POST' ? { qr_data: 'DORVAN-BAG-102' } : undefined;
+    expect((await call(app, method, path, body, {}))[0]).toBe(401);
+    expect((await call(app, method, path, body, { authorization: 'Bearer old' }))[0]).toBe(401);
+    expect((await call(app, method, path, body))[0]).not.toBe(401);
   });
 });

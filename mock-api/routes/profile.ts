@@ -1,5 +1,6 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { MockEnv } from '../app';
+import { notAuthorised } from './common';
 
 interface Place {
   id: number;
@@ -63,13 +64,6 @@ function byCountry(table: Record<string, Place[]>, country: Place | undefined): 
   );
 }
 
-function authorised(c: Context<MockEnv>): boolean {
-  const { data } = c.get('state');
-  return c.req.header('authorization') === `Bearer ${data.accessToken}`;
-}
-
-const unauthorised = (c: Context<MockEnv>) => c.json({ status: 'error', message: 'Unauthenticated.' }, 401);
-
 function required(body: Record<string, unknown>, keys: string[]): Record<string, string[]> | null {
   const errors: Record<string, string[]> = {};
   for (const k of keys) {
@@ -93,7 +87,8 @@ const LOGO_SVG =
 /** Profile, address and password updates; the city and state lookups; the logo picture. */
 export function profileRoutes(app: Hono<MockEnv>): void {
   app.post('/api/mobile/traveler/update-profile', async (c) => {
-    if (!authorised(c)) return unauthorised(c);
+    const denied = notAuthorised(c);
+    if (denied) return denied;
     const { data } = c.get('state');
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     const errors = required(body, ['first_name', 'last_name', 'email', 'country_code', 'phone_number']);
@@ -114,7 +109,8 @@ export function profileRoutes(app: Hono<MockEnv>): void {
   });
 
   app.post('/api/mobile/traveler/update-address', async (c) => {
-    if (!authorised(c)) return unauthorised(c);
+    const denied = notAuthorised(c);
+    if (denied) return denied;
     const { data } = c.get('state');
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     const country = countryById(data, body.country_id);
@@ -152,7 +148,8 @@ export function profileRoutes(app: Hono<MockEnv>): void {
   });
 
   app.post('/api/mobile/traveler/reset-password', async (c) => {
-    if (!authorised(c)) return unauthorised(c);
+    const denied = notAuthorised(c);
+    if (denied) return denied;
     const { data } = c.get('state');
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     const errors = required(body, ['old_password', 'new_password']);
@@ -165,12 +162,14 @@ export function profileRoutes(app: Hono<MockEnv>): void {
   });
 
   app.get('/api/cities', (c) => {
-    if (!authorised(c)) return unauthorised(c);
+    const denied = notAuthorised(c);
+    if (denied) return denied;
     return c.json(byCountry(CITIES, countryById(c.get('state').data, c.req.query('country'))));
   });
 
   app.get('/api/states', (c) => {
-    if (!authorised(c)) return unauthorised(c);
+    const denied = notAuthorised(c);
+    if (denied) return denied;
     return c.json(byCountry(STATES, countryById(c.get('state').data, c.req.query('country'))));
   });
 

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import type { MockEnv } from '../app';
 import { airlineRecord, countryRecord, tripJson } from '../seed_domain';
-import { notFound, pageOf, wrongToken } from './common';
+import { notFound, pageOf, notAuthorised } from './common';
 
 const REQUIRED = [
   'departure_date',
@@ -25,20 +25,20 @@ function label(field: string): string {
 /** The trip list, one trip, trip creation (multipart) and cancelling. */
 export function tripsRoutes(app: Hono<MockEnv>): void {
   app.get('/api/mobile/traveler/trips', (c) => {
-    const denied = wrongToken(c);
+    const denied = notAuthorised(c);
     if (denied) return denied;
     return c.json({ status: 'success', data: pageOf(c, c.get('state').data.trips) });
   });
 
   app.get('/api/mobile/traveler/trips/:id{[0-9]+}', (c) => {
-    const denied = wrongToken(c);
+    const denied = notAuthorised(c);
     if (denied) return denied;
     const trip = c.get('state').data.trips.find((t) => t.id === Number(c.req.param('id')));
     return trip ? c.json(trip) : notFound(c, 'Trip');
   });
 
   app.post('/api/mobile/traveler/trips', async (c) => {
-    const denied = wrongToken(c);
+    const denied = notAuthorised(c);
     if (denied) return denied;
     const { data } = c.get('state');
     let form: FormData;
@@ -99,7 +99,7 @@ export function tripsRoutes(app: Hono<MockEnv>): void {
   });
 
   app.delete('/api/mobile/traveler/trips/:id{[0-9]+}/cancel', (c) => {
-    const denied = wrongToken(c);
+    const denied = notAuthorised(c);
     if (denied) return denied;
     const trip = c.get('state').data.trips.find((t) => t.id === Number(c.req.param('id')));
     if (!trip) return notFound(c, 'Trip');

@@ -114,11 +114,7 @@ describe('TripsBloc paging', () => {
       { status: 401, body: '{"message":"Unauthenticated."}' },
       'error Unauthorised: Unauthenticated. false',
     ],
-    [
-      'a body that is not JSON',
-      { status: 200, body: '<html></html>' },
-      'error Error During Communication: The server sent a reply that cannot be read false',
-    ],
+    ['a body that is not JSON', { status: 200, body: '<html></html>' }, 'error Error Occurred false'],
     ['"data" null', { status: 200, body: '{"data":null}' }, 'error Error Occurred false'],
     ['a refused reply', { status: 200, body: '{"status":"error","data":[]}' }, 'error Error Occurred false'],
     ['a list reply', { status: 200, body: '[]' }, 'error The trip list reply is not an object false'],

@@ -7,6 +7,7 @@ import {
   ServerErrorException,
   UnauthorisedException,
   UnprocessableEntity,
+  UnreadableReplyException,
 } from './app_exception';
 import { AppLocalizations } from './app_localizations';
 import { capitalizeFirst } from './text';
@@ -218,6 +219,7 @@ export class APICaller {
     switch (res.status) {
       case 200:
       case 201:
+        if (!isJsonText(res.body)) throw new UnreadableReplyException(t('error_occurred', 'Error Occurred'));
         return res;
       case 204:
         return [];
@@ -247,6 +249,15 @@ export class APICaller {
           parsed ?? t('error_communicate_server', 'Error occurred') + ' : ' + res.status,
         );
     }
+  }
+}
+
+function isJsonText(body: string): boolean {
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
   }
 }
 

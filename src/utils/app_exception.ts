@@ -45,6 +45,25 @@ export class RequestTimeOutException extends AppException {
   }
 }
 
+/**
+ * A 200 or 201 reply whose body is not JSON (a captive portal's page, an empty body): a failed
+ * reply whose text is the "error_occurred" text.
+ */
+export class UnreadableReplyException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableReplyException';
+  }
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** "Error Occurred", then a comma and the failure's text unless the failure is that text already. */
+export function errorOccurredWith(errorOccurred: string, e: unknown): string {
+  return e instanceof UnreadableReplyException ? errorOccurred : errorOccurred + ', ' + errorText(e);
+}
+
 /** The text a failure shows to users: an AppException's error text, else the error's own text. */
 export function errorText(e: unknown): string {
   if (e instanceof AppException) return e.toString();

@@ -29,6 +29,17 @@ describe('DelayedAnimation', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('with reduced motion asked for, shows its child in place at once and sets no timer', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
+    render(<DelayedAnimation delay={200}>card</DelayedAnimation>);
+    const wrapper = screen.getByText('card') as HTMLElement;
+    expect(wrapper).toBeVisible();
+    expect(wrapper.style.transform).toBe('none');
+    expect(wrapper.style.transition).toBe('');
+    expect(vi.getTimerCount()).toBe(0);
+    vi.unstubAllGlobals();
+  });
+
   it('cancels its timer when removed before the delay', () => {
     const { unmount } = render(<DelayedAnimation delay={100}>card</DelayedAnimation>);
     expect(vi.getTimerCount()).toBe(1);

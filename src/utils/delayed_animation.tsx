@@ -15,7 +15,7 @@ export const entranceDurationMs = 800;
 // 1 − (1 − t)² written as a cubic Bézier
 const decelerate = 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)';
 
-function reducedMotion(): boolean {
+export function reducedMotion(): boolean {
   return (
     typeof window !== 'undefined' &&
     typeof window.matchMedia === 'function' &&
@@ -23,19 +23,25 @@ function reducedMotion(): boolean {
   );
 }
 
-/** Fades its child in while sliding it up from 35 % of its height below, once `delay` has passed. Runs once. */
+/**
+ * Fades its child in while sliding it up from 35 % of its height below, once `delay` has passed. Runs once.
+ * With reduced motion asked for, the child stands in place at once.
+ */
 export function DelayedAnimation({ child, children, delay }: DelayedAnimationProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(reducedMotion);
   const delayRef = useRef(delay);
 
   useEffect(() => {
+    if (started) return;
     const timer = setTimeout(() => {
       // settle the hidden style first so the change below is animated
       void ref.current?.offsetHeight;
       setStarted(true);
     }, delayRef.current);
     return () => clearTimeout(timer);
+    // runs once: a later start needs no timer
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const animate = started && !reducedMotion();

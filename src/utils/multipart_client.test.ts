@@ -101,6 +101,7 @@ describe('postMultipart', () => {
   });
 
   it('sends no Authorization when no token is stored', async () => {
+    await secureStore().delete('token');
     await upload();
     expect(api.state.requests[0].headers).not.toHaveProperty('authorization');
   });
@@ -108,6 +109,11 @@ describe('postMultipart', () => {
   it('every status is a reply; a body that is not JSON is undefined', async () => {
     api.fail({ path: 'fileUpload', status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' });
     expect(await upload()).toEqual({ status: 502, body: undefined });
+  });
+
+  it('a dropped connection fails', async () => {
+    api.fail({ path: 'fileUpload', drop: true });
+    await expect(upload()).rejects.toThrow();
   });
 
   it('uses the client time-out', async () => {

@@ -201,7 +201,7 @@ describe('OtpVerifyBloc request and reply', () => {
       'm',
     ],
     ['204', () => new HttpResponse(null, { status: 204 }), /no body/, null],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), /SyntaxError/, null],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), /^Error occurred$/, null],
     [
       '422',
       () => HttpResponse.json({ message: 'The phone number format is invalid.' }, { status: 422 }),

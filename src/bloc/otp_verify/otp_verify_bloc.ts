@@ -3,7 +3,7 @@ import { preferences } from '../../platform/preferences';
 import { networkClock } from '../../platform/network_clock';
 import { APICaller } from '../../utils/api_caller';
 import { isJsonObject, replyJson, replyText } from '../../utils/reply_json';
-import { errorText } from '../../utils/app_exception';
+import { errorText, UnreadableReplyException } from '../../utils/app_exception';
 import { logger } from '../../utils/logger';
 import { ToastColors, Utils } from '../../utils/utils';
 import { RequestOtpEvent, type OtpVerifyEvent } from './otp_verify_event';
@@ -138,7 +138,7 @@ export class OtpVerifyBloc extends Bloc<OtpVerifyEvent, OtpVerifyStateUnion> {
       await prefs.setInt(VERIFY_TIMESTAMP_KEY, time);
       await prefs.setInt(VERIFY_COUNTER_KEY, count + 1);
     } catch (e) {
-      yield new ErrorOtpState(errorText(e));
+      yield new ErrorOtpState(e instanceof UnreadableReplyException ? FAILED_MESSAGE : errorText(e));
     }
   }
 }

@@ -1,6 +1,6 @@
 import { APICaller, isResponse, type ApiResult } from '../../utils/api_caller';
 import { AppLocalizations } from '../../utils/app_localizations';
-import { errorText } from '../../utils/app_exception';
+import { errorOccurredWith } from '../../utils/app_exception';
 import { Utils } from '../../utils/utils';
 import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
@@ -40,7 +40,7 @@ function errorOccurred(): string {
 }
 
 function failed(e: unknown): null {
-  Utils.showToast(`${errorOccurred()}, ${errorText(e)}`);
+  Utils.showToast(errorOccurredWith(errorOccurred(), e));
   return null;
 }
 

@@ -22,6 +22,16 @@ export interface InputDecoration {
   /** 'never': the label shows inside the empty field and gives way to the text. */
   floatingLabel?: 'auto' | 'always' | 'never';
   isDense?: boolean;
+  /** What a screen reader calls the field when its label stands outside it. */
+  semanticLabel?: string;
+}
+
+/** The field's accessible name: its own label, else the attribute as words ("building_no" → "Building no"). */
+export function fieldName(d: InputDecoration | undefined, attribute: string): string {
+  const name = d?.semanticLabel ?? d?.labelText ?? d?.hintText;
+  if (name) return name;
+  const words = attribute.replace(/[_-]+/g, ' ').trim();
+  return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
 export type TextInputType =

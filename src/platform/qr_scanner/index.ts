@@ -1,5 +1,5 @@
-/** Why the camera could not be started. */
-export type CameraFailure = 'denied' | 'missing' | 'failed';
+/** Why the camera could not be started, or its codes cannot be read. */
+export type CameraFailure = 'denied' | 'missing' | 'failed' | 'decoder';
 
 export class CameraUnavailableError extends Error {
   constructor(
@@ -26,7 +26,8 @@ export interface QRViewController {
 
 /** Starts the back camera into a video element and decodes QR codes from it. */
 export interface QrScanner {
-  start(video: HTMLVideoElement): Promise<QRViewController>;
+  /** `onFailure` hears once of a failure after the start, such as a decoder that cannot be loaded. */
+  start(video: HTMLVideoElement, onFailure?: (error: unknown) => void): Promise<QRViewController>;
 }
 
 /** Turns a getUserMedia failure into the reason shown to the traveler. */
@@ -44,9 +45,9 @@ export function cameraFailureOf(error: unknown): CameraFailure {
 
 /** The browser camera with the bundled decoder, loaded on first use. */
 export const webQrScanner: QrScanner = {
-  async start(video) {
+  async start(video, onFailure) {
     const { startWebScanner } = await import('./web_qr_scanner');
-    return startWebScanner(video);
+    return startWebScanner(video, onFailure);
   },
 };
 

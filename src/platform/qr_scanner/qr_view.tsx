@@ -26,7 +26,9 @@ export function QRView({ onQRViewCreated, onError, style }: QRViewProps) {
     let gone = false;
     let controller: QRViewController | null = null;
     qrScanner()
-      .start(video)
+      .start(video, (e) => {
+        if (!gone) failed.current(e);
+      })
       .then(
         (c) => {
           if (gone) {

@@ -1,19 +1,26 @@
-import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
+import { BarcodeDetector, prepareZXingModule, purgeZXingModule } from 'barcode-detector/ponyfill';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { CameraUnavailableError, cameraFailureOf, type QRViewController, type ScanData } from './index';
 
 const FRAME_GAP_MS = 100;
 
-let prepared = false;
-function prepareDecoder(): void {
-  if (prepared) return;
-  prepared = true;
-  // The wasm is served from our own origin, never from a CDN.
-  prepareZXingModule({
-    overrides: {
-      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
-    },
+// The wasm is served from our own origin, never from a CDN.
+const overrides = {
+  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+};
+
+let preparing: Promise<unknown> | null = null;
+
+/** Loads the decoder once; a failed load is forgotten so that the next start tries again. */
+function prepareDecoder(): Promise<unknown> {
+  preparing ??= prepareZXingModule({ overrides, fireImmediately: true }).catch((e: unknown) => {
+    preparing = null;
+    // forgetting the failed module forgets its overrides too: set them again without loading
+    purgeZXingModule();
+    prepareZXingModule({ overrides });
+    throw new CameraUnavailableError('decoder', e instanceof Error ? e.message : String(e));
   });
+  return preparing;
 }
 
 async function openBackCamera(): Promise<MediaStream> {
@@ -31,9 +38,17 @@ function stopStream(stream: MediaStream): void {
   stream.getTracks().forEach((t) => t.stop());
 }
 
-/** Shows the back camera in `video` and decodes QR codes from its frames. */
-export async function startWebScanner(video: HTMLVideoElement): Promise<QRViewController> {
-  prepareDecoder();
+/**
+ * Shows the back camera in `video` and decodes QR codes from its frames once the decoder is ready;
+ * a decoder that cannot be loaded is reported once through `onFailure`.
+ */
+export async function startWebScanner(
+  video: HTMLVideoElement,
+  onFailure?: (error: unknown) => void,
+): Promise<QRViewController> {
+  const decoder = prepareDecoder();
+  // a camera failure is the one reported
+  decoder.catch(() => {});
   const stream = await openBackCamera();
   const listeners = new Set<(d: ScanData) => void>();
   let disposed = false;
@@ -61,7 +76,14 @@ export async function startWebScanner(video: HTMLVideoElement): Promise<QRViewCo
     }
     if (!disposed) timer = setTimeout(tick, FRAME_GAP_MS);
   };
-  timer = setTimeout(tick, 0);
+  decoder.then(
+    () => {
+      if (!disposed) timer = setTimeout(tick, 0);
+    },
+    (e: unknown) => {
+      if (!disposed) onFailure?.(e);
+    },
+  );
 
   return {
     listen(onCode) {

@@ -99,7 +99,6 @@ async function post(body: TripAddBody) {
 
 describe('TripAddBloc with the stand-in', () => {
   it('creates the trip: the stand-in gets the flattened form with the token, and lists the trip first', async () => {
-    await secureStore().write('token', 'Bearer mock-access-token-7');
     const body = tripBody(await uploadTicket());
     expect(await post(body)).toBeInstanceOf(TripAddLoadedState);
 
@@ -125,14 +124,19 @@ describe('TripAddBloc with the stand-in', () => {
     ]);
   });
 
-  it('a missing ticket image is refused with the field text; no Authorization without a stored token', async () => {
+  it('a missing ticket image is refused with the field text', async () => {
     const state = await post(tripBody(null));
     expect(state).toEqual(
       new TripAddErrorState('Error Occurred - Ticket image : The ticket image field is required.'),
     );
-    const sent = api.state.requests.at(-1)!;
-    expect(sent.headers).not.toHaveProperty('authorization');
-    expect(sent.body).not.toHaveProperty('ticket_image');
+    expect(api.state.requests.at(-1)!.body).not.toHaveProperty('ticket_image');
+    expect(api.state.data.trips).toHaveLength(25);
+  });
+
+  it('without a stored token the trip goes without Authorization and the refusal is shown', async () => {
+    await secureStore().delete('token');
+    expect(await post(tripBody(1))).toEqual(new TripAddErrorState('Error Occurred - Unauthenticated.'));
+    expect(api.state.requests.at(-1)!.headers).not.toHaveProperty('authorization');
     expect(api.state.data.trips).toHaveLength(25);
   });
 

@@ -7,7 +7,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { FormFieldState, useFormField, type FormFieldConfig } from '../form';
 import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } from '../form_builder';
-import { decorationProps, type InputDecoration } from '../input_decoration';
+import { decorationProps, fieldName, type InputDecoration } from '../input_decoration';
 import { runValidators, type Validator } from '../validators';
 import type { PickerRequest } from './date_time_picker_dialog';
 import { useWillPop } from '../../navigator/navigator';
@@ -201,7 +201,7 @@ export function FormBuilderDateTimePicker({
           },
           htmlInput: {
             name: attribute,
-            'aria-label': decoration?.labelText ?? decoration?.hintText ?? attribute,
+            'aria-label': fieldName(decoration, attribute),
             style: { cursor: 'pointer' },
           },
         }}

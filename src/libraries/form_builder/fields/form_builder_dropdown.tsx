@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
 import { FormFieldState, useFormField, type FormFieldConfig } from '../form';
 import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } from '../form_builder';
-import { decorationProps, type InputDecoration } from '../input_decoration';
+import { decorationProps, fieldName, type InputDecoration } from '../input_decoration';
 import { runValidators, type Validator } from '../validators';
 import type { DropDownItemModel } from '../../multi_select/drop_down_item_model';
 
@@ -87,6 +87,8 @@ export function FormBuilderDropdown({
         inputLabel: { ...deco.slotProps.inputLabel, shrink: true },
         select: {
           displayEmpty: true,
+          // without a shown label the field is named by its decoration
+          ...(deco.label ? {} : { SelectDisplayProps: { 'aria-label': fieldName(decoration, attribute) } }),
           MenuProps: { slotProps: { paper: { elevation: 8 } } },
           renderValue: (selected: unknown) => {
             if (selected !== '' && items[Number(selected)]) return items[Number(selected)].child;

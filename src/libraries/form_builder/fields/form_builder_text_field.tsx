@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import TextField from '@mui/material/TextField';
 import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } from '../form_builder';
 import {
+  fieldName,
   decorationProps,
   keyboardAttributes,
   type InputDecoration,
@@ -67,7 +68,7 @@ export function FormBuilderTextField({
           name: attribute,
           readOnly: locked,
           tabIndex: locked ? -1 : undefined,
-          'aria-label': decoration?.labelText ?? decoration?.hintText ?? attribute,
+          'aria-label': fieldName(decoration, attribute),
         },
       }}
     />

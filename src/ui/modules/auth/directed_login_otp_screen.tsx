@@ -35,9 +35,11 @@ function DirectedLoginOTPBody() {
   const showSnackBar = useSnackBar();
   const [isLoading, setIsLoading] = useState(false);
   const [canResend, setCanResend] = useState(false);
+  const resending = useRef(false);
   const enteredCode = useRef<string | undefined>(undefined);
 
   useBlocListener(bloc, (state) => {
+    if (!(state instanceof LoadingOtpState)) resending.current = false;
     if (state instanceof LoadingOtpState) {
       setIsLoading(true);
     } else if (state instanceof LoadedOtpState) {
@@ -50,7 +52,8 @@ function DirectedLoginOTPBody() {
   });
 
   const onResend = () => {
-    if (!canResend || isLoading) return;
+    if (!canResend || resending.current) return;
+    resending.current = true;
     setIsLoading(true);
     bloc.add(new RequestOtpEvent());
   };

@@ -70,6 +70,8 @@ export function LoginScreen({
   const navigator = useNavigator();
   const showSnackBar = useSnackBar();
   const [isLoading, setIsLoading] = useState(false);
+  // read synchronously: two presses in one task send one sign-in
+  const signingIn = useRef(false);
   const usernameController = useTextEditingController();
   const passwordController = useTextEditingController();
   const [formKey] = useState(() => new GlobalKey<FormState>());
@@ -110,6 +112,7 @@ export function LoginScreen({
   const errorOccurred = () => l.translate('error_occurred', { defaultText: 'Error Occurred' });
 
   useBlocListener(userBloc, (state: UserState) => {
+    if (!(state instanceof UserLoadingState)) signingIn.current = false;
     if (state instanceof UserLoadingState) {
       setIsLoading(true);
     } else if (state instanceof UserLoadedState) {
@@ -133,7 +136,8 @@ export function LoginScreen({
   });
 
   const signIn = (name: string, pass: string) => {
-    if (isLoading) return;
+    if (signingIn.current) return;
+    signingIn.current = true;
     setIsLoading(true);
     userBloc.add(new LoginUserEvent(name, pass, 'token', platformName()));
   };
@@ -141,7 +145,7 @@ export function LoginScreen({
   const onLogin = () => signIn(usernameController.text, passwordController.text);
 
   const loginAs = (account: SavedAccount) => {
-    if (isLoading) return;
+    if (signingIn.current) return;
     usernameController.text = account.username;
     passwordController.text = account.password;
     signIn(usernameController.text, passwordController.text);

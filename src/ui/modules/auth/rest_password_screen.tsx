@@ -36,11 +36,13 @@ export function RestPasswordScreen({ onBackToLogin, onWillPop }: AuthTabProps) {
   const showSnackBar = useSnackBar();
   useTabWillPop(onWillPop);
   const [isLoading, setIsLoading] = useState(false);
+  const requesting = useRef(false);
   const emailController = useTextEditingController();
   const [formKey] = useState(() => new GlobalKey<FormState>());
   const formData = useRef<Record<string, string>>({});
 
   useBlocListener(userBloc, (state: UserState) => {
+    if (!(state instanceof UserLoadingState)) requesting.current = false;
     if (state instanceof UserLoadingState) {
       setIsLoading(true);
     } else if (state instanceof UserMessageState) {
@@ -58,10 +60,11 @@ export function RestPasswordScreen({ onBackToLogin, onWillPop }: AuthTabProps) {
   });
 
   const onReset = () => {
-    if (isLoading) return;
+    if (requesting.current) return;
     const form = formKey.currentState;
     if (!form || !form.validate()) return;
     form.save();
+    requesting.current = true;
     setIsLoading(true);
     userBloc.add(new ForgotPassword(formData.current.email));
   };

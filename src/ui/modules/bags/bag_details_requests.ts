@@ -1,5 +1,5 @@
 import { APICaller, isResponse } from '../../../utils/api_caller';
-import { errorText } from '../../../utils/app_exception';
+import { errorOccurredWith } from '../../../utils/app_exception';
 import { AppLocalizations } from '../../../utils/app_localizations';
 import { failure, success, type Outcome } from '../../../utils/outcome';
 
@@ -26,6 +26,6 @@ export async function receiveBagRequest(qrData: string): Promise<Outcome<string>
     if (r?.status !== 'success') return failure(errorOccurred());
     return success(typeof r.message === 'string' ? r.message : '');
   } catch (e) {
-    return failure(errorOccurred() + ', ' + errorText(e));
+    return failure(errorOccurredWith(errorOccurred(), e));
   }
 }

@@ -13,6 +13,10 @@ const CAMERA_MESSAGES: Record<CameraFailure, [key: string, text: string]> = {
   ],
   missing: ['camera_missing', 'No camera was found on this device.'],
   failed: ['camera_failed', 'The camera could not be started.'],
+  decoder: [
+    'scanner_unavailable',
+    'The code reader could not be loaded. Check your internet connection, then open this page again.',
+  ],
 };
 
 /** The camera behind the scan window, or the reason it cannot show. */

@@ -3,7 +3,7 @@ import { ProfilePageFrame } from '../profile/profile_page_frame';
 /** A page of one white card holding a fixed text, shown exactly as stored. */
 export function TextCardPage({ title, text }: { title: string; text: string }) {
   return (
-    <ProfilePageFrame title={title}>
+    <ProfilePageFrame title={title} focusableBody>
       <div
         data-testid="text-card"
         style={{

@@ -2,7 +2,7 @@ import { APICaller, isResponse, type ApiResult } from '../../../utils/api_caller
 import { Utils } from '../../../utils/utils';
 import { LocationModel } from '../../../data/model/location_model';
 import { DropDownItemModel } from '../../../libraries/multi_select/drop_down_item_model';
-import { errorText } from '../../../utils/app_exception';
+import { errorText, UnreadableReplyException } from '../../../utils/app_exception';
 import { AppLocalizations } from '../../../utils/app_localizations';
 import { Root } from '../../../root_values';
 import type { User } from '../../../data/model/user';
@@ -43,7 +43,12 @@ export function readUpdateReply(res: ApiResult): UpdateOutcome {
 export async function postUpdate(path: string, body: Record<string, string>): Promise<UpdateOutcome> {
   const api = new APICaller();
   api.setUrl(path);
-  return readUpdateReply(await api.postData(body, { headers: {}, needAuthorization: true }));
+  try {
+    return readUpdateReply(await api.postData(body, { headers: {}, needAuthorization: true }));
+  } catch (e) {
+    if (e instanceof UnreadableReplyException) return { ok: false, message: ERROR_OCCURRED };
+    throw e;
+  }
 }
 
 export interface PhoneCode {

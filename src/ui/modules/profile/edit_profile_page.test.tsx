@@ -48,8 +48,21 @@ function setup(user: Record<string, unknown> = traveler) {
     </BlocProvider>
   );
   const { nav } = renderPage(() => wrap(<EditProfilePage />));
-  const action = screen.getByRole('button', { name: 'profile action' });
+  const action = screen.getByRole('button', { name: /^(Edit|Save) profile$/ });
   return { toast, bloc, action, nav };
+}
+
+/** Moves the clock past a double tap's span, so that the next press is a press of its own. */
+function afterDoubleTapSpan() {
+  const now = performance.now() + 1000;
+  vi.spyOn(performance, 'now').mockReturnValue(now);
+}
+
+/** "Edit", then "Save" as a press of its own. */
+function editThenSave(action: HTMLElement) {
+  fireEvent.click(action);
+  afterDoubleTapSpan();
+  fireEvent.click(action);
 }
 
 /** A signed-in traveler's token and saved credentials. */
@@ -64,7 +77,7 @@ describe('EditProfilePage', () => {
     setup();
     expect(screen.getByLabelText('First name')).toHaveValue('Omar');
     expect(screen.getByText('+20 Egypt')).toBeInTheDocument();
-    expect(screen.getByLabelText('district')).toHaveValue('Dokki');
+    expect(screen.getByLabelText('District')).toHaveValue('Dokki');
     expect(screen.queryByText('State', { exact: true })).toBeNull();
   });
 
@@ -72,9 +85,27 @@ describe('EditProfilePage', () => {
     const { toast, action } = setup();
     fireEvent.click(action);
     fireEvent.change(screen.getByLabelText('Last name'), { target: { value: '' } });
+    afterDoubleTapSpan();
     fireEvent.click(action);
     expect(toast).toHaveBeenCalledWith('Please fill all required data');
-    expect(screen.getByRole('button', { name: 'profile action' })).toHaveTextContent('Save');
+    expect(screen.getByRole('button', { name: /^(Edit|Save) profile$/ })).toHaveTextContent('Save');
+  });
+
+  it('a double tap of "Edit" opens the edit mode and saves nothing', async () => {
+    let updates = 0;
+    server.use(
+      http.post('http://api.test/api/mobile/traveler/update-profile', () => {
+        updates++;
+        return HttpResponse.json({ status: 'success', message: 'Profile updated' });
+      }),
+    );
+    const { action } = setup();
+    fireEvent.click(action);
+    fireEvent.click(action);
+    expect(screen.getByRole('button', { name: /^(Edit|Save) profile$/ })).toHaveTextContent('Save');
+    expect(screen.getByLabelText('First name')).not.toHaveAttribute('readonly');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(updates).toBe(0);
   });
 
   it('while saving the action takes no press; a refused silent sign-in keeps the signed-in traveler', async () => {
@@ -89,9 +120,8 @@ describe('EditProfilePage', () => {
     );
     const { toast, action, bloc } = setup();
     const before = Root.user;
-    fireEvent.click(action);
-    fireEvent.click(action);
-    expect(screen.queryByRole('button', { name: 'profile action' })).toBeNull();
+    editThenSave(action);
+    expect(screen.queryByRole('button', { name: /^(Edit|Save) profile$/ })).toBeNull();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Profile updated', { color: '#4CAF50' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Error Occurred'));
     await bloc.idle();
@@ -118,8 +148,7 @@ describe('EditProfilePage', () => {
     );
     const { action, bloc, nav } = setup();
     const before = Root.user;
-    fireEvent.click(action);
-    fireEvent.click(action);
+    editThenSave(action);
     await waitFor(() => expect(screen.getByTestId('refresh-overlay')).toBeInTheDocument());
     act(() => nav.pop());
     if (!keeps) await new APICaller().logout();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBloc, useBlocListener } from '../../../libraries/bloc';
 import { UserBloc } from '../../../bloc/user/user_bloc';
 import { LoginUserEvent } from '../../../bloc/user/user_event';
@@ -70,19 +70,20 @@ function ActionText({
   editing,
   color,
   onTap,
-  name,
+  subject,
 }: {
   loading: boolean;
   editing: boolean;
   color: string;
   onTap: () => void;
-  name: string;
+  /** What the button edits, for its spoken name ("Edit profile"). */
+  subject: string;
 }) {
   if (loading) return <Spinner />;
   return (
     <button
       type="button"
-      aria-label={name}
+      aria-label={`${editing ? 'Save' : 'Edit'} ${subject}`}
       onClick={onTap}
       style={{
         border: 'none',
@@ -141,13 +142,27 @@ function seedAddress(handler: FormHandler): boolean {
   return isEgypt;
 }
 
+/** A press this soon after "Edit" is the second tap of a double tap, not a "Save". */
+const DOUBLE_TAP_MS = 500;
+
+/** A card's edit mode, and whether it was entered within a double tap's span. */
+function useEditMode(): [editing: boolean, setEditing: (v: boolean) => void, justOpened: () => boolean] {
+  const [editing, setEditingState] = useState(false);
+  const openedAt = useRef(-Infinity);
+  const setEditing = useCallback((v: boolean) => {
+    if (v) openedAt.current = performance.now();
+    setEditingState(v);
+  }, []);
+  return [editing, setEditing, () => performance.now() - openedAt.current < DOUBLE_TAP_MS];
+}
+
 function EditProfileView() {
   const userBloc = useBloc(UserBloc);
   const showSnackBar = useSnackBar();
   const [user] = useState(() => Root.user);
 
   const [isProfileLoading, setIsProfileLoading] = useState(false);
-  const [isProfileEditMode, setIsProfileEditMode] = useState(false);
+  const [isProfileEditMode, setIsProfileEditMode, profileJustOpened] = useEditMode();
   const [isRefreshingUser, setIsRefreshingUser] = useState(false);
   const firstNameController = useTextEditingController(user?.firstName ?? '');
   const lastNameController = useTextEditingController(user?.lastName ?? '');
@@ -162,7 +177,7 @@ function EditProfileView() {
   });
 
   const [isLocationLoading, setIsLocationLoading] = useState(false);
-  const [isLocationEditMode, setIsLocationEditMode] = useState(false);
+  const [isLocationEditMode, setIsLocationEditMode, locationJustOpened] = useEditMode();
   const [formHandler] = useState(() => new FormHandler());
   const [isEgypt, setIsEgypt] = useState(() => seedAddress(formHandler));
   const [cityFieldKey] = useState<FieldKey<DropDownItemModel[]>>(() => new GlobalKey());
@@ -226,6 +241,7 @@ function EditProfileView() {
       setIsProfileEditMode(true);
       return;
     }
+    if (profileJustOpened()) return;
     const body = profileBody({
       firstName: firstNameController.text,
       lastName: lastNameController.text,
@@ -251,6 +267,7 @@ function EditProfileView() {
       setIsLocationEditMode(true);
       return;
     }
+    if (locationJustOpened()) return;
     collect(true);
     if (!(formHandler.formKey.currentState?.saveAndValidate() ?? false)) {
       Utils.showToast(MISSING);
@@ -337,10 +354,10 @@ function EditProfileView() {
     />
   );
 
-  const textField = (attribute: string, keyboardType: 'text' | 'number' = 'text') => (
+  const textField = (attribute: string, label: string, keyboardType: 'text' | 'number' = 'text') => (
     <FormBuilderTextField
       attribute={attribute}
-      decoration={getInputDecoration2()}
+      decoration={{ ...getInputDecoration2(), semanticLabel: label }}
       style={{ color: '#000000' }}
       initialValue={(formHandler.values[attribute] as string | undefined) ?? ''}
       keyboardType={keyboardType}
@@ -388,7 +405,7 @@ function EditProfileView() {
           editing={isProfileEditMode}
           color="#FFFFFF"
           onTap={onProfileAction}
-          name="profile action"
+          subject="profile"
         />
       }
     >
@@ -460,7 +477,7 @@ function EditProfileView() {
               editing={isLocationEditMode}
               color={AppColors.primary.shade(50) as string}
               onTap={onLocationAction}
-              name="location action"
+              subject="location"
             />
           </div>
           <div style={{ border: `1px solid ${FAINT_GREY}`, borderRadius: 6, padding: 12, marginTop: 8 }}>
@@ -490,15 +507,21 @@ function EditProfileView() {
                 )}
               </Row>
               <Row>
-                {isEgypt ? <Labelled label="District">{textField('district')}</Labelled> : <Empty />}
-                <Labelled label="Street">{textField('street')}</Labelled>
+                {isEgypt ? (
+                  <Labelled label="District">{textField('district', 'District')}</Labelled>
+                ) : (
+                  <Empty />
+                )}
+                <Labelled label="Street">{textField('street', 'Street')}</Labelled>
               </Row>
               <Row>
-                <Labelled label="Building no">{textField('building_no', 'number')}</Labelled>
-                <Labelled label="Floor no">{textField('floor_no', 'number')}</Labelled>
+                <Labelled label="Building no">{textField('building_no', 'Building no', 'number')}</Labelled>
+                <Labelled label="Floor no">{textField('floor_no', 'Floor no', 'number')}</Labelled>
               </Row>
               <Row>
-                <Labelled label="Apartment no">{textField('apartment_no', 'number')}</Labelled>
+                <Labelled label="Apartment no">
+                  {textField('apartment_no', 'Apartment no', 'number')}
+                </Labelled>
               </Row>
             </FormBuilder>
           </div>

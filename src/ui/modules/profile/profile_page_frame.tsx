@@ -34,6 +34,18 @@ function BackArrow() {
   );
 }
 
+const backButtonStyle: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  background: 'none',
+  border: 'none',
+  padding: 4,
+  margin: -4,
+  cursor: 'pointer',
+  borderRadius: 4,
+};
+
 export interface ProfilePageFrameProps {
   title: string;
   children?: ReactNode;
@@ -45,6 +57,8 @@ export interface ProfilePageFrameProps {
   noBack?: boolean;
   /** Extra layer over the body (an overlay), below the header. */
   overlay?: ReactNode;
+  /** A body of text only: it takes focus so that a keyboard can scroll it. */
+  focusableBody?: boolean;
 }
 
 /** The page frame of the profile and more pages: a purple header that closes the page, then the content. */
@@ -55,15 +69,27 @@ export function ProfilePageFrame({
   action,
   noBack = false,
   overlay,
+  focusableBody = false,
 }: ProfilePageFrameProps) {
   const pop = usePop();
   const close = () => pop();
   const heading = <h1 style={titleStyle}>{title}</h1>;
+  // the arrow is the keyboard's back control; a tap on the title closes the page too
   const row = noBack ? (
     heading
   ) : (
     <>
-      <BackArrow />
+      <button
+        type="button"
+        aria-label="Back"
+        onClick={(e) => {
+          e.stopPropagation();
+          close();
+        }}
+        style={backButtonStyle}
+      >
+        <BackArrow />
+      </button>
       <span style={{ width: 8, flex: 'none' }} />
       {heading}
     </>
@@ -87,8 +113,6 @@ export function ProfilePageFrame({
         {action ? (
           <>
             <div
-              role="button"
-              aria-label={title}
               onClick={close}
               style={{ display: 'flex', alignItems: 'center', minWidth: 0, cursor: 'pointer' }}
             >
@@ -102,7 +126,11 @@ export function ProfilePageFrame({
         )}
       </header>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        <div data-testid="page-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          data-testid="page-body"
+          tabIndex={focusableBody ? 0 : undefined}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        >
           {children}
         </div>
         {overlay}

@@ -10,6 +10,8 @@ const required = [FormBuilderValidators.required<string>({ errorText: '' })];
 
 export interface DigitsFieldProps {
   attribute: string;
+  /** What a screen reader calls the field. */
+  label: string;
   fieldKey?: FieldKey<string>;
   initialValue?: string | null;
   /** Told of each new text, which holds digits only. */
@@ -17,7 +19,7 @@ export interface DigitsFieldProps {
 }
 
 /** A required form field for a whole number of 0 or more: anything but digits is dropped as it is typed. */
-export function DigitsField({ attribute, fieldKey, initialValue, onChanged }: DigitsFieldProps) {
+export function DigitsField({ attribute, label, fieldKey, initialValue, onChanged }: DigitsFieldProps) {
   const key = useFieldKey<string>(fieldKey);
   return (
     <FormBuilderTextField
@@ -25,7 +27,7 @@ export function DigitsField({ attribute, fieldKey, initialValue, onChanged }: Di
       fieldKey={key}
       keyboardType="number"
       initialValue={initialValue}
-      decoration={{ fillColor: '#FFFFFF', isDense: true }}
+      decoration={{ fillColor: '#FFFFFF', isDense: true, semanticLabel: label }}
       validators={required}
       onChanged={(text) => {
         const clean = digitsOnly(text);

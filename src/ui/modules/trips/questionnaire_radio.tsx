@@ -84,7 +84,12 @@ function AmountRow({
         <div style={{ flex: 2, fontSize: 14 }}>{sub.name}</div>
         <div style={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{unit}</div>
         <div style={{ flex: 1 }}>
-          <DigitsField attribute={attribute} initialValue={sub.userAnswer} onChanged={onChanged} />
+          <DigitsField
+            attribute={attribute}
+            label={`${sub.name ?? ''} ${unit}`.trim()}
+            initialValue={sub.userAnswer}
+            onChanged={onChanged}
+          />
         </div>
       </div>
     </div>

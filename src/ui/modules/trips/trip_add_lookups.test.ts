@@ -34,11 +34,7 @@ describe('add-trip lookups', () => {
       { drop: true },
       'No reply from the server, check your internet connection and try again',
     ],
-    [
-      'a reply that is no JSON',
-      { status: 200, body: '<html>', contentType: 'text/html' },
-      'The server sent a reply that cannot be read',
-    ],
+    ['a reply that is no JSON', { status: 200, body: '<html>', contentType: 'text/html' }, 'Error Occurred'],
   ])('%s shows its text and gives an empty list', async (_name, rule, text) => {
     api.fail({ path: '/lookups/countries', ...rule });
     expect(await loadCountries(null)).toEqual([]);

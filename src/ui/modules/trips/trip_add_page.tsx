@@ -60,6 +60,7 @@ export function TripAddPage() {
         <CustomRaisedButton
           text="Submit"
           isLoading={page.isSubmitting}
+          progress={page.uploadShare}
           onPressed={() => void page.submitForm()}
           style={{ marginBlock: 16 }}
         />

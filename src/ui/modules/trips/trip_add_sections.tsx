@@ -69,7 +69,8 @@ export function lookupPicker(
 
 interface DateTimeRow {
   attribute: string;
-  label: string;
+  /** The field's name, also what a screen reader calls it. */
+  name: string;
   inputType: InputType;
   firstDate?: Date | null;
   initialDate?: Date | null;
@@ -96,7 +97,7 @@ export function DateTimeFields({
   const rows: DateTimeRow[] = [
     {
       attribute: 'departure_date',
-      label: 'Departure Date *',
+      name: 'Departure Date',
       inputType: InputType.date,
       firstDate: atMidnight(new Date()),
       lastDate,
@@ -104,13 +105,13 @@ export function DateTimeFields({
     },
     {
       attribute: 'departure_time',
-      label: 'Departure Time *',
+      name: 'Departure Time',
       inputType: InputType.time,
       onChanged: onDepartureTime,
     },
     {
       attribute: 'landing_date',
-      label: 'Landing Date *',
+      name: 'Landing Date',
       inputType: InputType.date,
       firstDate: departureDate ? atMidnight(departureDate) : null,
       initialDate: departureDate,
@@ -118,17 +119,21 @@ export function DateTimeFields({
     },
     {
       attribute: 'landing_time',
-      label: 'Landing Time *',
+      name: 'Landing Time',
       inputType: InputType.time,
       firstDate: departureTime,
       initialDate: departureTime,
     },
   ];
-  return rows.map(({ attribute, label, ...picker }) => (
-    <Row key={attribute} label={label}>
+  return rows.map(({ attribute, name, ...picker }) => (
+    <Row key={attribute} label={name + ' *'}>
       <FormBuilderDateTimePicker
         attribute={attribute}
-        decoration={{ hintText: 'Tap to select date', fillColor: AppColors.white }}
+        decoration={{
+          hintText: 'Tap to select date',
+          semanticLabel: name,
+          fillColor: AppColors.white,
+        }}
         format={picker.inputType === InputType.date ? 'yyyy-MM-dd' : 'HH:mm'}
         validators={requiredSilent}
         {...picker}

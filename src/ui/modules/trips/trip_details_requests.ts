@@ -1,5 +1,5 @@
 import { APICaller, isResponse } from '../../../utils/api_caller';
-import { errorText } from '../../../utils/app_exception';
+import { errorOccurredWith } from '../../../utils/app_exception';
 import { AppLocalizations } from '../../../utils/app_localizations';
 import { logger } from '../../../utils/logger';
 import { failure, success, type Outcome } from '../../../utils/outcome';
@@ -26,6 +26,6 @@ export async function cancelTripRequest(tripId: number): Promise<Outcome> {
     return failure(errorOccurred);
   } catch (e) {
     logger.log('ex ' + String(e));
-    return failure(errorOccurred + ', ' + errorText(e));
+    return failure(errorOccurredWith(errorOccurred, e));
   }
 }

@@ -49,7 +49,11 @@ function DatePickerQuestion({ question }: { question: QuestionModel }) {
       <div style={{ height: 8 }} />
       <FormBuilderDateTimePicker
         attribute={QUESTION_DATE_PREFIX + question.id}
-        decoration={{ hintText: 'Tap to select date', fillColor: '#FFFFFF' }}
+        decoration={{
+          hintText: 'Tap to select date',
+          semanticLabel: question.questionTitle ?? undefined,
+          fillColor: '#FFFFFF',
+        }}
         format="yyyy-MM-dd"
         inputType={InputType.date}
         validators={requiredDate}

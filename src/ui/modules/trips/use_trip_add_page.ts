@@ -152,6 +152,8 @@ export function useTripAddPage() {
   const hasQuestionnaire = useRef(false);
   const weights = useWeightAnswers(dashboardBloc);
   const { busy: isSubmitting, run } = useSingleFlight();
+  // the share of the ticket picture sent, while it uploads
+  const [uploadShare, setUploadShare] = useState<number | null>(null);
 
   const refreshCallback = useCallback(() => setTick((n) => n + 1), []);
 
@@ -208,7 +210,10 @@ export function useTripAddPage() {
   const send = async (ticket: File): Promise<void> => {
     try {
       if (uploadedTicketImageId.current === null) {
-        const uploaded = await uploadAttachment(ticket);
+        setUploadShare(0);
+        const uploaded = await uploadAttachment(ticket, (sent, total) =>
+          setUploadShare(sent / total),
+        ).finally(() => setUploadShare(null));
         if (!uploaded.ok) {
           Utils.showToast(uploaded.message);
           return;
@@ -296,6 +301,7 @@ export function useTripAddPage() {
     pickTicketImage,
     weights,
     isSubmitting,
+    uploadShare,
     submitForm,
     refreshCallback,
   };

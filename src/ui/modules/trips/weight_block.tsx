@@ -35,7 +35,12 @@ export function WeightBlock({
         <div style={{ flex: 1, fontWeight: 700, fontSize: 14, paddingBottom: 16 }}>{kind + ' *'}</div>
         <div style={{ flex: 1 }}>
           <div style={caption}>Counter</div>
-          <DigitsField attribute={kind + '_count'} fieldKey={countKey} onChanged={onCountChanged} />
+          <DigitsField
+            attribute={kind + '_count'}
+            label={kind + ' counter'}
+            fieldKey={countKey}
+            onChanged={onCountChanged}
+          />
         </div>
         <div style={{ flex: 1 }}>
           <div style={caption}>Earnings</div>
@@ -43,7 +48,7 @@ export function WeightBlock({
             attribute={kind + '_earnings'}
             fieldKey={earningsKey}
             readOnly
-            decoration={{ fillColor: '#FFFFFF', isDense: true }}
+            decoration={{ fillColor: '#FFFFFF', isDense: true, semanticLabel: kind + ' earnings' }}
             validators={required}
           />
         </div>
