@@ -70,20 +70,26 @@ export function CustomRaisedButton({
               height: 16,
               boxSizing: 'border-box',
               borderRadius: '50%',
-              border: '1.5px solid #FFFFFF',
+              border: `1.5px solid ${AppColors.white}`,
               borderTopColor: AppColors.pink,
               animation: 'dorvan-spin 0.8s linear infinite',
             }}
           />
           {progress === null ? null : (
-            <span style={{ ...AppTheme.button, color: '#FFFFFF', fontWeight: 600 }} dir="ltr">
+            <span style={{ ...AppTheme.button, color: AppColors.white, fontWeight: 600 }} dir="ltr">
               {Math.round(progress * 100)} %
             </span>
           )}
         </span>
       ) : (
         <span
-          style={{ ...AppTheme.button, color: '#FFFFFF', fontWeight: 600, textAlign: 'center', ...textStyle }}
+          style={{
+            ...AppTheme.button,
+            color: AppColors.white,
+            fontWeight: 600,
+            textAlign: 'center',
+            ...textStyle,
+          }}
         >
           {text}
         </span>
