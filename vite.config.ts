@@ -46,6 +46,9 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // the first visit's page is taken over at once, so it is served offline from then on
+        skipWaiting: true,
+        clientsClaim: true,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,gif,ico,woff2,wasm}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//, /^\/public\//, /^\/__/],

@@ -13,6 +13,8 @@ interface Asset {
 }
 type Bundle = Record<string, Chunk | Asset | { type: string }>;
 
+const FONT_FACE = /@font-face\s*\{[^}]*\}/g;
+
 /** Every chunk the given chunks load before they run, the given ones included. */
 export function staticClosure(bundle: Bundle, roots: Iterable<string>): Set<string> {
   const seen = new Set<string>();
@@ -44,11 +46,19 @@ export function firstPaint(modules: readonly string[]): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle as unknown as Bundle | undefined;
         if (!bundle || !ctx.chunk) return html;
+        // Fonts named by an inline sheet are fetched with the page's full address as Referer,
+        // whatever the referrer policy says, and the start-up link's address carries a token:
+        // the inline copy leaves out the font faces, which come from the file itself.
+        const fontSheets: string[] = [];
         const inlined = html.replace(
           /<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g,
           (tag, href: string) => {
             const asset = bundle[href.slice(base.length)];
-            return asset?.type === 'asset' ? `<style>${String((asset as Asset).source)}</style>` : tag;
+            if (asset?.type !== 'asset') return tag;
+            const css = String((asset as Asset).source);
+            const rules = css.replace(FONT_FACE, '');
+            if (rules !== css) fontSheets.push(href);
+            return `<style>${rules}</style>`;
           },
         );
         const loaded = staticClosure(bundle, [ctx.chunk.fileName]);
@@ -61,11 +71,19 @@ export function firstPaint(modules: readonly string[]): Plugin {
         const preload = [...staticClosure(bundle, wanted)].filter((f) => !loaded.has(f));
         return {
           html: inlined,
-          tags: preload.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
-            injectTo: 'head' as const,
-          })),
+          tags: [
+            ...preload.map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+              injectTo: 'head' as const,
+            })),
+            // at the end of the body, so the splash above it paints without waiting for it
+            ...fontSheets.map((href) => ({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: true, href },
+              injectTo: 'body' as const,
+            })),
+          ],
         };
       },
     },
