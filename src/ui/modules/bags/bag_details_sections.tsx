@@ -4,6 +4,7 @@ import { ToastColors } from '../../../utils/utils';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
 import { PullToRefresh } from '../../common/pull_to_refresh';
 import { AppColors } from '../../style/app_colors';
+import { cardSurface } from './widgets/bag_card';
 import { FlightBagCard } from './widgets/flight_bag_card';
 import { BagStatusTimeline, type TimelineStage } from './widgets/bag_status_timeline';
 
@@ -11,20 +12,7 @@ const GREEN = ToastColors.success;
 const SCAN_HINT = 'Use the scan QR button when the bag arrives to assure that you collected the bag';
 
 function Card({ children }: { children: ReactNode }) {
-  return (
-    <section
-      style={{
-        background: AppColors.white,
-        borderRadius: 10,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
-    >
-      {children}
-    </section>
-  );
+  return <section style={cardSurface}>{children}</section>;
 }
 
 const bold = { fontWeight: 700, fontSize: 16, color: AppColors.black } as const;

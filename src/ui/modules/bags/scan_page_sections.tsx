@@ -4,6 +4,7 @@ import { useLocalizations } from '../../../utils/app_localizations';
 import { assetUrl } from '../../../utils/assets';
 import { QRView } from '../../../platform/qr_scanner/qr_view';
 import type { CameraFailure, QRViewController } from '../../../platform/qr_scanner';
+import { SpinRing } from '../../common/spin_ring';
 import { AppColors } from '../../style/app_colors';
 
 const CAMERA_MESSAGES: Record<CameraFailure, [key: string, text: string]> = {
@@ -143,18 +144,7 @@ export function ScanBadge({ isScanned }: { isScanned: boolean }) {
           }}
         >
           {isScanned ? (
-            <span
-              role="progressbar"
-              style={{
-                width: 20,
-                height: 20,
-                boxSizing: 'border-box',
-                borderRadius: '50%',
-                border: `2px solid ${AppColors.white}`,
-                borderTopColor: AppColors.pink,
-                animation: 'dorvan-spin 0.8s linear infinite',
-              }}
-            />
+            <SpinRing size={20} thickness={2} color={AppColors.white} role="progressbar" />
           ) : (
             <FontAwesomeIcon icon={faQrcode} />
           )}

@@ -13,6 +13,16 @@ const value: CSSProperties = {
   overflowWrap: 'anywhere',
 };
 
+/** The white rounded panel of the bag screens' cards. */
+export const cardSurface: CSSProperties = {
+  background: AppColors.white,
+  borderRadius: 10,
+  padding: 16,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+};
+
 /** The bag summary card; the card and its "View Bag" button open the bag's details. */
 export function BagCard({ bag, cardWidth }: { bag: BagModel | null | undefined; cardWidth?: number | null }) {
   const l = useLocalizations();
@@ -28,12 +38,7 @@ export function BagCard({ bag, cardWidth }: { bag: BagModel | null | undefined; 
       style={{
         width: cardWidth ?? undefined,
         boxSizing: 'border-box',
-        background: AppColors.white,
-        borderRadius: 10,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
+        ...cardSurface,
         cursor: 'pointer',
       }}
     >
