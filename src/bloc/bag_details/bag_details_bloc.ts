@@ -1,5 +1,5 @@
 import { BagModel } from '../../data/model/bag_model';
-import type { Json } from '../../data/model/json_read';
+import type { Json } from '../../utils/reply';
 import { BagDetailsRepository } from '../../data/repositories/bag_details_repository';
 import { BagDetailsService } from '../../data/sources/remote/bag_details_service';
 import { APICaller } from '../../utils/api_caller';

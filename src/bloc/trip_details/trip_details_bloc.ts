@@ -1,5 +1,5 @@
 import { TripModel } from '../../data/model/trip_model';
-import type { Json } from '../../data/model/json_read';
+import type { Json } from '../../utils/reply';
 import { TripDetailsRepository } from '../../data/repositories/trip_details_repository';
 import { TripDetailsService } from '../../data/sources/remote/trip_details_service';
 import { APICaller } from '../../utils/api_caller';

@@ -1,9 +1,8 @@
 import { TripModel } from '../../../data/model/trip_model';
-import { isJsonObject, type Json } from '../../../data/model/json_read';
+import { isJsonObject, isRefused, type Json } from '../../../utils/reply';
 import { TripsRepository } from '../../../data/repositories/trips_repository';
 import { TripsService } from '../../../data/sources/remote/trips_service';
 import { APICaller } from '../../../utils/api_caller';
-import { isRefused } from '../../../data/sources/remote/reply';
 import { PagedListBloc, type PageRecords } from '../../paged_list_bloc';
 import { GetTripsEvent, type TripsEvent } from './trips_event';
 import {
