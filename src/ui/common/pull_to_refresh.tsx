@@ -1,4 +1,5 @@
 import { forwardRef, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppColors } from '../style/app_colors';
 import { RingSpinner } from './ring_spinner';
 
 const TRIGGER_PX = 70;
@@ -73,7 +74,7 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(func
               width: 32,
               height: 32,
               borderRadius: '50%',
-              background: '#FFFFFF',
+              background: AppColors.white,
               boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
               display: 'flex',
               alignItems: 'center',

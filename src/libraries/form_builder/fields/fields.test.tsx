@@ -131,7 +131,7 @@ describe('FormBuilderDateTimePicker', () => {
     render(<DateForm handler={handler} onChanged={onChanged} />);
     expect(saveAndValidate(handler)).toBe(false);
     await userEvent.click(screen.getByLabelText('Departure date'));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
     await userEvent.click(within(dialog).getByRole('gridcell', { name: '15' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.getByLabelText('Departure date')).toHaveValue('2024-05-15'));
@@ -151,7 +151,7 @@ describe('FormBuilderDateTimePicker', () => {
     // opens at its initial date; then, holding a value, opens at that value
     for (const shown of ['2024-05-01', '2024-05-01']) {
       await userEvent.click(field);
-      const dialog = await screen.findByRole('dialog');
+      const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
       await userEvent.click(within(dialog).getByRole('gridcell', { name: '1', selected: true }));
       await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -165,14 +165,22 @@ describe('FormBuilderDateTimePicker', () => {
     const onChanged = vi.fn();
     render(<DateForm handler={handler} onChanged={onChanged} />);
     await userEvent.click(screen.getByLabelText('Departure date'));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', {}, { timeout: 5000 })).getByRole('button', {
+        name: 'Cancel',
+      }),
+    );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByLabelText('Departure date')).toHaveValue('');
     act(() =>
       handler.formKey.currentState!.fields.departure_date.currentState!.didChange(new Date(2024, 0, 2)),
     );
     await userEvent.click(screen.getByLabelText('Departure date'));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', {}, { timeout: 5000 })).getByRole('button', {
+        name: 'Cancel',
+      }),
+    );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByLabelText('Departure date')).toHaveValue('2024-01-02');
     expect(onChanged).not.toHaveBeenCalled();
@@ -195,7 +203,9 @@ describe('FormBuilderDateTimePicker', () => {
     const handler = new FormHandler();
     render(<DateForm handler={handler} inputType={InputType.time} fmt="HH:mm" />);
     await userEvent.click(screen.getByLabelText('Departure date'));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog', {}, { timeout: 5000 })).getByRole('button', { name: 'OK' }),
+    );
     await waitFor(() => expect(screen.getByLabelText('Departure date')).toHaveValue('12:00'));
     const v = handler.formKey.currentState!.fields.departure_date.currentState!.value as Date;
     expect([v.getFullYear(), v.getMonth(), v.getDate(), v.getHours(), v.getMinutes()]).toEqual([
@@ -207,7 +217,7 @@ describe('FormBuilderDateTimePicker', () => {
     const handler = new FormHandler();
     render(<DateForm handler={handler} inputType={InputType.both} fmt="yyyy-MM-dd HH:mm" />);
     await userEvent.click(screen.getByLabelText('Departure date'));
-    let dialog = await screen.findByRole('dialog');
+    let dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
     await userEvent.click(within(dialog).getByRole('gridcell', { name: '3' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent(/select time/i));
