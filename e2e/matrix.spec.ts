@@ -62,6 +62,19 @@ function longTexts(state: MockState) {
 
 const LANGS = ['en', 'ar'] as const;
 
+/** The splash, kept on screen by holding the stored-user load it waits for; nothing releases it. */
+const splash: Screen = {
+  name: 'splash',
+  go: async (page) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __dorvanHolds: object }).__dorvanHolds = { storedUser: new Promise(() => {}) };
+    });
+    await page.goto('/');
+  },
+  shown: (page) => top(page).getByTestId('splash'),
+  stays: true,
+};
+
 const signedOut: Screen[] = [
   {
     name: 'sign-in page',
@@ -138,8 +151,6 @@ const tabs: Screen[] = [
     go: tap('tab', 'Home'),
     shown: (page) => top(page).getByTestId('flight-card').first(),
     stays: true,
-    // the sweep does not yet bring every card of the sideways rows under the pointer
-    skip: { reach: 'cards of the sideways rows' },
   },
   {
     name: 'Bags tab',
@@ -252,6 +263,8 @@ async function checkScreen(page: Page, screen: Screen, errors: string[], tally: 
     }
     tally.checked += 1;
   }
+  // the checks ran on this screen: it is still the one shown
+  await expect(screen.shown(page)).toBeVisible();
   for (const e of errors.splice(0)) tally.faults.push(`${screen.name}: console ${e}`);
 }
 
@@ -276,9 +289,11 @@ function consoleErrors(page: Page): string[] {
   return errors;
 }
 
+// one test for each tab and what lies behind it, so the workers share the walk
 const groups: Array<[string, Screen[], boolean]> = [
+  ['splash screen, held while the stored user loads,', [splash], false],
   ['signed-out screens', signedOut, false],
-  ['home tabs and the screens behind them', tabs, true],
+  ...tabs.map((tab): [string, Screen[], boolean] => [`${tab.name} and the screens behind it`, [tab], true]),
 ];
 
 for (const lang of LANGS) {
