@@ -11,6 +11,7 @@ export default tseslint.config(
       'dist-bench',
       'dist-test',
       'dist-pwa',
+      'dist-floor',
       'node_modules',
       'reports',
       'test-results',

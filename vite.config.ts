@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicyPlugin, policyOptionsFromEnv } from './scripts/content_policy';
+import { firstPaint } from './scripts/first_paint_plugin';
 
 const mockPort = Number(process.env.MOCK_API_PORT ?? 8787);
 const mockTarget = `http://127.0.0.1:${mockPort}`;
@@ -15,11 +16,20 @@ export default defineConfig({
   plugins: [
     react(),
     contentPolicyPlugin(policyOptionsFromEnv(process.env)),
+    // the road to the dashboard: splash, sign-in page, home shell, dashboard and the default strings
+    firstPaint([
+      'src/ui/modules/splash/landing_splash_screen.tsx',
+      'src/ui/modules/auth/auth_page.tsx',
+      'src/ui/modules/navigation/home_navigation_page.tsx',
+      'src/ui/modules/dashboard/dashboard_page.tsx',
+      'assets/lang/en.json',
+    ]),
     VitePWA({
       registerType: 'autoUpdate',
-      // Test builds keep the manifest but register no service worker.
-      injectRegister: process.env.VITE_TEST_HOOKS === 'true' ? false : 'auto',
-      // Manifest icons are precached by the plugin; the touch icon is named here.
+      // test builds keep the manifest but register no service worker; elsewhere the
+      // registration is deferred: a plain script in the head would hold back the first paint
+      injectRegister: process.env.VITE_TEST_HOOKS === 'true' ? false : 'script-defer',
+      // manifest icons are precached by the plugin; the touch icon is named here
       includeAssets: ['icons/apple-touch-icon.png'],
       manifest: {
         name: 'The Dorvan',
@@ -36,6 +46,9 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // the first visit's page is taken over at once, so it is served offline from then on
+        skipWaiting: true,
+        clientsClaim: true,
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,gif,ico,woff2,wasm}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//, /^\/public\//, /^\/__/],

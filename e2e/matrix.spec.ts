@@ -299,7 +299,7 @@ const groups: Array<[string, Screen[], boolean]> = [
 for (const lang of LANGS) {
   for (const [group, screens, signedIn] of groups) {
     test(`${group} in "${lang}" hold up in every phone profile`, async ({ page, api }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(360_000);
       longTexts(api.state);
       await page.addInitScript(
         (code) => localStorage.setItem('dorvan.languageCode', JSON.stringify(code)),

@@ -28,7 +28,11 @@ test.describe('scan page with the camera', () => {
   }) => {
     const wasm = page.waitForRequest((r) => r.url().endsWith('.wasm'));
     const result = page.evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'));
-    expect(new URL((await wasm).url()).origin).toBe(new URL(baseURL!).origin);
+    const wasmUrl = new URL((await wasm).url());
+    expect(wasmUrl.origin).toBe(new URL(baseURL!).origin);
+    // the very decoder the scanner asks for is precached, so a scan works offline
+    const sw = await (await page.request.get('/sw.js')).text();
+    expect(sw).toContain(`"${wasmUrl.pathname.replace(/^\//, '')}"`);
     expect(await result).toBe(CODE);
     await expect(page.getByRole('heading', { name: 'QR Scanning' })).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as Hooks).__streams.length)).toBeGreaterThan(0);
@@ -47,10 +51,15 @@ test.describe('scan page with the camera', () => {
     await expect.poll(() => liveTracks(page)).toBe(0);
   });
 
-  test('a decoder that fails to load says so once, keeps the close control, and is asked for again next time', async ({
+  test('a decoder that fails to load says so once, keeps the close control, and reads the code next time', async ({
     page,
+    baseURL,
     console: lines,
   }) => {
+    const wasmRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.wasm')) wasmRequests.push(r.url());
+    });
     let dropped = true;
     await page.route('**/*.wasm', (r) => (dropped ? r.abort() : r.continue()));
     const first = page.evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'));
@@ -63,10 +72,18 @@ test.describe('scan page with the camera', () => {
     expect(await first).toBeUndefined();
 
     dropped = false;
-    const wasm = page.waitForRequest((r) => r.url().endsWith('.wasm'));
-    page
-      .evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'))
-      .catch(() => {});
-    await wasm;
+    const tried = wasmRequests.length;
+    const second = page.evaluate(() => (window as unknown as Hooks).__dorvan.pushNamedForResult('/scanPage'));
+    const failureShown = page
+      .getByRole('alert')
+      .waitFor()
+      .then(() => 'the failure message again');
+    failureShown.catch(() => {});
+    expect(await Promise.race([second, failureShown])).toBe(CODE);
+    await expect(page.getByRole('heading', { name: 'QR Scanning' })).toHaveCount(0);
+    await expect.poll(() => liveTracks(page)).toBe(0);
+    // asked for again, and every time from our own origin
+    expect(wasmRequests.length).toBeGreaterThan(tried);
+    for (const url of wasmRequests) expect(new URL(url).origin).toBe(new URL(baseURL!).origin);
   });
 });

@@ -75,7 +75,7 @@ async function answer(page: Page, group: string, value: 'Yes' | 'No') {
   await page.getByRole('radiogroup', { name: group }).getByRole('radio', { name: value }).click();
 }
 
-async function fillForm(page: Page) {
+async function fillForm(page: Page, picture = PNG) {
   await pick(page, 'From', 'United States');
   await page.getByRole('button', { name: 'To', exact: true }).click();
   const to = page.getByRole('dialog', { name: 'To' });
@@ -93,7 +93,7 @@ async function fillForm(page: Page) {
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Item photo *' }).click();
-  await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByRole('button', { name: 'Item photo *' }).locator('img')).toBeVisible();
 
   await answer(page, 'Do you have more than 23 kilos or more of free weights?', 'Yes');
@@ -286,6 +286,38 @@ test.describe('add a trip', () => {
       String(api.state.data.uploads[0].id),
     );
   });
+});
+
+test('while the picture uploads the button shows the share sent; the trip post after it shows the plain spinner', async ({
+  page,
+  api,
+}) => {
+  await openAddTrip(page);
+  // bytes after the end of a PNG are ignored by its readers
+  await fillForm(page, Buffer.concat([PNG, Buffer.alloc(300_000)]));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 150_000,
+  });
+  api.state.failures.push({ method: 'POST', path: TRIPS, delayMs: 1500 });
+  await submit(page).click();
+
+  const busy = page.locator('.custom-raised-button[aria-busy="true"]');
+  const share = () => busy.getByRole('progressbar').getAttribute('aria-valuenow');
+  await expect.poll(async () => Number(await share())).toBeGreaterThan(0);
+  const shown = Number(await share());
+  expect(shown).toBeLessThan(100);
+  await expect(busy).toContainText(/^\d{1,3} %$/);
+  // the trip post: the spinner alone
+  await expect.poll(() => posts(api.state, TRIPS).length).toBe(1);
+  await expect(busy.getByRole('progressbar')).toBeVisible();
+  expect(await share()).toBeNull();
+  await expect(busy).toHaveText('');
+  await expect(page.getByText('Added successfully')).toBeVisible();
+  expect(api.state.data.uploads[0].size).toBe(PNG.length + 300_000);
 });
 
 test('the back button closes an open date or time picker and keeps the form; the next back closes the screen', async ({

@@ -1,104 +1,499 @@
 /**
- * Budgets: JavaScript sizes, sign-in page LCP under a slow network and CPU, and a trip list
- * grown to 1,000 trips by paging (long tasks while scrolling, JS heap). Prints the figures.
+ * Budgets and start-up figures, printed (CI does not fail on them):
+ * - JavaScript sizes;
+ * - start-up in a phone profile, medians of 5, beside a stack-floor page (bench/floor, a minimal
+ *   React + MUI sign-in page built and served the same way): cold and repeat (service worker) first
+ *   and largest contentful paint and "sign-in ready";
+ * - interactions: sign-in → dashboard, a tab switch, opening a trip;
+ * - the road splash → sign-in → home → tabs → trip → add trip → bag: the longest blank frame of a
+ *   screenshot stream;
+ * - a trip list grown to 1,000 trips by paging (long tasks, JS heap).
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startMockApi } from '../mock-api/server';
+import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 
 const KB = 1024;
+const RUNS = 5;
 const budgets = { signInJsKb: 180, allJsKb: 400, lcpMs: 1500, longTaskMs: 50, heapMb: 60 };
-const results: Array<[string, string, boolean]> = [];
-const record = (name: string, value: string, ok: boolean) => results.push([name, value, ok]);
+const PHONE = { latencyMs: 100, bytesPerSecond: (9 * 1000 * 1000) / 8, cpuRate: 4 };
 
+type Verdict = 'ok' | 'OVER' | '--';
+const results: Array<{ name: string; value: string; goal: string; verdict: Verdict }> = [];
+function record(name: string, value: string, goal: string, ok: boolean | null) {
+  results.push({ name, value, goal, verdict: ok === null ? '--' : ok ? 'ok' : 'OVER' });
+}
+const ms = (v: number) => `${Math.round(v)} ms`;
+const median = (xs: number[]) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  return s.length ? s[Math.floor((s.length - 1) / 2)] : NaN;
+};
+const failed = (what: string, e: unknown) =>
+  record(what, `not measured (${String((e as Error).message ?? e).split('\n')[0]})`, '', false);
+
+// The benchmark always finishes: whatever is measured by then is printed.
+const watchdog = setTimeout(
+  () => {
+    record('benchmark', 'stopped after 7 minutes', '', false);
+    report();
+    process.exit(0);
+  },
+  7 * 60 * 1000,
+);
+
+// ---------------------------------------------------------------- builds and sizes
 const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(1);
+const { build: viteBuild, preview } = await import('vite');
+const react = (await import('@vitejs/plugin-react')).default;
+const floorRoot = 'bench/floor';
+await viteBuild({
+  root: floorRoot,
+  configFile: false,
+  logLevel: 'warn',
+  plugins: [react()],
+  build: { outDir: '../../dist-floor', emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 1500 },
+});
 
 const assetsDir = 'dist-bench/assets';
 const gz = (file: string) => gzipSync(readFileSync(file)).length;
 const jsFiles = readdirSync(assetsDir).filter((f) => f.endsWith('.js'));
 const allJs = jsFiles.reduce((n, f) => n + gz(join(assetsDir, f)), 0);
-record('all JavaScript (gzip)', `${(allJs / KB).toFixed(1)} KB`, allJs <= budgets.allJsKb * KB);
+record(
+  'all JavaScript (gzip)',
+  `${(allJs / KB).toFixed(1)} KB`,
+  `≤ ${budgets.allJsKb} KB`,
+  allJs <= budgets.allJsKb * KB,
+);
+const floorJs = readdirSync('dist-floor/assets')
+  .filter((f) => f.endsWith('.js'))
+  .reduce((n, f) => n + gz(join('dist-floor/assets', f)), 0);
 
+// ---------------------------------------------------------------- servers and browser
 const mock = await startMockApi(0);
 process.env.MOCK_API_PORT = String(mock.port);
-const { preview } = await import('vite');
 const server = await preview({ build: { outDir: 'dist-bench' }, preview: { port: 0, host: '127.0.0.1' } });
 const base = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
+const floorServer = await preview({
+  root: floorRoot,
+  configFile: false,
+  logLevel: 'warn',
+  build: { outDir: '../../dist-floor' },
+  preview: { port: 0, host: '127.0.0.1' },
+});
+const floorBase = floorServer.resolvedUrls?.local[0] ?? '';
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-async function newPage(): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  return context.newPage();
+/**
+ * In every page: first and largest contentful paint, and the time the sign-in page is ready (two
+ * fields and the Login button on top of the screen and enabled); `timeTo` times a tap to the
+ * frame after the one that shows a wanted element.
+ */
+function probe() {
+  type Want = { css: string; text?: string };
+  const w = window as unknown as Record<string, unknown>;
+  const m = { fcp: NaN, lcp: NaN, ready: NaN };
+  w.__bench = m;
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') m.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) m.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const onTop = (el: Element) => {
+    if (el.closest('[inert],[hidden]')) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    let hit = document.elementFromPoint(x, y);
+    for (let i = 0; hit && i < 5; i++, hit = hit.parentElement)
+      if (hit.contains(el) || el.contains(hit)) return true;
+    return false;
+  };
+  const find = (want: Want) =>
+    [...document.querySelectorAll(want.css)].find(
+      (e) => (want.text === undefined || e.textContent?.trim() === want.text) && onTop(e),
+    );
+  const ready = () => {
+    const fields = [...document.querySelectorAll('input')].filter(
+      (i) => !i.disabled && !i.readOnly && onTop(i),
+    );
+    const login = [...document.querySelectorAll('button')].find(
+      (b) => !b.disabled && b.textContent?.trim() === 'Login' && onTop(b),
+    );
+    return fields.length >= 2 && login !== undefined;
+  };
+  const watchReady = () => {
+    if (!Number.isNaN(m.ready)) return;
+    if (document.documentElement && ready()) setTimeout(() => (m.ready = performance.now()));
+    else requestAnimationFrame(watchReady);
+  };
+  requestAnimationFrame(watchReady);
+  w.__arm = (wants: Want[]) => {
+    w.__taps = new Promise<number[]>((resolve) => {
+      const onDown = (e: Event) => {
+        document.removeEventListener('pointerdown', onDown, true);
+        const t0 = e.timeStamp;
+        const times: number[] = wants.map(() => NaN);
+        const poll = () => {
+          wants.forEach((want, i) => {
+            if (Number.isNaN(times[i]) && find(want)) setTimeout(() => (times[i] = performance.now() - t0));
+          });
+          if (times.some((t) => Number.isNaN(t))) requestAnimationFrame(poll);
+          else resolve(times);
+        };
+        requestAnimationFrame(poll);
+      };
+      document.addEventListener('pointerdown', onDown, true);
+    });
+  };
 }
 
-// JavaScript the sign-in route loads.
-{
-  const page = await newPage();
+async function phoneContext(serviceWorkers: 'allow' | 'block' = 'block'): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    serviceWorkers,
+  });
+  // tsx names functions through a helper that the page does not have
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript(probe);
+  return context;
+}
+
+async function throttle(page: Page, on = true): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: on ? PHONE.latencyMs : 0,
+    downloadThroughput: on ? PHONE.bytesPerSecond : -1,
+    uploadThroughput: on ? PHONE.bytesPerSecond : -1,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? PHONE.cpuRate : 1 });
+  return cdp;
+}
+
+interface StartFigures {
+  fcp: number;
+  lcp: number;
+  ready: number;
+}
+
+async function startFigures(page: Page): Promise<StartFigures> {
+  await page.waitForFunction(() => !Number.isNaN((window as any).__bench.ready), null, { timeout: 30000 });
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => {});
+  await page.waitForTimeout(300);
+  return page.evaluate(() => ({ ...(window as any).__bench }) as StartFigures);
+}
+
+/**
+ * One start in the phone profile. A repeat visit first opens the page once unthrottled in the
+ * same profile, until the service worker has taken the shell.
+ */
+async function startIn(url: string, visit: 'cold' | 'repeat'): Promise<StartFigures> {
+  const context = await phoneContext(visit === 'repeat' ? 'allow' : 'block');
+  try {
+    if (visit === 'repeat') {
+      const first = await context.newPage();
+      await first.goto(url);
+      await first.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+      await first.waitForLoadState('networkidle');
+      await first.close();
+    }
+    const page = await context.newPage();
+    await throttle(page);
+    await page.goto(url);
+    return await startFigures(page);
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------- sign-in route JavaScript
+try {
+  const context = await phoneContext();
+  const page = await context.newPage();
   const loaded = new Set<string>();
   page.on('response', (r) => {
     const url = new URL(r.url());
     if (url.pathname.endsWith('.js')) loaded.add(url.pathname.split('/').pop() as string);
   });
   await page.goto(base);
-  await page.waitForSelector('form, input', { timeout: 15000 }).catch(() => {});
+  await page.waitForFunction(() => !Number.isNaN((window as any).__bench.ready), null, { timeout: 15000 });
   await page.waitForLoadState('networkidle');
   const size = [...loaded].filter((f) => jsFiles.includes(f)).reduce((n, f) => n + gz(join(assetsDir, f)), 0);
   record(
     'sign-in route JavaScript (gzip)',
-    `${(size / KB).toFixed(1)} KB in ${loaded.size} files`,
+    `${(size / KB).toFixed(1)} KB in ${loaded.size} files (floor page ${(floorJs / KB).toFixed(1)} KB)`,
+    `≤ ${budgets.signInJsKb} KB`,
     size <= budgets.signInJsKb * KB,
   );
-  await page.context().close();
+  await context.close();
+} catch (e) {
+  failed('sign-in route JavaScript', e);
 }
 
-// Largest contentful paint of the sign-in page, 9 Mbps / 100 ms RTT, 4x CPU slow-down.
-{
-  const page = await newPage();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 100,
-    downloadThroughput: (9 * 1000 * 1000) / 8,
-    uploadThroughput: (9 * 1000 * 1000) / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(base);
-  await page.waitForSelector('form, input', { timeout: 30000 }).catch(() => {});
-  await page.waitForTimeout(500);
-  const lcp = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        let last = 0;
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) last = Math.max(last, e.startTime);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-        setTimeout(() => resolve(last), 300);
-      }),
+// ---------------------------------------------------------------- start-up, phone profile
+const cold: StartFigures[] = [];
+const floor: StartFigures[] = [];
+const repeat: StartFigures[] = [];
+console.log('start-up figures…');
+for (let i = 0; i < RUNS; i++) {
+  // interleaved, so that both pages meet the same load of the machine
+  await startIn(base, 'cold').then(
+    (f) => cold.push(f),
+    (e) => failed(`cold start run ${i + 1}`, e),
   );
-  record('sign-in page LCP (throttled)', `${Math.round(lcp)} ms`, lcp > 0 && lcp <= budgets.lcpMs);
-  await page.context().close();
+  await startIn(floorBase, 'cold').then(
+    (f) => floor.push(f),
+    (e) => failed(`floor page run ${i + 1}`, e),
+  );
+}
+for (let i = 0; i < RUNS; i++)
+  await startIn(base, 'repeat').then(
+    (f) => repeat.push(f),
+    (e) => failed(`repeat visit run ${i + 1}`, e),
+  );
+
+const med = (runs: StartFigures[], k: keyof StartFigures) => median(runs.map((r) => r[k]));
+const coldRow = (label: string, k: keyof StartFigures, goalRatio: number | null) => {
+  const c = med(cold, k);
+  const f = med(floor, k);
+  const ratio = c / f;
+  record(
+    `cold ${label}`,
+    `${ms(c)} (floor page ${ms(f)}, ratio ${ratio.toFixed(2)})`,
+    goalRatio === null ? '' : `≤ ${goalRatio.toFixed(1)} × floor`,
+    goalRatio === null ? null : ratio <= goalRatio,
+  );
+};
+coldRow('first contentful paint', 'fcp', 0.5);
+coldRow('largest contentful paint', 'lcp', null);
+coldRow('sign-in ready', 'ready', 1.0);
+record(
+  'sign-in page LCP (cold)',
+  ms(med(cold, 'lcp')),
+  `≤ ${budgets.lcpMs} ms`,
+  med(cold, 'lcp') <= budgets.lcpMs,
+);
+record('repeat visit first contentful paint', ms(med(repeat, 'fcp')), '', null);
+record('repeat visit largest contentful paint', ms(med(repeat, 'lcp')), '', null);
+record('repeat visit sign-in ready', ms(med(repeat, 'ready')), '≤ 600 ms', med(repeat, 'ready') <= 600);
+
+// ---------------------------------------------------------------- interactions
+type Want = { css: string; text?: string };
+const PRICE: Want = { css: '[data-testid="price"]' };
+const TAB_BAR: Want = { css: '[role="tablist"]' };
+const FLIGHT_CARD: Want = { css: '[data-testid="flight-card"]' };
+const TRIP_ID: Want = { css: '[data-testid="trip-id"]' };
+const heading = (text: string): Want => ({ css: 'h1, h2, [role="heading"]', text });
+
+/** Taps and gives, for each wanted element, the time from the tap to the frame after it shows. */
+async function tap(page: Page, wants: Want[], press: () => Promise<void>): Promise<number[]> {
+  await page.evaluate((w) => (window as any).__arm(w), wants);
+  await press();
+  return page.evaluate(() => (window as any).__taps as Promise<number[]>);
 }
 
-// A trip list grown to 1,000 trips by paging.
+async function fillSignIn(page: Page) {
+  await page.waitForFunction(() => !Number.isNaN((window as any).__bench.ready), null, { timeout: 30000 });
+  const inputs = page.locator('input:visible');
+  await inputs.nth(0).fill(DEMO_USERNAME);
+  await inputs.nth(1).fill(DEMO_PASSWORD);
+}
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
+const tabButton = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const topPage = (page: Page) => page.locator('.route-page:not([inert])').last();
+
+console.log('interactions…');
+const interactions: Record<string, number[]> = {};
+const note = (k: string, v: number) => (interactions[k] ??= []).push(v);
+for (let i = 0; i < RUNS; i++) {
+  const context = await phoneContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(base);
+    await fillSignIn(page);
+    await throttle(page);
+    // each step: its frame and its content; then the pause a traveler takes before the next tap
+    const steps: Array<[string, Want[], () => Promise<void>, number]> = [
+      ['signIn', [TAB_BAR, PRICE], () => loginButton(page).click(), 3000],
+      ['tab', [heading('Trips'), FLIGHT_CARD], () => tabButton(page, 'Trips').click(), 500],
+      [
+        'trip',
+        [heading('Trip Details'), TRIP_ID],
+        () => topPage(page).getByTestId('flight-card').first().click(),
+        0,
+      ],
+    ];
+    for (const [name, wants, press, pause] of steps) {
+      const [frame, content] = await tap(page, wants, press);
+      note(name + 'Frame', frame);
+      note(name + 'Content', content);
+      await page.waitForTimeout(pause);
+    }
+  } catch (e) {
+    failed(`interactions run ${i + 1}`, e);
+  } finally {
+    await context.close();
+  }
+}
+const interaction = (name: string, k: string, goal: number | null, extra = '') => {
+  const v = median(interactions[k] ?? []);
+  record(name, ms(v) + extra, goal === null ? '' : `≤ ${goal} ms`, goal === null ? null : v <= goal);
+};
+interaction('sign-in → home shell painted', 'signInFrame', null);
+interaction('sign-in → dashboard painted (with its data)', 'signInContent', 600);
+interaction('tab switch → Trips tab painted', 'tabFrame', 200);
+interaction('tab switch → its trips shown', 'tabContent', null);
+interaction('opening a trip → details page painted', 'tripFrame', 200);
+interaction('opening a trip → its data shown', 'tripContent', null);
+
+// ---------------------------------------------------------------- blank frames on the road
+console.log('the road…');
+try {
+  const longest = await roadBlankFrames();
+  record(
+    'longest blank frame on the road',
+    `${ms(longest.ms)}${longest.ms > 0 ? ` (${longest.where})` : ''}, ${longest.frames} frames`,
+    '≤ 100 ms',
+    longest.ms <= 100,
+  );
+} catch (e) {
+  failed('longest blank frame on the road', e);
+}
+
+async function roadBlankFrames(): Promise<{ ms: number; where: string; frames: number }> {
+  const context = await phoneContext();
+  const judge = await (await browser.newContext()).newPage();
+  try {
+    const page = await context.newPage();
+    const cdp = await throttle(page);
+    const frames: Array<{ data: string; at: number }> = [];
+    cdp.on('Page.screencastFrame', (f) => {
+      frames.push({ data: f.data, at: f.metadata.timestamp ?? Date.now() / 1000 });
+      void cdp.send('Page.screencastFrameAck', { sessionId: f.sessionId }).catch(() => {});
+    });
+    const steps: Array<{ name: string; at: number }> = [];
+    const step = (name: string) => steps.push({ name, at: Date.now() / 1000 });
+    await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 60, maxWidth: 390, maxHeight: 844 });
+    step('splash → sign-in');
+    await page.goto(base);
+    await fillSignIn(page);
+    step('sign-in → home');
+    await tap(page, [PRICE], () => loginButton(page).click());
+    for (const [name, want] of [
+      ['Bags', { css: '[data-testid="bag-card"]' }],
+      ['Trips', FLIGHT_CARD],
+      ['Account', heading('My Account')],
+      ['More', heading('More')],
+      ['Home', PRICE],
+      ['Trips', FLIGHT_CARD],
+    ] as Array<[string, Want]>) {
+      step(`tab ${name}`);
+      await tabButton(page, name).click();
+      await page
+        .locator(want.css)
+        .first()
+        .waitFor({ timeout: 10000 })
+        .catch(() => {});
+      await page.waitForTimeout(400);
+    }
+    step('trip details');
+    await tap(page, [TRIP_ID], () => topPage(page).getByTestId('flight-card').first().click());
+    await page.waitForTimeout(400);
+    step('back to the trips');
+    await page.goBack();
+    await page.waitForTimeout(400);
+    step('add trip');
+    await tap(page, [heading('Add New Trip')], () => page.getByRole('button', { name: 'Add trip' }).click());
+    await page.waitForTimeout(800);
+    step('back, bags tab');
+    await page.goBack();
+    await tabButton(page, 'Bags').click();
+    await page.locator('[data-testid="bag-card"]').first().waitFor({ timeout: 10000 });
+    step('bag details');
+    await topPage(page).getByTestId('bag-card').first().click();
+    await page
+      .locator('[data-testid="bag-item"]')
+      .first()
+      .waitFor({ timeout: 10000 })
+      .catch(() => {});
+    await page.waitForTimeout(600);
+    await cdp.send('Page.stopScreencast');
+
+    // a frame is blank when, but for a few pixels, it is one colour
+    const blank: boolean[] = [];
+    for (const f of frames) {
+      blank.push(
+        await judge.evaluate(async (data) => {
+          const img = new Image();
+          img.src = 'data:image/jpeg;base64,' + data;
+          await img.decode();
+          const canvas = new OffscreenCanvas(img.width, img.height);
+          const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+          g.drawImage(img, 0, 0);
+          const px = g.getImageData(0, 0, img.width, img.height).data;
+          const counts = new Map<number, number>();
+          for (let i = 0; i < px.length; i += 4 * 97) {
+            const key = ((px[i] >> 4) << 8) | ((px[i + 1] >> 4) << 4) | (px[i + 2] >> 4);
+            counts.set(key, (counts.get(key) ?? 0) + 1);
+          }
+          const key = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+          const bg = [((key >> 8) & 15) * 16 + 8, ((key >> 4) & 15) * 16 + 8, (key & 15) * 16 + 8];
+          let other = 0;
+          for (let i = 0; i < px.length; i += 4) {
+            const d = Math.abs(px[i] - bg[0]) + Math.abs(px[i + 1] - bg[1]) + Math.abs(px[i + 2] - bg[2]);
+            if (d > 48) other++;
+          }
+          return other < 150;
+        }, f.data),
+      );
+    }
+    const first = blank.findIndex((b) => !b);
+    let worst = { ms: 0, where: '', frames: frames.length };
+    for (let i = Math.max(first, 0); i < frames.length; i++) {
+      if (!blank[i]) continue;
+      let j = i;
+      while (j < frames.length && blank[j]) j++;
+      const end = j < frames.length ? frames[j].at : frames[frames.length - 1].at;
+      const span = (end - frames[i].at) * 1000;
+      if (span > worst.ms) {
+        const during = steps.filter((s) => s.at <= frames[i].at).pop();
+        worst = { ms: span, where: `during ${during?.name ?? 'start'}`, frames: frames.length };
+      }
+      i = j;
+    }
+    return worst;
+  } finally {
+    await judge.context().close();
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------- a trip list grown to 1,000 trips
 {
   const seeded = mock.state.data.trips as Array<Record<string, unknown>>;
   mock.state.data.trips = Array.from({ length: 1000 }, (_, i) => ({
     ...seeded[i % seeded.length],
     id: 1000 - i,
   }));
-  const page = await newPage();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
   try {
     await page.goto(base);
     await signIn(page);
@@ -126,47 +521,60 @@ async function newPage(): Promise<Page> {
     const longestPaging = await page.evaluate(() =>
       Math.max(0, ...((window as any).__longTasks as number[])),
     );
-    record('trip list longest task while paging', `${Math.round(longestPaging)} ms`, true);
+    record('trip list longest task while paging', ms(longestPaging), '', null);
     await page.evaluate(() => ((window as any).__longTasks = []));
     for (let i = 0; i < 30; i++) {
       await list.evaluate((el, up) => el.scrollBy(0, up ? -3000 : 3000), i % 2 === 0);
       await page.waitForTimeout(30);
     }
     const longest = await page.evaluate(() => Math.max(0, ...((window as any).__longTasks as number[])));
-    const cdp = await page.context().newCDPSession(page);
+    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    record('trip list rows loaded', String(count), count >= 1000);
+    record('trip list rows loaded', String(count), '1000', count >= 1000);
     record(
       'trip list longest task while scrolling',
-      `${Math.round(longest)} ms`,
+      ms(longest),
+      `≤ ${budgets.longTaskMs} ms`,
       longest <= budgets.longTaskMs,
     );
     record(
       'trip list JS heap',
       `${(heap.usedSize / KB / KB).toFixed(1)} MB`,
-      heap.usedSize <= budgets.heapMb * KB * KB,
+      `< ${budgets.heapMb} MB`,
+      heap.usedSize < budgets.heapMb * KB * KB,
     );
   } catch (e) {
-    record('trip list', `not measured (${(e as Error).message.split('\n')[0]})`, false);
+    failed('trip list', e);
   }
-  await page.context().close();
+  await context.close();
 }
 
 async function signIn(page: Page) {
-  const { DEMO_USERNAME, DEMO_PASSWORD } = await import('../mock-api/seed');
   const inputs = page.locator('input:visible');
   await inputs.first().waitFor({ timeout: 15000 });
   await inputs.nth(0).fill(DEMO_USERNAME);
   await inputs.nth(1).fill(DEMO_PASSWORD);
   // the keyboard's action key only ends editing: sign in with the button
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await loginButton(page).click();
   await page.getByText('Home', { exact: true }).last().waitFor({ timeout: 15000 });
 }
 
+function report() {
+  console.log(
+    `\nBudgets and start-up (phone profile: 9 Mbps, ${PHONE.latencyMs} ms RTT, ${PHONE.cpuRate}x CPU, 390x844 at 2x; medians of ${RUNS})`,
+  );
+  const width = Math.max(...results.map((r) => r.name.length));
+  for (const r of results)
+    console.log(
+      `  ${r.verdict.padEnd(4)}  ${r.name.padEnd(width)}  ${r.value}${r.goal ? `   goal ${r.goal}` : ''}`,
+    );
+}
+
+clearTimeout(watchdog);
 await browser.close();
 await server.close();
+await floorServer.close();
 await mock.close();
-
-console.log('\nBudgets');
-for (const [name, value, ok] of results) console.log(`  ${ok ? 'ok  ' : 'OVER'}  ${name}: ${value}`);
+report();
+process.exit(0);

@@ -21,7 +21,7 @@ import {
   setCurrentLocalizations,
 } from './utils/app_localizations';
 import { Navigator, NavigatorView } from './libraries/navigator/navigator';
-import { RouteGenerator } from './utils/route_generator';
+import { preloadRoute, RouteGenerator } from './utils/route_generator';
 import { ToastHost } from './libraries/toast/toast';
 import { AppColors } from './ui/style/app_colors';
 import { AppTheme } from './ui/style/app_theme';
@@ -110,9 +110,12 @@ export function RootView() {
   useEffect(() => {
     let cancelled = false;
     const l = new AppLocalizations(language);
+    // The first two pages' code comes with the table, so that neither draws a loader first; the
+    // served page shows the splash meanwhile.
+    const firstPages = Promise.all([preloadRoute('/'), preloadRoute('/authPage')]).catch(() => {});
     // a table that arrives after the language changed again must not replace the newer one
-    l.readTable().then(
-      (table) => {
+    Promise.all([l.readTable(), firstPages]).then(
+      ([table]) => {
         if (cancelled) return;
         AppLocalizations.setTable(table);
         setCurrentLocalizations(l);

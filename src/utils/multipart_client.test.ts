@@ -111,6 +111,11 @@ describe('postMultipart', () => {
     expect(await upload()).toEqual({ status: 502, body: undefined });
   });
 
+  it('a dropped connection fails', async () => {
+    api.fail({ path: 'fileUpload', drop: true });
+    await expect(upload()).rejects.toThrow();
+  });
+
   it('uses the client time-out', async () => {
     AppConfig.requestTimeoutMs = 30;
     api.fail({ path: 'fileUpload', delayMs: 500, status: 200, body: '{}' });

@@ -1,4 +1,5 @@
-import { APICaller, sendWithTimeout } from './api_caller';
+import { APICaller, SocketException } from './api_caller';
+import { RequestTimeOutException } from './app_exception';
 import { AppConfig } from './config';
 import { logger } from './logger';
 
@@ -47,18 +48,26 @@ export function toFormData(fields: FormField[]): FormData {
   return form;
 }
 
+/** Told, as the form goes out, how many of its bytes have been sent. */
+export type SendProgress = (sent: number, total: number) => void;
+
 /**
  * Posts a multipart form to a path of the API with the client's time-out, "Accept" JSON and
  * the stored token when there is one. The browser sets the multipart Content-Type with its
- * boundary. Fails only when no reply arrives.
+ * boundary. Fails only when no reply arrives. Sent with XMLHttpRequest, the one browser
+ * request that reports the progress of its body.
  */
-export async function postMultipart(path: string, form: FormData): Promise<MultipartReply> {
+export async function postMultipart(
+  path: string,
+  form: FormData,
+  onProgress?: SendProgress,
+): Promise<MultipartReply> {
   const url = AppConfig.apiBaseUrl + path;
   const headers: Record<string, string> = { Accept: 'application/json' };
   const token = await new APICaller().getToken();
   if (token) headers['Authorization'] = token;
   logger.log('POST TO ' + url);
-  const res = await sendWithTimeout(url, { method: 'POST', headers, body: form });
+  const res = await sendForm(url, headers, form, onProgress);
   let body: unknown;
   try {
     body = res.body.length > 0 ? JSON.parse(res.body) : undefined;
@@ -66,4 +75,38 @@ export async function postMultipart(path: string, form: FormData): Promise<Multi
     body = undefined;
   }
   return { status: res.status, body };
+}
+
+function sendForm(
+  url: string,
+  headers: Record<string, string>,
+  form: FormData,
+  onProgress: SendProgress | undefined,
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const timer = setTimeout(() => {
+      xhr.onabort = null;
+      xhr.abort();
+      reject(new RequestTimeOutException('Poor internet or no internet connectivity'));
+    }, AppConfig.requestTimeoutMs);
+    const lost = () => {
+      clearTimeout(timer);
+      reject(new SocketException('The connection was lost'));
+    };
+    xhr.open('POST', url);
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    if (onProgress) {
+      xhr.upload.onprogress = (e) => {
+        if (e.lengthComputable && e.total > 0) onProgress(e.loaded, e.total);
+      };
+    }
+    xhr.onload = () => {
+      clearTimeout(timer);
+      resolve({ status: xhr.status, body: xhr.responseText });
+    };
+    xhr.onerror = lost;
+    xhr.onabort = lost;
+    xhr.send(form);
+  });
 }

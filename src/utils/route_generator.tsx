@@ -1,45 +1,8 @@
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { PageRoute, RouteSettings } from '../libraries/navigator/navigator';
 import type { BagModel } from '../data/model/bag_model';
-
-type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };
-
-/**
- * A page whose code loads on first use. It does not suspend: a suspended page is revealed only
- * some time after its placeholder, which would hold back every first visit of a page.
- */
-function page<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    pending ??= load().then(
-      (c) => (loaded = c),
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    );
-    return pending;
-  };
-  function Page(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (Loaded) return;
-      let live = true;
-      preload().then(
-        (c) => live && setLoaded(() => c),
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <div style={{ flex: 1 }} />;
-  }
-  Page.preload = preload;
-  return Page;
-}
+import { lazyPage as page, PageLoading } from './lazy_page';
 
 const LandingSplashScreen = page(() =>
   import('../ui/modules/splash/landing_splash_screen').then((m) => m.LandingSplashScreen),
@@ -150,15 +113,16 @@ export const routeNames: readonly string[] = table.map(([n]) => n);
 const preloadable: Readonly<Record<string, { preload(): Promise<unknown> }>> = {
   '/': LandingSplashScreen,
   '/authPage': AuthPage,
+  '/homePage': HomeNavigationPage,
+  '/tripDetailsPage': TripDetailsPage,
+  '/tripAddPage': TripAddPage,
+  '/bagDetails': BagDetailsPage,
 };
 
 /** Starts loading a route's page code ahead of its first use. */
 export function preloadRoute(name: string): Promise<unknown> {
   return preloadable[name]?.preload() ?? Promise.resolve();
 }
-
-// The first route is wanted at once: fetch its code while the string table loads.
-if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test') void preloadRoute('/').catch(() => {});
 
 function ErrorPage() {
   const theme = useTheme();
@@ -190,7 +154,7 @@ function ErrorPage() {
 }
 
 function suspended(node: ReactNode): ReactNode {
-  return <Suspense fallback={<div style={{ flex: 1 }} />}>{node}</Suspense>;
+  return <Suspense fallback={<PageLoading />}>{node}</Suspense>;
 }
 
 /** Turns a route name and its argument into a page. */

@@ -13,7 +13,10 @@ let preparing: Promise<unknown> | null = null;
 
 /** Loads the decoder once; a failed load is forgotten so that the next start tries again. */
 function prepareDecoder(): Promise<unknown> {
-  preparing ??= prepareZXingModule({ overrides, fireImmediately: true }).catch((e: unknown) => {
+  if (preparing) return preparing;
+  // the module cache may still hold a rejected load (one a detector started on its own): drop it
+  purgeZXingModule();
+  preparing = prepareZXingModule({ overrides, fireImmediately: true }).catch((e: unknown) => {
     preparing = null;
     // forgetting the failed module forgets its overrides too: set them again without loading
     purgeZXingModule();
@@ -59,10 +62,10 @@ export async function startWebScanner(
   video.srcObject = stream;
   void video.play().catch(() => {});
 
-  // every format the decoder knows, as the camera view takes any code
-  const detector = new BarcodeDetector();
+  // made once the decoder is ready, as a detector made earlier starts a load of its own
+  let detector: BarcodeDetector | undefined;
   const tick = async () => {
-    if (disposed) return;
+    if (disposed || !detector) return;
     if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
       try {
         const found = await detector.detect(video);
@@ -78,7 +81,10 @@ export async function startWebScanner(
   };
   decoder.then(
     () => {
-      if (!disposed) timer = setTimeout(tick, 0);
+      if (disposed) return;
+      // every format the decoder knows, as the camera view takes any code
+      detector = new BarcodeDetector();
+      timer = setTimeout(tick, 0);
     },
     (e: unknown) => {
       if (!disposed) onFailure?.(e);

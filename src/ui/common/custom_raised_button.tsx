@@ -6,6 +6,8 @@ import { screenAwareWidth } from '../../utils/screen_aware';
 
 export interface CustomRaisedButtonProps {
   isLoading?: boolean;
+  /** While loading, the share of the work done (0 to 1), shown beside the spinner. */
+  progress?: number | null;
   color?: string;
   onPressed?: (() => void) | null;
   text: string;
@@ -18,6 +20,7 @@ export interface CustomRaisedButtonProps {
 /** The standard full-width action button; ignores presses while loading. */
 export function CustomRaisedButton({
   isLoading = false,
+  progress = null,
   color,
   onPressed,
   text,
@@ -58,16 +61,26 @@ export function CustomRaisedButton({
       {isLoading ? (
         <span
           role="progressbar"
-          style={{
-            width: 16,
-            height: 16,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: '1.5px solid #FFFFFF',
-            borderTopColor: AppColors.pink,
-            animation: 'dorvan-spin 0.8s linear infinite',
-          }}
-        />
+          aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
+          style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+        >
+          <span
+            style={{
+              width: 16,
+              height: 16,
+              boxSizing: 'border-box',
+              borderRadius: '50%',
+              border: '1.5px solid #FFFFFF',
+              borderTopColor: AppColors.pink,
+              animation: 'dorvan-spin 0.8s linear infinite',
+            }}
+          />
+          {progress === null ? null : (
+            <span style={{ ...AppTheme.button, color: '#FFFFFF', fontWeight: 600 }} dir="ltr">
+              {Math.round(progress * 100)} %
+            </span>
+          )}
+        </span>
       ) : (
         <span
           style={{ ...AppTheme.button, color: '#FFFFFF', fontWeight: 600, textAlign: 'center', ...textStyle }}

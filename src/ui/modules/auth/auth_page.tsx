@@ -1,9 +1,11 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppColors } from '../../style/app_colors';
 import { SnackBarHost } from '../../common/snack_bar';
 import { LoginScreen } from './login_screen';
 import { RestPasswordScreen } from './rest_password_screen';
 import { reducedMotion } from '../../../utils/delayed_animation';
+import { preloadRoute } from '../../../utils/route_generator';
+import { PageLoading, whenIdle } from '../../../utils/lazy_page';
 
 // no control leads to the registration tab: keep it out of the sign-in page's first load
 const RegisterScreen = lazy(() => import('./register_screen').then((m) => ({ default: m.RegisterScreen })));
@@ -13,6 +15,9 @@ export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
   const [index, setIndex] = useState(0);
 
   const goToPage = useCallback((i: number) => setIndex(i), []);
+
+  // a sign-in opens the home shell: have its code ready (it came with the entry script)
+  useEffect(() => whenIdle(() => void preloadRoute('/homePage').catch(() => {}), 300), []);
 
   // the standard tab move: the new tab slides in from the side it lies on
   const tabRef = useRef<HTMLDivElement>(null);
@@ -65,7 +70,7 @@ export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
           ref={tabRef}
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <Suspense fallback={null}>{tabs[index]}</Suspense>
+          <Suspense fallback={<PageLoading />}>{tabs[index]}</Suspense>
         </div>
       </div>
     </SnackBarHost>

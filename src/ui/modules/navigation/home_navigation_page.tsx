@@ -1,16 +1,25 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '../../style/app_colors';
 import { TintedIcon } from '../../common/tinted_icon';
-
-function tab(load: () => Promise<ComponentType>): ComponentType {
-  return lazy(async () => ({ default: await load() }));
-}
+import { lazyPage as tab, whenIdle } from '../../../utils/lazy_page';
+import { preloadRoute } from '../../../utils/route_generator';
 
 const DashboardPage = tab(() => import('../dashboard/dashboard_page').then((m) => m.DashboardPage));
 const BagsListingPage = tab(() => import('../bags/bags_listing_page').then((m) => m.BagsListingPage));
 const TripsListingPage = tab(() => import('../trips/trips_listing_page').then((m) => m.TripsListingPage));
 const ProfileTab = tab(() => import('../profile/profile_tab').then((m) => m.ProfileTab));
 const MoreTab = tab(() => import('../more/more_tab').then((m) => m.MoreTab));
+
+// The first tab shows with the shell.
+void DashboardPage.preload().catch(() => {});
+
+/** What a traveler opens next from here, fetched once the dashboard has had its turn. */
+function preloadNextPages(): void {
+  for (const page of [BagsListingPage, TripsListingPage, ProfileTab, MoreTab])
+    void page.preload().catch(() => {});
+  for (const route of ['/tripDetailsPage', '/tripAddPage', '/bagDetails'])
+    void preloadRoute(route).catch(() => {});
+}
 
 interface TabItem {
   label: string;
@@ -42,6 +51,8 @@ export function HomeNavigationPage() {
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
+  useEffect(() => whenIdle(preloadNextPages, 1500), []);
+
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <main
@@ -54,7 +65,7 @@ export function HomeNavigationPage() {
           overflow: 'hidden',
         }}
       >
-        <Suspense fallback={<div style={{ flex: 1 }} />}>{body[selectedIndex]}</Suspense>
+        {body[selectedIndex]}
       </main>
       <nav
         role="tablist"

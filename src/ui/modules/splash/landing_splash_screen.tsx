@@ -1,17 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBloc } from '../../../libraries/bloc';
 import { useNavigator } from '../../../libraries/navigator/navigator';
 import { GetUser, UserBloc, UserErrorState, UserLoadedState } from '../../../bloc/user/user_bloc';
 import { assetUrl } from '../../../utils/assets';
-import { preloadRoute } from '../../../utils/route_generator';
-import { AppColors } from '../../style/app_colors';
-import { AppTheme } from '../../style/app_theme';
 
 /** Headers of the reset screens, decoded while the splash shows. */
 const PRELOADED = ['assets/images/forget_header_vector.svg', 'assets/images/forget_header_vector2.svg'];
 
-// The splash always leads to the sign-in page: fetch its code and header picture right away.
-void preloadRoute('/authPage').catch(() => {});
+// The splash always leads to the sign-in page: fetch its header picture right away.
 precachePictures(['assets/images/app_login_header.png']);
 
 function precachePictures(paths: readonly string[]): void {
@@ -44,25 +40,25 @@ export function LandingSplashScreen() {
     return unsubscribe;
   }, [userBloc, navigator]);
 
+  // The page's own splash (drawn by the served HTML with the same classes) gives way once this
+  // one's pictures are ready to paint, so the change cannot be seen.
+  const view = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const boot = document.getElementById('boot-splash');
+    if (!boot) return;
+    const pictures = [...(view.current?.querySelectorAll('img') ?? [])];
+    void Promise.all(pictures.map((img) => img.decode?.().catch(() => {}))).then(() => boot.remove());
+    return () => boot.remove();
+  }, []);
+
+  // The look is the .splash classes of index.html.
   return (
-    <div
-      data-testid="splash"
-      style={{
-        flex: 1,
-        background: AppColors.primary.shade(100),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div ref={view} data-testid="splash" className="splash" style={{ flex: 1 }}>
       <img src={assetUrl('assets/images/app_logo.svg')} alt="" width={110} height={110} />
-      <div style={{ height: 16 }} />
+      <div className="splash-gap-16" />
       <img src={assetUrl('assets/images/app_name.svg')} alt="The Dorvan" width={180} height={34} />
-      <div style={{ height: 6 }} />
-      <div style={{ ...AppTheme.headline3, color: '#FFFFFF', fontWeight: 400 }}>
-        Hassle-free Shipping service
-      </div>
+      <div className="splash-gap-6" />
+      <div className="splash-tagline">Hassle-free Shipping service</div>
     </div>
   );
 }

@@ -38,7 +38,12 @@ import { ErrorPanel } from '../../../utils/generic_state';
 import { LoadingWidget } from '../../../utils/loading_widget';
 import { logger } from '../../../utils/logger';
 import { AppConfig } from '../../../utils/config';
-import { flattenFormFields, postMultipart, toFormData } from '../../../utils/multipart_client';
+import {
+  flattenFormFields,
+  postMultipart,
+  toFormData,
+  type SendProgress,
+} from '../../../utils/multipart_client';
 import { ToastColors, Utils } from '../../../utils/utils';
 import { errorOccurred } from '../../../data/sources/remote/reply';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
@@ -80,10 +85,10 @@ const requiredSilent = [FormBuilderValidators.required({ errorText: '' })];
 const atMidnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 /** Posts the ticket picture; gives the stored picture's id, or null when the reply has none. */
-async function uploadAttachment(file: File): Promise<unknown> {
+async function uploadAttachment(file: File, onProgress: SendProgress): Promise<unknown> {
   logger.log('Uploading file ' + file.name);
   logger.log('Uploading to ' + AppConfig.apiBaseUrl + UPLOAD_PATH);
-  const reply = await postMultipart(UPLOAD_PATH, toFormData(flattenFormFields({ file })));
+  const reply = await postMultipart(UPLOAD_PATH, toFormData(flattenFormFields({ file })), onProgress);
   logger.log('Uploading response ' + reply.status);
   const data = (reply.body as { data?: unknown } | null | undefined)?.data;
   const id = data !== null && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
@@ -144,6 +149,8 @@ export function TripAddPage() {
   const toSelection = useRef<DropDownItemModel[] | null>(null);
   const uploadedTicketImageId = useRef<number | null>(null);
   const [isSubmitting, setSubmittingState] = useState(false);
+  // the share of the ticket picture sent, while it uploads
+  const [uploadShare, setUploadShare] = useState<number | null>(null);
   const submitting = useRef(false);
   const [hasMoreThan23Kilos, setHasMoreThan23Kilos] = useState<boolean | null>(null);
   const [isBagsSet, setIsBagsSet] = useState(false);
@@ -311,7 +318,10 @@ export function TripAddPage() {
     setIsSubmitting(true);
     try {
       if (uploadedTicketImageId.current === null) {
-        const id = await uploadAttachment(ticket);
+        setUploadShare(0);
+        const id = await uploadAttachment(ticket, (sent, total) => setUploadShare(sent / total)).finally(() =>
+          setUploadShare(null),
+        );
         // A picture picked while this one uploaded is not given this one's id.
         if (Number.isInteger(id) && formHandler.values[ITEM_IMAGE_FILE] === ticket)
           uploadedTicketImageId.current = id as number;
@@ -474,6 +484,7 @@ export function TripAddPage() {
         <CustomRaisedButton
           text="Submit"
           isLoading={isSubmitting}
+          progress={uploadShare}
           onPressed={() => void submitForm()}
           style={{ marginBlock: 16 }}
         />

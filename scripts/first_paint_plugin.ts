@@ -1,0 +1,91 @@
+import type { Plugin } from 'vite';
+
+interface Chunk {
+  type: 'chunk';
+  fileName: string;
+  facadeModuleId?: string | null;
+  imports: string[];
+}
+interface Asset {
+  type: 'asset';
+  fileName: string;
+  source: string | Uint8Array;
+}
+type Bundle = Record<string, Chunk | Asset | { type: string }>;
+
+const FONT_FACE = /@font-face\s*\{[^}]*\}/g;
+
+/** Every chunk the given chunks load before they run, the given ones included. */
+export function staticClosure(bundle: Bundle, roots: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const walk = (file: string) => {
+    const chunk = bundle[file];
+    if (seen.has(file) || chunk?.type !== 'chunk') return;
+    seen.add(file);
+    (chunk as Chunk).imports.forEach(walk);
+  };
+  for (const r of roots) walk(r);
+  return seen;
+}
+
+/**
+ * Lets the built page paint without waiting for any fetch: the entry's stylesheet goes inline,
+ * and the chunks of the pages met first (`modules`, by path suffix) are fetched together with
+ * the entry script instead of one after the other.
+ */
+export function firstPaint(modules: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'dorvan:first-paint',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle as unknown as Bundle | undefined;
+        if (!bundle || !ctx.chunk) return html;
+        // Fonts named by an inline sheet are fetched with the page's full address as Referer,
+        // whatever the referrer policy says, and the start-up link's address carries a token:
+        // the inline copy leaves out the font faces, which come from the file itself.
+        const fontSheets: string[] = [];
+        const inlined = html.replace(
+          /<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g,
+          (tag, href: string) => {
+            const asset = bundle[href.slice(base.length)];
+            if (asset?.type !== 'asset') return tag;
+            const css = String((asset as Asset).source);
+            const rules = css.replace(FONT_FACE, '');
+            if (rules !== css) fontSheets.push(href);
+            return `<style>${rules}</style>`;
+          },
+        );
+        const loaded = staticClosure(bundle, [ctx.chunk.fileName]);
+        const wanted = Object.values(bundle)
+          .filter(
+            (c): c is Chunk =>
+              c.type === 'chunk' && modules.some((m) => (c as Chunk).facadeModuleId?.endsWith(m)),
+          )
+          .map((c) => c.fileName);
+        const preload = [...staticClosure(bundle, wanted)].filter((f) => !loaded.has(f));
+        return {
+          html: inlined,
+          tags: [
+            ...preload.map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+              injectTo: 'head' as const,
+            })),
+            // at the end of the body, so the splash above it paints without waiting for it
+            ...fontSheets.map((href) => ({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: true, href },
+              injectTo: 'body' as const,
+            })),
+          ],
+        };
+      },
+    },
+  };
+}
