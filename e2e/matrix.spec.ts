@@ -213,7 +213,21 @@ const tabs: Screen[] = [
       },
       { name: 'billing', go: tap('button', 'Billing information'), shown: heading(/Billing/) },
       { name: 'billing add card', go: byRoute('/billingAddCardPage'), shown: heading('Billing information') },
-      { name: 'FAQs', go: tap('button', 'FAQs'), shown: heading(/FAQ/) },
+      {
+        name: 'FAQs',
+        go: tap('button', 'FAQs'),
+        shown: heading(/FAQ/),
+        then: [
+          {
+            name: 'FAQ answer',
+            go: async (page) => {
+              await top(page).getByTestId('faq-list').getByRole('button').first().click();
+            },
+            shown: (page) => top(page).getByRole('region'),
+            stays: true,
+          },
+        ],
+      },
       { name: 'social network', go: byRoute('/socialNetworkPage'), shown: heading(/./) },
       { name: 'legal documents', go: byRoute('/legalDocumentsPage'), shown: heading(/./) },
     ],

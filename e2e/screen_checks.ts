@@ -266,9 +266,9 @@ const isSpecified = (hex: string) =>
   /^#[0-9a-f]{6}$/i.test(hex) && specified.some((c) => rgb(hex).every((v, i) => Math.abs(v - c[i]) <= 3));
 
 export interface AxeFindings {
-  /** Serious and critical violations, contrast of the brand colours aside. */
+  /** Moderate, serious and critical violations, contrast of the brand colours aside. */
   blocking: string[];
-  /** Contrast findings whose colours are the brand's, and moderate ones: for the closing note. */
+  /** Contrast findings whose colours are the brand's, and minor ones: for the closing note. */
   noted: string[];
 }
 
@@ -286,7 +286,7 @@ export async function axeFindings(page: Page): Promise<AxeFindings> {
         const line = `${v.id} ${colours.join('/')} ${target}`;
         if (colours.some(isSpecified)) noted.push(line);
         else blocking.push(line);
-      } else if (v.impact === 'serious' || v.impact === 'critical') {
+      } else if (v.impact === 'moderate' || v.impact === 'serious' || v.impact === 'critical') {
         blocking.push(`${v.id} ${target}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`);
       } else noted.push(`${v.impact} ${v.id} ${target}`);
     }
