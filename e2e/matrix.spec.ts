@@ -70,6 +70,8 @@ const splash: Screen = {
       (window as unknown as { __dorvanHolds: object }).__dorvanHolds = { storedUser: new Promise(() => {}) };
     });
     await page.goto('/');
+    // the served page's own splash gives way to the app's
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
   },
   shown: (page) => top(page).getByTestId('splash'),
   stays: true,
