@@ -12,7 +12,7 @@ import { GetTripDetailsEvent, TripDetailsBloc } from '../bloc/trip_details/trip_
 import { DashboardService } from '../data/sources/remote/dashboard_service';
 import { DashboardRepository } from '../data/repositories/dashboard_repository';
 import { DashboardBloc, GetDashboardEvent } from '../bloc/dashboard/dashboard_bloc';
-import { cancelTripRequest } from '../ui/modules/trips/trip_details_page';
+import { cancelTripRequest } from '../ui/modules/trips/trip_details_requests';
 import { postUpdate, loadLocations, UPDATE_PROFILE_PATH } from '../ui/modules/profile/edit_profile_logic';
 
 const api = startStandIn();

@@ -1,6 +1,8 @@
 import { BagModel } from '../../data/model/bag_model';
 import type { Json } from '../../utils/reply';
-import type { BagDetailsRepository } from '../../data/repositories/bag_details_repository';
+import { BagDetailsRepository } from '../../data/repositories/bag_details_repository';
+import { BagDetailsService } from '../../data/sources/remote/bag_details_service';
+import { APICaller } from '../../utils/api_caller';
 import { RecordBloc } from '../record_bloc';
 import { GetBagDetailsEvent, type BagDetailsEvent } from './bag_details_event';
 import {
@@ -22,6 +24,10 @@ export class BagDetailsBloc extends RecordBloc<BagDetailsEvent, BagDetailsStateU
       loaded: LoadedBagDetailsState,
       error: ErrorBagDetailsState,
     });
+  }
+
+  static create(): BagDetailsBloc {
+    return new BagDetailsBloc(new BagDetailsRepository(new BagDetailsService(new APICaller())));
   }
 
   protected async *mapEventToState(event: BagDetailsEvent): AsyncGenerator<BagDetailsStateUnion> {

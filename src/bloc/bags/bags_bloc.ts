@@ -1,6 +1,8 @@
 import { BagModel } from '../../data/model/bag_model';
 import { isJsonObject, isRefused, type Json } from '../../utils/reply';
-import type { BagsRepository } from '../../data/repositories/bags_repository';
+import { BagsRepository } from '../../data/repositories/bags_repository';
+import { BagsService } from '../../data/sources/remote/bags_service';
+import { APICaller } from '../../utils/api_caller';
 import { PagedListBloc, type PageRecords } from '../paged_list_bloc';
 import { GetBagsEvent, type BagsEvent } from './bags_event';
 import {
@@ -22,6 +24,10 @@ export class BagsBloc extends PagedListBloc<BagsEvent, BagsStateUnion, BagModel>
       loaded: LoadedBagsState,
       error: ErrorBagsState,
     });
+  }
+
+  static create(): BagsBloc {
+    return new BagsBloc(new BagsRepository(new BagsService(new APICaller())));
   }
 
   protected async *mapEventToState(event: BagsEvent): AsyncGenerator<BagsStateUnion> {

@@ -1,6 +1,8 @@
 import { TripModel } from '../../data/model/trip_model';
 import type { Json } from '../../utils/reply';
-import type { TripDetailsRepository } from '../../data/repositories/trip_details_repository';
+import { TripDetailsRepository } from '../../data/repositories/trip_details_repository';
+import { TripDetailsService } from '../../data/sources/remote/trip_details_service';
+import { APICaller } from '../../utils/api_caller';
 import { RecordBloc } from '../record_bloc';
 import { GetTripDetailsEvent, type TripDetailsEvent } from './trip_details_event';
 import {
@@ -22,6 +24,10 @@ export class TripDetailsBloc extends RecordBloc<TripDetailsEvent, TripDetailsSta
       loaded: LoadedTripDetailsState,
       error: ErrorTripDetailsState,
     });
+  }
+
+  static create(): TripDetailsBloc {
+    return new TripDetailsBloc(new TripDetailsRepository(new TripDetailsService(new APICaller())));
   }
 
   protected async *mapEventToState(event: TripDetailsEvent): AsyncGenerator<TripDetailsStateUnion> {

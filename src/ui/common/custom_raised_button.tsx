@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { SpinRing } from './spin_ring';
 import { AppColors } from '../style/app_colors';
 import { AppTheme } from '../style/app_theme';
 import { screenAwareWidth } from '../../utils/screen_aware';
@@ -64,26 +65,22 @@ export function CustomRaisedButton({
           aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
           style={{ display: 'flex', alignItems: 'center', gap: 8 }}
         >
-          <span
-            style={{
-              width: 16,
-              height: 16,
-              boxSizing: 'border-box',
-              borderRadius: '50%',
-              border: '1.5px solid #FFFFFF',
-              borderTopColor: AppColors.pink,
-              animation: 'dorvan-spin 0.8s linear infinite',
-            }}
-          />
+          <SpinRing size={16} thickness={1.5} color={AppColors.white} />
           {progress === null ? null : (
-            <span style={{ ...AppTheme.button, color: '#FFFFFF', fontWeight: 600 }} dir="ltr">
+            <span style={{ ...AppTheme.button, color: AppColors.white, fontWeight: 600 }} dir="ltr">
               {Math.round(progress * 100)} %
             </span>
           )}
         </span>
       ) : (
         <span
-          style={{ ...AppTheme.button, color: '#FFFFFF', fontWeight: 600, textAlign: 'center', ...textStyle }}
+          style={{
+            ...AppTheme.button,
+            color: AppColors.white,
+            fontWeight: 600,
+            textAlign: 'center',
+            ...textStyle,
+          }}
         >
           {text}
         </span>

@@ -7,7 +7,7 @@ import { AppTheme } from '../style/app_theme';
 
 const titleStyle: CSSProperties = {
   ...AppTheme.headline1,
-  color: '#FFFFFF',
+  color: AppColors.white,
   fontSize: 18,
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -63,7 +63,7 @@ export function DetailHeader({ title, back = true, onBack, trailing }: DetailHea
           <FontAwesomeIcon
             className="flip-rtl"
             icon={faArrowLeft}
-            color="#FFFFFF"
+            color={AppColors.white}
             style={{ flex: 'none', fontSize: 18 }}
           />
           <span role="heading" aria-level={1} style={titleStyle}>

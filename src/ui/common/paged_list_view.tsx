@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import type { Bloc } from '../../libraries/bloc';
+import { assertNever, type Bloc } from '../../libraries/bloc';
 import { AppLocalizations, useLocalizations } from '../../utils/app_localizations';
 import { EmptyPanel, ErrorPanel } from '../../utils/generic_state';
-import { LoadingWidget } from '../../utils/loading_widget';
+import { CenteredLoader, LoadingWidget } from '../../utils/loading_widget';
+import { AppColors } from '../style/app_colors';
 import { PullToRefresh } from './pull_to_refresh';
 
 /** What the list needs to know of one state of a paged holder. */
@@ -11,6 +12,44 @@ export type PageState<T> =
   | { kind: 'loading'; isLoadMoreMode: boolean; lastPageReached: boolean }
   | { kind: 'loaded'; items: readonly T[]; isLoadMoreMode: boolean; lastPageReached: boolean }
   | { kind: 'error'; message: string; isLoadMoreMode: boolean; lastPageReached: boolean };
+
+type Phase = PageState<unknown>['kind'];
+
+/** The members a list holder's states carry, by the phase they stand for. */
+interface ListState {
+  readonly kind: string;
+  readonly lastPageReached: boolean;
+  readonly isLoadMoreMode?: boolean;
+  readonly message?: string;
+}
+
+/**
+ * How the list reads a holder's states: the phase of each of its kinds (every kind must have
+ * one) and the records of a loaded state.
+ */
+export function pageReader<S extends ListState, T>(
+  phases: { readonly [K in S['kind']]: Phase },
+  items: (state: S) => readonly T[],
+): (state: S | undefined) => PageState<T> {
+  return (state) => {
+    if (!state) return { kind: 'initial', lastPageReached: false };
+    const { lastPageReached } = state;
+    const isLoadMoreMode = state.isLoadMoreMode ?? false;
+    const phase: Phase = phases[state.kind as S['kind']];
+    switch (phase) {
+      case 'initial':
+        return { kind: phase, lastPageReached };
+      case 'loading':
+        return { kind: phase, isLoadMoreMode, lastPageReached };
+      case 'loaded':
+        return { kind: phase, items: items(state), isLoadMoreMode, lastPageReached };
+      case 'error':
+        return { kind: phase, message: state.message ?? '', isLoadMoreMode, lastPageReached };
+      default:
+        return assertNever(phase);
+    }
+  };
+}
 
 export interface PagedListViewProps<S, T> {
   /** The screen's holder; `isLoading` is its busy flag. */
@@ -65,11 +104,7 @@ export function PagedListView<S, T>({
   }, [bloc, fetch]);
 
   if (page.kind === 'loading' && !page.isLoadMoreMode) {
-    return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <LoadingWidget size={40} />
-      </div>
-    );
+    return <CenteredLoader />;
   }
   if (page.kind === 'error' && !page.isLoadMoreMode) {
     return <ErrorPanel message={page.message} onRetry={() => fetch(false)} />;
@@ -228,10 +263,10 @@ function EndRow({
             if (e.key === 'Enter' || e.key === ' ') retry();
           }}
           style={{
-            background: '#FF5722',
+            background: AppColors.deepOrange,
             borderRadius: 10,
             padding: 12,
-            color: '#FFFFFF',
+            color: AppColors.white,
             textAlign: 'center',
             cursor: 'pointer',
           }}

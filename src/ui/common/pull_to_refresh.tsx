@@ -73,7 +73,7 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(func
               width: 32,
               height: 32,
               borderRadius: '50%',
-              background: '#FFFFFF',
+              background: AppColors.white,
               boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
               display: 'flex',
               alignItems: 'center',

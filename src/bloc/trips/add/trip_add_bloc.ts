@@ -1,5 +1,6 @@
 import { Bloc } from '../../../libraries/bloc';
-import type { TripAddRepository } from '../../../data/repositories/trip_add_repository';
+import { TripAddRepository } from '../../../data/repositories/trip_add_repository';
+import { TripAddService } from '../../../data/sources/remote/trip_add_service';
 import { APICaller } from '../../../utils/api_caller';
 import { logger } from '../../../utils/logger';
 import type { MultipartReply } from '../../../utils/multipart_client';
@@ -40,6 +41,10 @@ export class TripAddBloc extends Bloc<TripAddEvent, TripAddStateUnion> {
 
   constructor(readonly repository: TripAddRepository) {
     super(new TripAddInitial());
+  }
+
+  static create(): TripAddBloc {
+    return new TripAddBloc(new TripAddRepository(new TripAddService()));
   }
 
   protected async *mapEventToState(event: TripAddEvent): AsyncGenerator<TripAddStateUnion> {

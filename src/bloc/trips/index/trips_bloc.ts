@@ -1,6 +1,8 @@
 import { TripModel } from '../../../data/model/trip_model';
 import { isJsonObject, isRefused, type Json } from '../../../utils/reply';
-import type { TripsRepository } from '../../../data/repositories/trips_repository';
+import { TripsRepository } from '../../../data/repositories/trips_repository';
+import { TripsService } from '../../../data/sources/remote/trips_service';
+import { APICaller } from '../../../utils/api_caller';
 import { PagedListBloc, type PageRecords } from '../../paged_list_bloc';
 import { GetTripsEvent, type TripsEvent } from './trips_event';
 import {
@@ -22,6 +24,10 @@ export class TripsBloc extends PagedListBloc<TripsEvent, TripsStateUnion, TripMo
       loaded: LoadedTripsState,
       error: ErrorTripsState,
     });
+  }
+
+  static create(): TripsBloc {
+    return new TripsBloc(new TripsRepository(new TripsService(new APICaller())));
   }
 
   protected async *mapEventToState(event: TripsEvent): AsyncGenerator<TripsStateUnion> {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { AppColors } from '../../style/app_colors';
 
 export interface ExpandableTextProps {
   text: string;
@@ -83,7 +84,7 @@ export function ExpandableText({
             position: 'absolute',
             insetInlineEnd: 0,
             bottom: 0,
-            background: '#FFFFFF',
+            background: AppColors.white,
             paddingInlineStart: 2,
           }}
           onClick={() => setExpanded(true)}

@@ -20,7 +20,7 @@ export function WizardCard({ cardWidth, step, stepNumber }: WizardCardProps) {
     <div style={{ marginInline: 16, marginBottom: 20, flex: 'none' }}>
       <div
         data-testid="wizard-card"
-        style={{ width: cardWidth, background: '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}
+        style={{ width: cardWidth, background: AppColors.white, borderRadius: 10, overflow: 'hidden' }}
       >
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <img
@@ -63,7 +63,7 @@ export function WizardCard({ cardWidth, step, stepNumber }: WizardCardProps) {
         <div style={side}>
           <ExpandableText
             text={step.description}
-            style={{ ...AppTheme.caption, color: '#000000', fontSize: 13, fontWeight: 400 }}
+            style={{ ...AppTheme.caption, color: AppColors.black, fontSize: 13, fontWeight: 400 }}
             linkColor={AppColors.primary.shade(50)}
           />
         </div>

@@ -71,7 +71,7 @@ export function HomeNavigationPage() {
         aria-label="Main"
         style={{
           display: 'flex',
-          background: '#FFFFFF',
+          background: AppColors.white,
           boxShadow: '0 -3px 12px rgba(0,0,0,0.14)',
           paddingBottom: 'env(safe-area-inset-bottom)',
           position: 'relative',

@@ -5,6 +5,7 @@ import {
   type FieldKey,
 } from '../../../libraries/form_builder';
 import { digitsOnly } from './trip_add_rules';
+import { AppColors } from '../../style/app_colors';
 
 const required = [FormBuilderValidators.required<string>({ errorText: '' })];
 
@@ -27,7 +28,7 @@ export function DigitsField({ attribute, label, fieldKey, initialValue, onChange
       fieldKey={key}
       keyboardType="number"
       initialValue={initialValue}
-      decoration={{ fillColor: '#FFFFFF', isDense: true, semanticLabel: label }}
+      decoration={{ fillColor: AppColors.white, isDense: true, semanticLabel: label }}
       validators={required}
       onChanged={(text) => {
         const clean = digitsOnly(text);

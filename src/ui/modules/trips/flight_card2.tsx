@@ -4,6 +4,7 @@ import { TicketCard } from '../../common/ticket_card';
 import { useNavigator } from '../../../libraries/navigator/navigator';
 import { PlaneBadge } from '../bags/widgets/flight_bag_card';
 import { orNA, tripDate } from './trip_texts';
+import { AppColors } from '../../style/app_colors';
 
 export interface FlightCard2Props {
   trip: TripModel;
@@ -19,16 +20,16 @@ const clamp = (lines: number): CSSProperties => ({
   overflow: 'hidden',
   overflowWrap: 'anywhere',
 });
-const label: CSSProperties = { ...oneLine, fontSize: 12, color: '#9D9D9D' };
-const value: CSSProperties = { ...clamp(2), fontSize: 14, fontWeight: 600, color: '#000000' };
-const line: CSSProperties = { flex: 1, minWidth: 4, height: 1, background: '#D7D7D7' };
+const label: CSSProperties = { ...oneLine, fontSize: 12, color: AppColors.grey.main };
+const value: CSSProperties = { ...clamp(2), fontSize: 14, fontWeight: 600, color: AppColors.black };
+const line: CSSProperties = { flex: 1, minWidth: 4, height: 1, background: AppColors.dividerGrey };
 const country: CSSProperties = {
   ...clamp(4),
   flex: 3,
   minWidth: 0,
   fontSize: 14,
   textAlign: 'center',
-  color: '#000000',
+  color: AppColors.black,
 };
 
 /** The line under the route: the airline, else the status in capitals. */
@@ -58,7 +59,7 @@ export function FlightCard2({ trip, cardWidth }: FlightCard2Props) {
       <TicketCard notchPosition={120} notchRadius={10} separatorColor="rgba(0, 0, 0, 0.2)">
         <div
           style={{
-            background: '#FFFFFF',
+            background: AppColors.white,
             height: 175,
             boxSizing: 'border-box',
             padding: '12px 16px 0',
@@ -77,14 +78,27 @@ export function FlightCard2({ trip, cardWidth }: FlightCard2Props) {
             </div>
           </div>
           <div style={{ height: 60, display: 'flex', alignItems: 'center', gap: 4 }}>
-            <div style={country}>{orNA(trip.fromCountry?.name)}</div>
+            <div data-testid="trip-from" style={country}>
+              {orNA(trip.fromCountry?.name)}
+            </div>
             <div style={line} />
             <PlaneBadge />
             <div style={line} />
-            <div style={country}>{orNA(trip.toCountry?.name)}</div>
+            <div data-testid="trip-to" style={country}>
+              {orNA(trip.toCountry?.name)}
+            </div>
           </div>
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingTop: 12 }}>
-            <div style={{ ...clamp(2), fontSize: 14, color: '#4F2F70', fontWeight: 500, textAlign: 'start' }}>
+            <div
+              data-testid="trip-caption"
+              style={{
+                ...clamp(2),
+                fontSize: 14,
+                color: AppColors.purple,
+                fontWeight: 500,
+                textAlign: 'start',
+              }}
+            >
               {flightCardCaption(trip)}
             </div>
           </div>

@@ -3,6 +3,7 @@ import type { QuestionModel, Subcategory } from '../../../data/model/question_mo
 import { applyAmount, radioQuestionTitle } from './trip_add_rules';
 import { DigitsField } from './digits_field';
 import { YesNoBox } from './yes_no_box';
+import { AppColors } from '../../style/app_colors';
 
 /** Pause after the last typed amount before the screen is refreshed. */
 export const AMOUNT_DEBOUNCE_MS = 500;
@@ -76,7 +77,7 @@ function AmountRow({
   return (
     <div>
       <div style={{ height: 12 }} />
-      <div style={{ fontSize: 13, color: '#000000' }}>
+      <div style={{ fontSize: 13, color: AppColors.black }}>
         <bdi>{`Please input the number ${unit} for the following:`}</bdi>
       </div>
       <div style={{ height: 12 }} />

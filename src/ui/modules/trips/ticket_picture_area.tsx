@@ -29,7 +29,7 @@ export function TicketPictureArea({ file, onTap }: { file: File | null; onTap: (
         padding: 0,
         border: `1.5px dashed ${AppColors.pink}`,
         borderRadius: 6,
-        background: '#FFFFFF',
+        background: AppColors.white,
         overflow: 'hidden',
         cursor: 'pointer',
         display: 'flex',

@@ -10,7 +10,7 @@ import { QUESTION_DATE_PREFIX, radioQuestionTitle } from './trip_add_rules';
 import { QuestionnaireRadio } from './questionnaire_radio';
 
 const requiredDate = [FormBuilderValidators.required<Date>({ errorText: '' })];
-const titleStyle = { fontWeight: 700, fontSize: 14, color: '#000000' } as const;
+const titleStyle = { fontWeight: 700, fontSize: 14, color: AppColors.black } as const;
 const contentStyle = { fontSize: 12, color: AppColors.grey.shade(50), marginTop: 4 } as const;
 
 export interface TripQuestionnaireProps {
@@ -52,7 +52,7 @@ function DatePickerQuestion({ question }: { question: QuestionModel }) {
         decoration={{
           hintText: 'Tap to select date',
           semanticLabel: question.questionTitle ?? undefined,
-          fillColor: '#FFFFFF',
+          fillColor: AppColors.white,
         }}
         format="yyyy-MM-dd"
         inputType={InputType.date}

@@ -48,7 +48,7 @@ export function WeightBlock({
             attribute={kind + '_earnings'}
             fieldKey={earningsKey}
             readOnly
-            decoration={{ fillColor: '#FFFFFF', isDense: true, semanticLabel: kind + ' earnings' }}
+            decoration={{ fillColor: AppColors.white, isDense: true, semanticLabel: kind + ' earnings' }}
             validators={required}
           />
         </div>

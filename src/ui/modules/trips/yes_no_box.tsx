@@ -23,7 +23,7 @@ export function YesNoBox({ label, value, onChanged }: YesNoBoxProps) {
         cursor: 'pointer',
         fontWeight: 700,
         fontSize: 14,
-        color: '#000000',
+        color: AppColors.black,
         borderInlineStart: answer ? undefined : `1px solid ${AppColors.grey.shade(200)}`,
       }}
     >
@@ -45,7 +45,7 @@ export function YesNoBox({ label, value, onChanged }: YesNoBoxProps) {
         display: 'flex',
         border: `1px solid ${AppColors.grey.shade(200)}`,
         borderRadius: 6,
-        background: '#FFFFFF',
+        background: AppColors.white,
       }}
     >
       {half(true, 'Yes')}

@@ -6,7 +6,22 @@ import { CustomRaisedButton } from '../../../common/custom_raised_button';
 import { AppColors } from '../../../style/app_colors';
 
 const label: CSSProperties = { fontSize: 12, color: AppColors.grey.shade(50) };
-const value: CSSProperties = { fontSize: 14, color: '#000000', fontWeight: 500, overflowWrap: 'anywhere' };
+const value: CSSProperties = {
+  fontSize: 14,
+  color: AppColors.black,
+  fontWeight: 500,
+  overflowWrap: 'anywhere',
+};
+
+/** The white rounded panel of the bag screens' cards. */
+export const cardSurface: CSSProperties = {
+  background: AppColors.white,
+  borderRadius: 10,
+  padding: 16,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+};
 
 /** The bag summary card; the card and its "View Bag" button open the bag's details. */
 export function BagCard({ bag, cardWidth }: { bag: BagModel | null | undefined; cardWidth?: number | null }) {
@@ -23,16 +38,13 @@ export function BagCard({ bag, cardWidth }: { bag: BagModel | null | undefined; 
       style={{
         width: cardWidth ?? undefined,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderRadius: 10,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
+        ...cardSurface,
         cursor: 'pointer',
       }}
     >
-      <div style={{ fontSize: 16, fontWeight: 700, color: '#000000' }}>{'ID: ' + (bag?.id ?? 'NA')}</div>
+      <div style={{ fontSize: 16, fontWeight: 700, color: AppColors.black }}>
+        {'ID: ' + (bag?.id ?? 'NA')}
+      </div>
       <Halves
         start={
           <>
@@ -59,7 +71,7 @@ export function BagCard({ bag, cardWidth }: { bag: BagModel | null | undefined; 
                 boxSizing: 'border-box',
                 borderRadius: 11,
                 background: AppColors.pink,
-                color: '#FFFFFF',
+                color: AppColors.white,
                 fontSize: 12,
                 textAlign: 'center',
               }}

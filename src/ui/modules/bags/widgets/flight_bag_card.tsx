@@ -71,7 +71,7 @@ export function PlaneBadge() {
         padding: 6,
         borderRadius: '50%',
         border: `1px solid ${AppColors.grey.shade(200)}`,
-        background: '#FFFFFF',
+        background: AppColors.white,
         display: 'flex',
       }}
     >

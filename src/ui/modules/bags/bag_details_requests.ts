@@ -1,0 +1,31 @@
+import { APICaller, isResponse } from '../../../utils/api_caller';
+import { errorOccurredWith } from '../../../utils/app_exception';
+import { AppLocalizations } from '../../../utils/app_localizations';
+import { failure, success, type Outcome } from '../../../utils/outcome';
+
+export const RECEIVE_BAG_PATH = '/api/mobile/traveler/bags/receive-bag';
+
+export const errorOccurred = () => AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
+
+/**
+ * Tells the server the bag with this scanned code is received. Gives the reply's message
+ * ('' when it has none), or null when the service is unavailable and there is nothing to tell.
+ */
+export async function receiveBagRequest(qrData: string): Promise<Outcome<string> | null> {
+  try {
+    const api = new APICaller();
+    api.setUrl(RECEIVE_BAG_PATH);
+    const res = await api.postData({ qr_data: qrData }, { needAuthorization: true });
+    if (res === null) return null;
+    if (!isResponse(res)) throw new Error('The reply has no body');
+    const reply: unknown = JSON.parse(res.body);
+    const r =
+      reply !== null && typeof reply === 'object' && !Array.isArray(reply)
+        ? (reply as Record<string, unknown>)
+        : null;
+    if (r?.status !== 'success') return failure(errorOccurred());
+    return success(typeof r.message === 'string' ? r.message : '');
+  } catch (e) {
+    return failure(errorOccurredWith(errorOccurred(), e));
+  }
+}

@@ -1,0 +1,156 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { DashboardModel } from '../../../data/model/dashboard_model';
+import { AppLocalizations } from '../../../utils/app_localizations';
+import { EmptyPanel } from '../../../utils/generic_state';
+import { assetUrl } from '../../../utils/assets';
+import { UnboundedListView } from '../../../libraries/unbounded_list_view/unbounded_list_view';
+import { AppColors } from '../../style/app_colors';
+import { FlightCard2 } from '../trips/flight_card2';
+import { BagCard } from '../bags/widgets/bag_card';
+import { WizardCard } from './wizard_card';
+import type { buildWizardSteps } from './wizard_steps';
+
+/** "currency price", or "--" when either is missing. */
+export function priceText(currency: string | null | undefined, price: string | null | undefined): string {
+  return currency === null || currency === undefined || price === null || price === undefined
+    ? '--'
+    : currency + ' ' + price;
+}
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+export const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+function Heading({ text }: { text: string }) {
+  return (
+    <h2
+      style={{
+        ...twoLines,
+        margin: '20px 16px 12px',
+        fontSize: 16,
+        fontWeight: 700,
+        color: AppColors.black,
+        textAlign: 'start',
+      }}
+    >
+      {text}
+    </h2>
+  );
+}
+
+function PriceHalf({ icon, price, label }: { icon: string; price: string; label: string }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 10,
+      }}
+    >
+      <img src={assetUrl(icon)} alt="" width={32} height={32} style={{ flex: 'none' }} />
+      <div style={{ minWidth: 0, color: AppColors.white, textAlign: 'start' }}>
+        <div data-testid="price" style={{ ...oneLine, fontSize: 20, fontWeight: 700 }}>
+          {price}
+        </div>
+        <div style={{ ...oneLine, fontSize: 13 }}>{label}</div>
+      </div>
+    </div>
+  );
+}
+
+function PriceCard({ model }: { model: DashboardModel }) {
+  return (
+    <div
+      style={{
+        margin: '0 16px',
+        padding: '20px 8px',
+        borderRadius: 8,
+        background: AppColors.primary.shade(100),
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+        display: 'flex',
+        alignItems: 'stretch',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      <PriceHalf
+        icon="assets/icons/ic_bag.svg"
+        price={priceText(model.bagPriceCurrency, model.bagPrice)}
+        label={AppLocalizations.translateInstant('bag_price', 'Bag Price')}
+      />
+      <div style={{ width: 1, background: 'rgba(255, 255, 255, 0.4)', flex: 'none' }} />
+      <PriceHalf
+        icon="assets/icons/ic_bags_weight.svg"
+        price={priceText(model.kiloPriceCurrency, model.kiloPrice)}
+        label={AppLocalizations.translateInstant('kilo_price', 'Kilo Price')}
+      />
+    </div>
+  );
+}
+
+const ends = { top: 0, bottom: 0, start: 12, end: 12 };
+
+/** A heading over a sideways list of cards, or over the empty panel. */
+function LatestList<T>({
+  title,
+  items,
+  render,
+}: {
+  title: string;
+  items: readonly T[];
+  render: (item: T) => ReactNode;
+}) {
+  return (
+    <>
+      <Heading text={title} />
+      {items.length > 0 ? (
+        <UnboundedListView.builder
+          itemCount={items.length}
+          padding={ends}
+          itemBuilder={(_, i) => <div style={{ paddingInline: 4 }}>{render(items[i])}</div>}
+        />
+      ) : (
+        <EmptyPanel />
+      )}
+    </>
+  );
+}
+
+export function DashboardContent({
+  model,
+  steps,
+}: {
+  model: DashboardModel;
+  steps: ReturnType<typeof buildWizardSteps>;
+}) {
+  const t = AppLocalizations.translateInstant;
+  return (
+    <div
+      data-testid="dashboard-content"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}
+    >
+      <PriceCard model={model} />
+      <LatestList
+        title={t('latest_trips', 'Latest trips')}
+        items={model.latestTrips}
+        render={(trip) => <FlightCard2 trip={trip} cardWidth={290} />}
+      />
+      <LatestList
+        title={t('latest_bags', 'Latest bags')}
+        items={model.latestBags}
+        render={(bag) => <BagCard bag={bag} cardWidth={290} />}
+      />
+      <Heading text={t('how_it_works', 'How it works')} />
+      <UnboundedListView.builder
+        itemCount={steps.length}
+        itemBuilder={(_, i) => <WizardCard cardWidth={290} step={steps[i]} stepNumber={i + 1} />}
+      />
+    </div>
+  );
+}

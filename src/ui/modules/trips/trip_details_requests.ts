@@ -1,0 +1,31 @@
+import { APICaller, isResponse } from '../../../utils/api_caller';
+import { errorOccurredWith } from '../../../utils/app_exception';
+import { AppLocalizations } from '../../../utils/app_localizations';
+import { logger } from '../../../utils/logger';
+import { failure, success, type Outcome } from '../../../utils/outcome';
+
+/** Sends the cancel request of one trip and reads its reply. */
+export async function cancelTripRequest(tripId: number): Promise<Outcome> {
+  const errorOccurred = AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
+  try {
+    const caller = new APICaller();
+    caller.setUrl('/api/mobile/traveler/trips/' + tripId + '/cancel');
+    const res = await caller.deleteData();
+    if (!isResponse(res)) throw new Error('No reply from the server');
+    logger.log('res ' + res.body);
+    let json: unknown;
+    try {
+      json = JSON.parse(res.body);
+    } catch {
+      // a body that is not JSON is a failed reply, never the parser's wording
+      return failure(errorOccurred);
+    }
+    if (!json || typeof json !== 'object' || Array.isArray(json))
+      throw new Error('The reply is not an object');
+    if ((json as Record<string, unknown>).status === 'success') return success();
+    return failure(errorOccurred);
+  } catch (e) {
+    logger.log('ex ' + String(e));
+    return failure(errorOccurredWith(errorOccurred, e));
+  }
+}
