@@ -3,6 +3,28 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+/** The app's own modules a library may use: diagnostics, strings and their failure type. */
+const LIBRARY_MAY_USE = '(?!libraries/|platform/|utils/(logger|app_localizations|app_exception)$)';
+
+/** Libraries stay apart from the app: `up` is how many `../` lead from the file to `src/`. */
+const libraryLayer = (files, up) => ({
+  files,
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^((\\.\\./){${up}}|@/)${LIBRARY_MAY_USE}`,
+            message: 'A library imports only libraries, platform layers, the logger and the strings.',
+          },
+        ],
+      },
+    ],
+  },
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,5 +53,23 @@ export default tseslint.config(
     },
   },
   { files: ['e2e/**', 'mock-api/**', 'scripts/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    files: ['src/data/**/*.{ts,tsx}', 'src/bloc/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^((\\.\\./)+|@/)ui/',
+              message: 'Data and state holders do not import screens or their parts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  libraryLayer(['src/libraries/*/*.{ts,tsx}'], 2),
+  libraryLayer(['src/libraries/*/*/*.{ts,tsx}'], 3),
   prettier,
 );

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, openRoute, signIn, waitForApp } from './fixtures';
+import { test, expect, openRoute, waitForApp } from './fixtures';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])').last();
 const topRoute = (page: Page) => page.evaluate(() => (window as any).__dorvan.topRoute() as string);
@@ -73,6 +73,7 @@ test.describe('the served content policy', () => {
   for (const lang of ['en', 'ar'] as const) {
     test(`every screen in "${lang}" runs under the policy without a violation`, async ({
       page,
+      signInPage,
       api: _api,
     }) => {
       test.slow();
@@ -81,7 +82,7 @@ test.describe('the served content policy', () => {
       await waitForApp(page);
       await settle(page);
       let screens = 1;
-      await signIn(page);
+      await signInPage.signInAsDemo();
       for (const i of TABS.keys()) {
         await page.getByRole('tab').nth(i).click();
         await settle(page);

@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
-import { test, expect, endsOnTheRight, signIn } from './fixtures';
+import { test, expect, endsOnTheRight } from './fixtures';
 import type { MockState } from '../mock-api/state';
+import { Tabs } from './pages/tabs';
+import { topPage as top } from './pages/top';
+import { TripList } from './pages/trip_list';
 
 const STEPS: Array<[string, string]> = [
   ['Create your trip', 'Create an account and choose your trip to continue.'],
@@ -26,22 +28,15 @@ const STEPS: Array<[string, string]> = [
   ],
 ];
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const dashboardLoads = (state: MockState) =>
   state.requests.filter((r) => r.path === '/api/mobile/traveler/profile-home').length;
 const tripPages = (state: MockState) =>
   state.requests.filter((r) => r.path === '/api/mobile/traveler/trips').length;
 
-test.beforeEach(async ({ page, api: _api }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
-});
-
 test('greets the traveler and shows the prices, the latest trips and bags and how it works', async ({
-  page,
+  signedIn: page,
   api,
 }) => {
-  await signIn(page);
   const home = top(page);
   await expect(home.getByText('Hello Omar Hassan,', { exact: true })).toBeVisible();
   await expect(home.getByTestId('price')).toHaveText(['USD 50', 'USD 5']);
@@ -51,11 +46,11 @@ test('greets the traveler and shows the prices, the latest trips and bags and ho
     await expect(home.getByRole('heading', { name: heading })).toBeVisible();
   }
 
-  const trips = home.getByTestId('flight-card');
-  await trips.nth(2).scrollIntoViewIfNeeded();
-  await expect(trips).toHaveCount(3);
-  await expect(trips.first()).toHaveCSS('width', '290px');
-  await expect(trips.first()).toContainText('Canada');
+  const trips = new TripList(page);
+  await trips.cards.nth(2).scrollIntoViewIfNeeded();
+  await expect(trips.cards).toHaveCount(3);
+  await expect(trips.cards.first()).toHaveCSS('width', '290px');
+  await expect(trips.card(0).from).toHaveText('Canada');
   await expect(home.getByTestId('bag-card').first()).toHaveCSS('width', '290px');
 
   // the row builds its cards as they come near view
@@ -96,6 +91,7 @@ test('greets the traveler and shows the prices, the latest trips and bags and ho
 
 test('a missing currency shows "--" for that price; empty lists show the empty panel', async ({
   page,
+  signInPage,
   api,
 }) => {
   api.state.data.prices = {
@@ -105,14 +101,18 @@ test('a missing currency shows "--" for that price; empty lists show the empty p
     kilos_price_currency: { name: 'EGP' },
   };
   api.state.data.trips = [];
-  await signIn(page);
+  await signInPage.enter();
   const home = top(page);
   await expect(home.getByTestId('price')).toHaveText(['--', 'EGP 5']);
   await expect(home.getByText('No data available yet')).toHaveCount(1);
   await expect(home.getByTestId('bag-card').first()).toBeVisible();
 });
 
-test('a failed load shows the error panel; "Try again" loads the dashboard', async ({ page, api }) => {
+test('a failed load shows the error panel; "Try again" loads the dashboard', async ({
+  page,
+  signInPage,
+  api,
+}) => {
   api.state.failures.push({
     method: 'GET',
     path: '/profile-home',
@@ -120,7 +120,7 @@ test('a failed load shows the error panel; "Try again" loads the dashboard', asy
     body: '{"message":"Server is down"}',
     times: 1,
   });
-  await signIn(page);
+  await signInPage.enter();
   await expect(top(page).getByText('Error Occurred')).toBeVisible();
   await expect(top(page).getByText(/Server is down/)).toBeVisible();
   await top(page).getByRole('button', { name: 'Try again' }).click();
@@ -129,26 +129,27 @@ test('a failed load shows the error panel; "Try again" loads the dashboard', asy
 });
 
 test('selecting a tab loads its data again; a trip card opens its details and back keeps the dashboard', async ({
-  page,
+  signedIn: page,
   api,
 }) => {
-  await signIn(page);
+  const tabs = new Tabs(page);
+  const trips = new TripList(page);
   await expect(top(page).getByTestId('wizard-card').first()).toBeVisible();
   await expect(top(page).getByTestId('price')).toHaveText(['USD 50', 'USD 5']);
   expect(dashboardLoads(api.state)).toBe(1);
 
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('tab', { name: 'Trips' }).click();
-  await expect(top(page).getByTestId('flight-card')).toHaveCount(10);
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await tabs.open('Home');
+  await tabs.open('Trips');
+  await expect(trips.cards).toHaveCount(10);
+  await tabs.open('Home');
   await expect.poll(() => dashboardLoads(api.state)).toBe(2);
-  await page.getByRole('tab', { name: 'Trips' }).click();
+  await tabs.open('Trips');
   await expect.poll(() => tripPages(api.state)).toBe(2);
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await tabs.open('Home');
   await expect(top(page).getByText('Latest trips')).toBeVisible();
   await expect.poll(() => dashboardLoads(api.state)).toBe(3);
 
-  await top(page).getByTestId('flight-card').first().click();
+  await trips.cards.first().click();
   await expect(top(page).getByTestId('trip-id')).toHaveText('25');
   await top(page).getByRole('button', { name: 'Trip Details' }).click();
   await expect(top(page).getByTestId('wizard-card').first()).toBeVisible();
@@ -157,10 +158,10 @@ test('selecting a tab loads its data again; a trip card opens its details and ba
 
 test('in Arabic a step that fits in two lines has no "more" link and keeps its full stop at its end', async ({
   page,
+  signInPage,
 }) => {
   await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
-  await page.goto('/');
-  await signIn(page);
+  await signInPage.enter();
   const steps = top(page).getByTestId('wizard-card');
   await steps.first().scrollIntoViewIfNeeded();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -1,8 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startMockApi } from '../mock-api/server';
 import type { MockState } from '../mock-api/state';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
-import { readFileSync } from 'node:fs';
+import { SignInPage } from './pages/sign_in';
+import { Tabs } from './pages/tabs';
 
 type MockApi = { url: string; state: MockState };
 
@@ -11,7 +11,14 @@ type MockApi = { url: string; state: MockState };
  * the app at it before any script of the page runs.
  */
 export const test = base.extend<
-  { api: MockApi; console: string[]; contentPolicy: void },
+  {
+    api: MockApi;
+    console: string[];
+    contentPolicy: void;
+    signInPage: SignInPage;
+    signedIn: Page;
+    tabs: Tabs;
+  },
   { workerApi: MockApi & { close(): Promise<void> } }
 >({
   workerApi: [
@@ -46,6 +53,18 @@ export const test = base.extend<
     },
     { auto: true },
   ],
+  /** The sign-in page's model, with the stand-in API behind it; nothing is opened. */
+  signInPage: async ({ page, api: _api }, use) => {
+    await use(new SignInPage(page));
+  },
+  tabs: async ({ page }, use) => {
+    await use(new Tabs(page));
+  },
+  /** The page, signed in as the demo traveler through the form and showing the home shell. */
+  signedIn: async ({ page, signInPage, contentPolicy: _policy }, use) => {
+    await signInPage.enter();
+    await use(page);
+  },
   console: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
@@ -54,32 +73,8 @@ export const test = base.extend<
 });
 
 export { expect };
-
-/** Waits until the splash screen has handed over to the first real page. */
-export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const hooks = (window as any).__dorvan;
-    return Boolean(hooks) && hooks.routeNames().length > 0 && !hooks.routeNames().includes('/');
-  });
-}
-
-const ar = JSON.parse(readFileSync('assets/lang/ar.json', 'utf8')) as Record<string, string>;
-/** An English text or its Arabic entry. */
-const either = (en: string, key = en) => new RegExp(`^(${en}|${ar[key]})$`);
-
-/** Signs the demo traveler in on the sign-in page, in either language, and waits for the home shell. */
-export async function signIn(page: Page, password = DEMO_PASSWORD): Promise<void> {
-  await page.getByLabel(either('Email/ Phone Number')).fill(DEMO_USERNAME);
-  await page.getByLabel(either('Password')).fill(password);
-  await page.getByRole('button', { name: either('Login', 'login') }).click();
-  await page.waitForFunction(() => (window as any).__dorvan?.topRoute() === '/homePage');
-}
-
-/** Opens a route by name through the test build's hook, once the start-up pages have settled. */
-export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await waitForApp(page);
-  await page.evaluate(([n, a]) => (window as any).__dorvan.pushNamed(n, a), [name, args] as const);
-}
+export { openRoute, topRoute, waitForApp } from './pages/top';
+export { QUESTIONS_ANSWERED_NO } from './pages/add_trip';
 
 /** Whether the last character of the element's text is drawn to the right of the one before it. */
 export const endsOnTheRight = (el: Element) => {
@@ -95,11 +90,3 @@ export const endsOnTheRight = (el: Element) => {
   };
   return box(at) > box(at - 1);
 };
-
-/** The seeded questionnaire's questions that a full trip form answers "No". */
-export const QUESTIONS_ANSWERED_NO = [
-  'Can you carry laptops? Laptops *',
-  'Can you carry clothes? Winter clothes, Shoes *',
-  'Can you carry cosmetics? Perfumes, Skin care *',
-  'Can you carry books? *',
-];

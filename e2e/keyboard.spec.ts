@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { QUESTIONS_ANSWERED_NO } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
-
-// A 1 x 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])').last();
+import { PNG, QUESTIONS_ANSWERED_NO } from './pages/add_trip';
+import { topPage as top } from './pages/top';
 const isFocused = (target: Locator) =>
   target.evaluateAll((els) =>
     els.some((el) => el === document.activeElement || el.contains(document.activeElement)),
@@ -66,21 +59,20 @@ async function answer(page: Page, group: string, value: 'Yes' | 'No') {
   if (value === 'Yes') await expect(radios.getByRole('radio', { name: value })).toBeChecked();
 }
 
-test('by keyboard alone: sign in, add a trip and open a bag', async ({ page, api }) => {
+test('by keyboard alone: sign in, add a trip and open a bag', async ({ page, signInPage, tabs, api }) => {
   test.setTimeout(90_000);
   await page.goto('/');
-  const user = page.getByRole('textbox', { name: 'Email/ Phone Number' });
-  await tabTo(page, user);
+  await tabTo(page, signInPage.user);
   await page.keyboard.type(DEMO_USERNAME);
-  await tabTo(page, page.getByRole('textbox', { name: 'Password' }));
+  await tabTo(page, signInPage.password);
   await page.keyboard.type(DEMO_PASSWORD);
-  const login = page.getByRole('button', { name: 'Login', exact: true });
+  const login = signInPage.login;
   await tabTo(page, login);
   // keyboard focus shows
   expect(await login.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
   await page.keyboard.press('Enter');
 
-  await press(page, page.getByRole('tab', { name: 'Trips' }));
+  await press(page, tabs.tab('Trips'));
   await press(page, top(page).getByRole('button', { name: 'Add trip' }));
   await expect(top(page).getByText('When can you receive the bags? *')).toBeVisible();
 
@@ -118,7 +110,7 @@ test('by keyboard alone: sign in, add a trip and open a bag', async ({ page, api
   await expect(page.getByText('Added successfully')).toBeVisible();
   expect(api.state.data.trips[0]).toMatchObject({ ticket_id: 'ETK-KEY-1', bags_quantity: 2 });
 
-  await press(page, page.getByRole('tab', { name: 'Bags' }));
+  await press(page, tabs.tab('Bags'));
   const bag = top(page).getByTestId('bag-card').first();
   await expect(bag).toBeVisible();
   await press(page, bag.getByRole('button').first());

@@ -2,22 +2,8 @@ import { test, expect, openRoute } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import type { MockState } from '../mock-api/state';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])').last();
-
-/** Opens the app and waits for the splash to hand over to the sign-in page. */
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(top(page).locator('input[type="password"]')).toBeVisible();
-}
-
-async function signIn(page: Page, password = DEMO_PASSWORD) {
-  await openApp(page);
-  await page.getByLabel('Email/ Phone Number').fill(DEMO_USERNAME);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
-}
+import { Tabs } from './pages/tabs';
+import { topPage as top } from './pages/top';
 
 /** Presses "Save" as a press of its own, past a double tap's span after "Edit". */
 async function pressSave(page: Page, name = 'Save profile') {
@@ -28,7 +14,7 @@ async function pressSave(page: Page, name = 'Save profile') {
 }
 
 async function openAccount(page: Page) {
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await new Tabs(page).open('Account');
   await expect(top(page).getByTestId('profile-name')).toBeVisible();
 }
 
@@ -76,10 +62,11 @@ function readsLeftToRight(loc: Locator, text: string): Promise<boolean | null> {
 test.describe('more screens', () => {
   test('the contact form hands the composer the message intact, every part encoded', async ({
     page,
+    signInPage,
     api: _api,
   }) => {
     const launched = await recordLaunches(page);
-    await openApp(page);
+    await signInPage.open();
     await openRoute(page, '/contactUsFormPage');
     const message = 'Tom & Jerry?\nline #2 = 100%\nمرحبا';
     await top(page).getByLabel('Write your message here').fill(message);
@@ -98,9 +85,10 @@ test.describe('more screens', () => {
 
   test('switching the language on the settings page turns the app right to left at once and survives a reload', async ({
     page,
+    signInPage,
     api: _api,
   }) => {
-    await openApp(page);
+    await signInPage.open();
     await openRoute(page, '/settingsPage');
     await expect(top(page).getByRole('heading', { name: 'Settings' })).toBeVisible();
     await top(page).getByRole('button', { name: 'Change' }).click();
@@ -111,14 +99,14 @@ test.describe('more screens', () => {
     expect(await page.evaluate(() => localStorage.getItem('dorvan.languageCode'))).toBe('"ar"');
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(top(page).locator('input[type="password"]')).toBeVisible();
+    await expect(signInPage.password).toBeVisible();
     await openRoute(page, '/settingsPage');
     await top(page).getByRole('button', { name: 'تغيير' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
-  test('the FAQ search narrows the list and an empty text restores it', async ({ page, api: _api }) => {
-    await openApp(page);
+  test('the FAQ search narrows the list and an empty text restores it', async ({ page, signInPage }) => {
+    await signInPage.open();
     await openRoute(page, '/faqsPage');
     const list = top(page).getByTestId('faq-list').getByRole('button');
     await expect(list).toHaveCount(9);
@@ -138,10 +126,10 @@ test.describe('more screens', () => {
 
 test.describe('account', () => {
   test('the account tab shows the traveler; sign-out returns to sign-in and back does not return', async ({
-    page,
-    api: _api,
+    signedIn: page,
+    signInPage,
+    tabs,
   }) => {
-    await signIn(page);
     await openAccount(page);
     await expect(top(page).getByTestId('profile-name')).toHaveText('Omar Hassan');
     await expect(top(page).getByTestId('profile-email')).toHaveText(DEMO_USERNAME);
@@ -149,20 +137,19 @@ test.describe('account', () => {
       '1250',
     );
     await top(page).getByRole('button', { name: 'Logout' }).click();
-    await expect(top(page).getByLabel('Email/ Phone Number')).toBeVisible();
+    await expect(signInPage.user).toBeVisible();
     await expect(page.locator('.route-page')).toHaveCount(1);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('dorvan.userData'))).toBeNull();
     // back leaves the app rather than showing the signed-out session
     await page.goBack();
-    await expect(page.getByRole('tab', { name: 'Account' })).toHaveCount(0);
+    await expect(tabs.tab('Account')).toHaveCount(0);
     await expect(page.getByTestId('profile-name')).toHaveCount(0);
   });
 
   test('editing the name and the address sends them and renews the user by signing in again', async ({
-    page,
+    signedIn: page,
     api,
   }) => {
-    await signIn(page);
     await openAccount(page);
     await top(page).getByRole('button', { name: 'My account' }).click();
     await top(page).getByRole('button', { name: 'My profile' }).click();
@@ -230,10 +217,9 @@ test.describe('account', () => {
   });
 
   test('a password change is refused with the server text, then accepted and used by the next silent sign-in', async ({
-    page,
+    signedIn: page,
     api,
   }) => {
-    await signIn(page);
     await openRoute(page, '/resetPasswordPage');
     const fill = async (old: string, next: string) => {
       await top(page).getByLabel('Old Password').fill(old);
@@ -262,22 +248,24 @@ test.describe('account', () => {
 });
 
 test.describe('right to left', () => {
-  test('English texts and phone codes keep their reading order in Arabic', async ({ page, api: _api }) => {
+  test('English texts and phone codes keep their reading order in Arabic', async ({
+    page,
+    signInPage,
+    tabs,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
-    await openApp(page);
+    await signInPage.open();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const intro = 'Please login or sign up to continue using our app.';
     expect(await readsLeftToRight(top(page).getByText(intro), intro)).toBe(true);
     // empty fields: the refusal's snack bar
-    await top(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
+    await signInPage.login.click();
     const bar = top(page).getByTestId('snack-bar');
     await expect(bar).toContainText('Please fix the following errors:');
     expect(await readsLeftToRight(bar, 'Please fix the following errors:')).toBe(true);
 
-    await top(page).locator('input').first().fill(DEMO_USERNAME);
-    await top(page).locator('input[type="password"]').fill(DEMO_PASSWORD);
-    await top(page).getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
-    await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+    await signInPage.loginAs();
+    await expect(tabs.tab('Account')).toBeVisible();
 
     await openRoute(page, '/faqsPage');
     const question = 'Why use The Dorvan Service?';

@@ -3,7 +3,6 @@ import { test, expect, endsOnTheRight } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 
 const TOKEN = 'mock-access-token-7';
-const TABS = ['Home', 'Bags', 'Trips', 'Account', 'More'];
 
 /** Notes in the page whether the splash was ever drawn. */
 async function watchSplash(page: Page) {
@@ -17,17 +16,6 @@ async function watchSplash(page: Page) {
 
 const sawSplash = (page: Page) =>
   page.evaluate(() => (window as unknown as { __sawSplash?: boolean }).__sawSplash === true);
-
-async function signIn(page: Page, username = DEMO_USERNAME, password = DEMO_PASSWORD) {
-  await page.getByLabel('Email/ Phone Number').fill(username);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-async function expectHomeShell(page: Page) {
-  for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-}
 
 /** Every value in localStorage and in every IndexedDB store, as text. */
 async function storedText(page: Page): Promise<string> {
@@ -69,62 +57,66 @@ async function storedText(page: Page): Promise<string> {
 }
 
 test.describe('sign-in main road', () => {
-  test('the splash opens the sign-in page', async ({ page, api: _api }) => {
+  test('the splash opens the sign-in page', async ({ page, signInPage, api: _api }) => {
     await watchSplash(page);
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await signInPage.open();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     expect(await sawSplash(page)).toBe(true);
-    await expect(page.getByTestId('saved-account')).toHaveCount(0);
+    await expect(signInPage.savedAccount).toHaveCount(0);
   });
 
   test('a wrong password shows the server message on a red snack bar and stores nothing', async ({
     page,
+    signInPage,
     api,
   }) => {
-    await page.goto('/');
-    await signIn(page, DEMO_USERNAME, 'not-the-password');
+    await signInPage.open();
+    await signInPage.loginAs(DEMO_USERNAME, 'not-the-password');
     const bar = page.getByTestId('snack-bar');
     await expect(bar).toHaveText(/Unauthorised:\s+Invalid credentials/);
     await expect(bar).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
-    await expect(page.getByLabel('Password')).toHaveValue('not-the-password');
+    await expect(signInPage.heading).toBeVisible();
+    await expect(signInPage.password).toHaveValue('not-the-password');
     expect(api.state.requests.filter((r) => r.path === '/api/dorvan/travelers/login')).toHaveLength(1);
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
-    await expect(page.getByTestId('saved-account')).toHaveCount(0);
+    await expect(signInPage.heading).toBeVisible();
+    await expect(signInPage.savedAccount).toHaveCount(0);
   });
 
   test('the right password reaches the home shell, and back does not return to sign-in', async ({
     page,
+    signInPage,
+    tabs,
     api: _api,
   }) => {
-    await page.goto('/');
-    await signIn(page);
-    await expectHomeShell(page);
+    await signInPage.open();
+    await signInPage.loginAs();
+    await tabs.expectShell();
     // nothing of the sign-in flow stays under the shell
     await expect(page.locator('.route-page')).toHaveCount(1);
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
+    await tabs.open('Account');
+    await expect(tabs.tab('Account')).toHaveAttribute('aria-selected', 'true');
     await page.goBack().catch(() => null);
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toHaveCount(0);
+    await expect(signInPage.heading).toHaveCount(0);
   });
 
-  test('a phone number signs in too', async ({ page, api: _api }) => {
-    await page.goto('/');
-    await signIn(page, '01001234567');
-    await expectHomeShell(page);
+  test('a phone number signs in too', async ({ signInPage, tabs, api: _api }) => {
+    await signInPage.open();
+    await signInPage.loginAs('01001234567');
+    await tabs.expectShell();
   });
 
   test('no secret is stored or logged in the clear, and a reload starts over at the splash', async ({
     page,
+    signInPage,
+    tabs,
     api: _api,
     console,
   }) => {
     await watchSplash(page);
-    await page.goto('/');
-    await signIn(page);
-    await expectHomeShell(page);
+    await signInPage.open();
+    await signInPage.loginAs();
+    await tabs.expectShell();
     await expect.poll(async () => (await storedText(page)).includes('dorvan-secure/values')).toBe(true);
     // the secure store holds the three secrets, as ciphertext only
     await expect
@@ -142,31 +134,36 @@ test.describe('sign-in main road', () => {
     expect(console.join('\n')).not.toContain(DEMO_PASSWORD);
 
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(signInPage.heading).toBeVisible();
     expect(await sawSplash(page)).toBe(true);
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    await expect(tabs.tab('Home')).toHaveCount(0);
   });
 
-  test('the "Login as" card signs in with one tap and can be removed', async ({ page, api }) => {
-    await page.goto('/');
-    await signIn(page);
-    await expectHomeShell(page);
+  test('the "Login as" card signs in with one tap and can be removed', async ({
+    page,
+    signInPage,
+    tabs,
+    api,
+  }) => {
+    await signInPage.open();
+    await signInPage.loginAs();
+    await tabs.expectShell();
     await page.reload();
-    const card = page.getByTestId('saved-account');
-    await expect(card).toContainText('Login as');
-    await expect(card).toContainText(DEMO_USERNAME);
+    const card = signInPage.savedAccount;
+    await expect(card.getByText('Login as', { exact: true })).toBeVisible();
+    await expect(card.getByText(DEMO_USERNAME, { exact: true })).toBeVisible();
     await card.click();
-    await expectHomeShell(page);
+    await tabs.expectShell();
     const logins = api.state.requests.filter((r) => r.path === '/api/dorvan/travelers/login');
     expect(logins.at(-1)?.body).toEqual({ username: DEMO_USERNAME, password: DEMO_PASSWORD });
 
     await page.reload();
-    await page.getByRole('button', { name: 'Remove saved account' }).click();
-    await expect(page.getByTestId('saved-account')).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    await signInPage.removeSavedAccount.click();
+    await expect(signInPage.savedAccount).toHaveCount(0);
+    await expect(tabs.tab('Home')).toHaveCount(0);
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
-    await expect(page.getByTestId('saved-account')).toHaveCount(0);
+    await expect(signInPage.heading).toBeVisible();
+    await expect(signInPage.savedAccount).toHaveCount(0);
     expect(api.state.requests.filter((r) => r.path === '/api/dorvan/travelers/login')).toHaveLength(2);
   });
 
@@ -178,25 +175,33 @@ test.describe('sign-in main road', () => {
       JSON.stringify(JSON.stringify({ id: 'seven', address: 'Cairo' })),
     ],
   ] as const) {
-    test(`a stored user record that is ${name} opens the sign-in page`, async ({ page, api: _api }) => {
+    test(`a stored user record that is ${name} opens the sign-in page`, async ({
+      page,
+      signInPage,
+      api: _api,
+    }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       await page.addInitScript((v) => localStorage.setItem('dorvan.userData', v), stored);
-      await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+      await signInPage.open();
       await expect(page.getByTestId('snack-bar')).toHaveCount(0);
       await expect(page.getByTestId('toast')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
 
-  test('a success reply whose user cannot be read leaves no token behind', async ({ page, api }) => {
+  test('a success reply whose user cannot be read leaves no token behind', async ({
+    page,
+    signInPage,
+    tabs,
+    api,
+  }) => {
     api.state.data.traveler = { id: '7', email: DEMO_USERNAME };
-    await page.goto('/');
-    await signIn(page);
+    await signInPage.open();
+    await signInPage.loginAs();
     await expect(page.getByTestId('toast')).toContainText('Error Occurred, ');
     await expect(page.getByTestId('snack-bar')).toHaveText('Error Occurred');
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    await expect(tabs.tab('Home')).toHaveCount(0);
     const text = await storedText(page);
     expect(text).not.toMatch(/dorvan-secure\/values[\s\S]*\btoken\b/);
     expect(text).not.toContain('dorvan.loggedIn');
@@ -213,9 +218,9 @@ test.describe('sign-in main road', () => {
     await expect(page.locator('.route-page').first()).toBeHidden();
   });
 
-  test('a start-up link without its token opens nothing', async ({ page, api: _api }) => {
+  test('a start-up link without its token opens nothing', async ({ page, signInPage, api: _api }) => {
     await page.goto('/?country_code=20&phone_number=1001234567&phone_reset_token=');
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(signInPage.heading).toBeVisible();
     await expect(page.locator('.route-page')).toHaveCount(1);
   });
 });
@@ -223,10 +228,11 @@ test.describe('sign-in main road', () => {
 test.describe('password reset by e-mail', () => {
   test('asks for the link, confirms on a green snack bar and returns to the sign-in tab', async ({
     page,
+    signInPage,
     api,
   }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Forget password?' }).click();
+    await signInPage.open();
+    await signInPage.forgotPassword.click();
     await expect(page.getByRole('heading', { name: 'Please enter your email' })).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Please write your email and try again.')).toBeVisible();
@@ -240,7 +246,7 @@ test.describe('password reset by e-mail', () => {
     const bar = page.getByTestId('snack-bar');
     await expect(bar).toHaveText('Please check your email, we sent reset link to your email.');
     await expect(bar).toHaveCSS('background-color', 'rgb(76, 175, 80)');
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(signInPage.heading).toBeVisible();
     expect(api.state.requests.filter((r) => r.path.includes('forgot-password')).map((r) => r.body)).toEqual([
       { email: DEMO_USERNAME },
     ]);
@@ -264,10 +270,11 @@ test.describe('password reset by e-mail', () => {
 
   test('an unknown address shows the server message; back returns to the sign-in tab', async ({
     page,
+    signInPage,
     api: _api,
   }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Forget password?' }).click();
+    await signInPage.open();
+    await signInPage.forgotPassword.click();
     await page.getByLabel('Email').fill('nobody@example.test');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByTestId('snack-bar')).toContainText(
@@ -275,6 +282,6 @@ test.describe('password reset by e-mail', () => {
     );
     await expect(page.getByRole('heading', { name: 'Please enter your email' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(signInPage.heading).toBeVisible();
   });
 });

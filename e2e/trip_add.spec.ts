@@ -1,143 +1,23 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, endsOnTheRight } from './fixtures';
-import { QUESTIONS_ANSWERED_NO } from './fixtures';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import { test, expect, endsOnTheRight, topRoute } from './fixtures';
 import type { MockState } from '../mock-api/state';
-
-// A 1 x 1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const now = new Date();
-const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-
-type Hooks = { __dorvan: { topRoute(): string } };
-const topRoute = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__dorvan.topRoute());
-
-const SIGN_IN = {
-  en: ['Email/ Phone Number', 'Password', 'Login'],
-  ar: ['البريد الإلكتروني/ رقم الهاتف', 'كلمة المرور', 'تسجيل الدخول'],
-};
-
-async function openAddTrip(page: Page, lang: keyof typeof SIGN_IN = 'en') {
-  const [user, password, login] = SIGN_IN[lang];
-  await page.goto('/');
-  await page.getByLabel(user).fill(DEMO_USERNAME);
-  await page.getByLabel(password).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: login, exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await openRoute(page, '/tripAddPage');
-  await expect(page.getByRole('heading', { name: 'Add New Trip' })).toBeVisible();
-  // the questionnaire is there once the questions have loaded
-  await expect(page.getByText('When can you receive the bags? *')).toBeVisible();
-}
-
-async function pick(page: Page, picker: string, option: string) {
-  await page.getByRole('button', { name: picker, exact: true }).click();
-  const dialog = page.getByRole('dialog', { name: picker });
-  await dialog.getByRole('radio', { name: option }).click();
-  await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-const field = (page: Page, name: string) => page.locator(`[name="${name}"]`);
-
-/** Opens a date field, taps the highlighted day it opens at (today) and accepts it. */
-async function acceptToday(page: Page, name: string) {
-  await field(page, name).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('gridcell', { selected: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(field(page, name)).toHaveValue(TODAY);
-}
-
-async function clockPick(page: Page, dialog: Locator, option: string) {
-  const box = (await dialog.getByRole('option', { name: option, exact: true }).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** The time picker opens at 12:00 (PM), so hour h on the dial is h + 12; 12 and 00 is the time it opens at. */
-async function pickAfternoon(page: Page, name: string, hour: number, minute: string, shown: string) {
-  await field(page, name).click();
-  const dialog = page.getByRole('dialog');
-  await clockPick(page, dialog, `${hour} hours`);
-  await clockPick(page, dialog, `${minute} minutes`);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(field(page, name)).toHaveValue(shown);
-}
-
-async function answer(page: Page, group: string, value: 'Yes' | 'No') {
-  await page.getByRole('radiogroup', { name: group }).getByRole('radio', { name: value }).click();
-}
-
-async function fillForm(page: Page, picture = PNG) {
-  await pick(page, 'From', 'United States');
-  await page.getByRole('button', { name: 'To', exact: true }).click();
-  const to = page.getByRole('dialog', { name: 'To' });
-  await expect(to.getByRole('radio', { name: 'Egypt' })).toBeVisible();
-  await expect(to.getByRole('radio', { name: 'United States' })).toHaveCount(0);
-  await to.getByRole('radio', { name: 'Egypt' }).click();
-  await to.getByRole('button', { name: 'Save' }).click();
-  await pick(page, 'Airline', 'EgyptAir');
-
-  await acceptToday(page, 'departure_date');
-  await pickAfternoon(page, 'departure_time', 12, '00', '12:00');
-  await acceptToday(page, 'landing_date');
-  await pickAfternoon(page, 'landing_time', 6, '45', '18:45');
-  await page.getByRole('textbox', { name: 'Ticket ID' }).fill('ETK-2026-0042');
-
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Item photo *' }).click();
-  await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: picture });
-  await expect(page.getByRole('button', { name: 'Item photo *' }).locator('img')).toBeVisible();
-
-  await answer(page, 'Do you have more than 23 kilos or more of free weights?', 'Yes');
-  await field(page, 'Bags_count').fill('2');
-  await expect(field(page, 'Bags_earnings')).toHaveValue('100.0');
-  await page.getByRole('button', { name: 'Set', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'You set 2 bags' })).toBeVisible();
-  await answer(page, 'Do you have additional weight more than bags above?', 'Yes');
-  // letters cannot be typed into a count
-  await field(page, 'Kilos_count').fill('3kg');
-  await expect(field(page, 'Kilos_count')).toHaveValue('3');
-  await expect(field(page, 'Kilos_earnings')).toHaveValue('15.0');
-  await page.getByRole('button', { name: 'Set', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'You set 3 additional Kilos' })).toBeVisible();
-
-  await acceptToday(page, 'question_date_2');
-  await acceptToday(page, 'question_date_1');
-  await answer(page, 'Can you carry mobile phones? Mobile phones *', 'Yes');
-  await field(page, 'cat_amount_10_30').fill('2');
-  await expect(page.getByText('Your Answer: Yes')).toBeVisible();
-  for (const q of QUESTIONS_ANSWERED_NO) {
-    await answer(page, q, 'No');
-  }
-  // five qualifying answers: the sixth question is not asked
-  await expect(page.getByText('Your Answer: No')).toHaveCount(4);
-  await expect(page.getByText('Can you carry toys?')).toHaveCount(0);
-}
+import { AddTrip, PNG, TODAY } from './pages/add_trip';
 
 const posts = (state: MockState, path: string) =>
   state.requests.filter((r) => r.method === 'POST' && r.path === path);
 const UPLOAD = '/api/mobile/shopper/orders/fileUpload';
 const TRIPS = '/api/mobile/traveler/trips';
-const submit = (page: Page) => page.getByRole('button', { name: 'Submit' });
 
 test.describe('add a trip', () => {
   test('the whole form: the picture is uploaded once, then the trip with 24-hour times; the screen closes', async ({
-    page,
+    signedIn: page,
     api,
   }) => {
-    await openAddTrip(page);
-    await submit(page).click();
+    const form = new AddTrip(page);
+    await form.open();
+    await form.submit.click();
     await expect(page.getByText('Please fill all required data')).toBeVisible();
-    await fillForm(page);
-    await submit(page).click();
+    await form.fill();
+    await form.submit.click();
     await expect(page.getByText('Added successfully')).toBeVisible();
     await expect.poll(() => topRoute(page)).toBe('/homePage');
 
@@ -203,14 +83,17 @@ test.describe('add a trip', () => {
 
   test('a browser without createWritable keeps the picked file itself: preview, one upload, the trip', async ({
     page,
+    signInPage,
     api,
   }) => {
     await page.addInitScript(() => {
       delete (FileSystemFileHandle.prototype as { createWritable?: unknown }).createWritable;
     });
-    await openAddTrip(page);
-    await fillForm(page);
-    await submit(page).click();
+    const form = new AddTrip(page);
+    await signInPage.enter();
+    await form.open();
+    await form.fill();
+    await form.submit.click();
     await expect(page.getByText('Added successfully')).toBeVisible();
     const uploads = posts(api.state, UPLOAD);
     expect(uploads).toHaveLength(1);
@@ -226,14 +109,15 @@ test.describe('add a trip', () => {
     expect(names).toEqual([]);
   });
 
-  test('a double press sends one upload and one trip', async ({ page, api }) => {
-    await openAddTrip(page);
-    await fillForm(page);
+  test('a double press sends one upload and one trip', async ({ signedIn: page, api }) => {
+    const form = new AddTrip(page);
+    await form.open();
+    await form.fill();
     api.state.failures.push(
       { method: 'POST', path: UPLOAD, delayMs: 800 },
       { method: 'POST', path: TRIPS, delayMs: 800 },
     );
-    await submit(page).dblclick();
+    await form.submit.dblclick();
     await expect(page.getByText('Added successfully')).toBeVisible();
     await expect.poll(() => topRoute(page)).toBe('/homePage');
     expect(posts(api.state, UPLOAD)).toHaveLength(1);
@@ -242,11 +126,12 @@ test.describe('add a trip', () => {
   });
 
   test('a failed upload is retried alone; a refused trip keeps the form and is sent again without uploading', async ({
-    page,
+    signedIn: page,
     api,
   }) => {
-    await openAddTrip(page);
-    await fillForm(page);
+    const form = new AddTrip(page);
+    await form.open();
+    await form.fill();
     api.state.failures.push({
       method: 'POST',
       path: UPLOAD,
@@ -254,7 +139,7 @@ test.describe('add a trip', () => {
       body: JSON.stringify({ status: 'success', data: {} }),
       times: 1,
     });
-    await submit(page).click();
+    await form.submit.click();
     await expect(page.getByText('Failed to upload item image, please try again')).toBeVisible();
     expect(posts(api.state, TRIPS)).toHaveLength(0);
 
@@ -265,17 +150,17 @@ test.describe('add a trip', () => {
       body: JSON.stringify({ errors: { ticket_id: ['The ticket id has already been taken.'] } }),
       times: 1,
     });
-    await submit(page).click();
+    await form.submit.click();
     await expect(
       page.getByText('Error Occurred - Ticket id : The ticket id has already been taken.'),
     ).toBeVisible();
     expect(posts(api.state, UPLOAD)).toHaveLength(2);
     expect(await topRoute(page)).toBe('/tripAddPage');
-    await expect(page.getByRole('textbox', { name: 'Ticket ID' })).toHaveValue('ETK-2026-0042');
-    await expect(field(page, 'landing_time')).toHaveValue('18:45');
+    await expect(form.ticketId).toHaveValue('ETK-2026-0042');
+    await expect(form.field('landing_time')).toHaveValue('18:45');
     await expect(page.getByRole('button', { name: 'You set 3 additional Kilos' })).toBeVisible();
 
-    await submit(page).click();
+    await form.submit.click();
     await expect(page.getByText('Added successfully')).toBeVisible();
     expect(posts(api.state, UPLOAD)).toHaveLength(2);
     const trips = posts(api.state, TRIPS);
@@ -289,12 +174,13 @@ test.describe('add a trip', () => {
 });
 
 test('while the picture uploads the button shows the share sent; the trip post after it shows the plain spinner', async ({
-  page,
+  signedIn: page,
   api,
 }) => {
-  await openAddTrip(page);
+  const form = new AddTrip(page);
+  await form.open();
   // bytes after the end of a PNG are ignored by its readers
-  await fillForm(page, Buffer.concat([PNG, Buffer.alloc(300_000)]));
+  await form.fill(Buffer.concat([PNG, Buffer.alloc(300_000)]));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
@@ -303,7 +189,7 @@ test('while the picture uploads the button shows the share sent; the trip post a
     uploadThroughput: 150_000,
   });
   api.state.failures.push({ method: 'POST', path: TRIPS, delayMs: 1500 });
-  await submit(page).click();
+  await form.submit.click();
 
   const busy = page.locator('.custom-raised-button[aria-busy="true"]');
   const share = () => busy.getByRole('progressbar').getAttribute('aria-valuenow');
@@ -321,30 +207,33 @@ test('while the picture uploads the button shows the share sent; the trip post a
 });
 
 test('the back button closes an open date or time picker and keeps the form; the next back closes the screen', async ({
-  page,
-  api: _api,
+  signedIn: page,
 }) => {
-  await openAddTrip(page);
-  await page.getByRole('textbox', { name: 'Ticket ID' }).fill('ETK-1');
+  const form = new AddTrip(page);
+  await form.open();
+  await form.ticketId.fill('ETK-1');
   for (const name of ['departure_date', 'landing_time']) {
-    await field(page, name).click();
+    await form.field(name).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(field(page, name)).toHaveValue('');
+    await expect(form.field(name)).toHaveValue('');
     expect(await topRoute(page)).toBe('/tripAddPage');
   }
-  await expect(page.getByRole('textbox', { name: 'Ticket ID' })).toHaveValue('ETK-1');
+  await expect(form.ticketId).toHaveValue('ETK-1');
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe('/homePage');
 });
 
 test('in Arabic the English questions keep their question marks and stars at their end', async ({
   page,
+  signInPage,
   api: _api,
 }) => {
   await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
-  await openAddTrip(page, 'ar');
+  const form = new AddTrip(page);
+  await signInPage.enter();
+  await form.open();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   for (const text of [
     'Departure Destination *',
@@ -357,7 +246,7 @@ test('in Arabic the English questions keep their question marks and stars at the
   ]) {
     expect(await page.getByText(text, { exact: true }).evaluate(endsOnTheRight), text).toBe(true);
   }
-  await answer(page, 'Can you carry mobile phones? Mobile phones *', 'Yes');
+  await form.answer('Can you carry mobile phones? Mobile phones *', 'Yes');
   const amount = page.getByText('Please input the number Items for the following:', { exact: true });
   expect(await amount.evaluate(endsOnTheRight)).toBe(true);
 });

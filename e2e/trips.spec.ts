@@ -1,14 +1,20 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, signIn } from './fixtures';
+import { test as base, expect, openRoute } from './fixtures';
 import type { MockState } from '../mock-api/state';
+import { topPage, valueOf } from './pages/top';
+import { TripList } from './pages/trip_list';
+
+// the trip list on a signed-in page
+const test = base.extend<{ trips: TripList }>({
+  trips: async ({ signedIn }, use) => {
+    await use(new TripList(signedIn));
+  },
+});
 
 const listRequests = (state: MockState) =>
   state.requests
     .filter((r) => r.method === 'GET' && r.path === '/api/mobile/traveler/trips')
     .map((r) => Number(r.query.skipCount));
-
-const cards = (page: Page) => page.locator('.route-page:not([hidden]) [data-testid="flight-card"]');
-const endRow = (page: Page) => page.getByTestId('list-end');
 
 /** Pulls the list down from its top with a finger. */
 async function pullToRefresh(page: Page) {
@@ -26,26 +32,22 @@ async function pullToRefresh(page: Page) {
 }
 
 test.describe('trip list', () => {
-  test.beforeEach(async ({ page, api: _api }) => {
-    await page.goto('/');
-    // the splash replaces itself with the sign-in page first
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
-    await signIn(page);
-  });
-
-  test('pages through every trip, ten at a time, and stops after the empty page', async ({ page, api }) => {
-    await openRoute(page, '/tripsListingPage');
+  test('pages through every trip, ten at a time, and stops after the empty page', async ({
+    page,
+    trips,
+    api,
+  }) => {
+    await trips.openFirstPage();
     await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
-    await endRow(page).scrollIntoViewIfNeeded();
-    await expect(cards(page)).toHaveCount(20);
+    await trips.endRow.scrollIntoViewIfNeeded();
+    await expect(trips.cards).toHaveCount(20);
     expect(listRequests(api.state)).toEqual([1, 2]);
-    await endRow(page).scrollIntoViewIfNeeded();
-    await expect(cards(page)).toHaveCount(25);
+    await trips.endRow.scrollIntoViewIfNeeded();
+    await expect(trips.cards).toHaveCount(25);
     expect(listRequests(api.state)).toEqual([1, 2, 3]);
-    await endRow(page).scrollIntoViewIfNeeded();
-    await expect(endRow(page)).toHaveCount(0);
-    await cards(page).last().scrollIntoViewIfNeeded();
+    await trips.endRow.scrollIntoViewIfNeeded();
+    await expect(trips.endRow).toHaveCount(0);
+    await trips.cards.last().scrollIntoViewIfNeeded();
     expect(listRequests(api.state)).toEqual([1, 2, 3, 4]);
     expect(api.state.requests.every((r) => r.query.pageSize === undefined || r.query.pageSize === '10')).toBe(
       true,
@@ -54,6 +56,7 @@ test.describe('trip list', () => {
 
   test('a failed second page keeps the rows, asks again only when seen anew or tapped', async ({
     page,
+    trips,
     api,
   }) => {
     api.state.failures.push({
@@ -63,28 +66,31 @@ test.describe('trip list', () => {
       body: '{"message":"down"}',
       times: 2,
     });
-    await openRoute(page, '/tripsListingPage');
-    await expect(cards(page)).toHaveCount(10);
-    await endRow(page).scrollIntoViewIfNeeded();
-    const box = endRow(page).getByRole('button', { name: 'Error Occurred' });
+    await trips.openFirstPage();
+    await trips.endRow.scrollIntoViewIfNeeded();
+    const box = trips.endRow.getByRole('button', { name: 'Error Occurred' });
     await expect(box).toBeVisible();
     await expect(box).toHaveCSS('background-color', 'rgb(255, 87, 34)');
-    await expect(cards(page)).toHaveCount(10);
+    await expect(trips.cards).toHaveCount(10);
     // the box stays in view: no further request until it is seen again
     await page.waitForTimeout(400);
     expect(listRequests(api.state)).toEqual([1, 2]);
 
-    await cards(page).first().scrollIntoViewIfNeeded();
-    await endRow(page).scrollIntoViewIfNeeded();
+    await trips.cards.first().scrollIntoViewIfNeeded();
+    await trips.endRow.scrollIntoViewIfNeeded();
     await expect.poll(() => listRequests(api.state)).toEqual([1, 2, 2]);
     await expect(box).toBeVisible();
 
     await box.click();
-    await expect(cards(page)).toHaveCount(20);
+    await expect(trips.cards).toHaveCount(20);
     expect(listRequests(api.state)).toEqual([1, 2, 2, 2]);
   });
 
-  test('a failed first page shows the error panel, whose retry loads the list', async ({ page, api }) => {
+  test('a failed first page shows the error panel, whose retry loads the list', async ({
+    page,
+    trips,
+    api,
+  }) => {
     api.state.failures.push({
       method: 'GET',
       path: 'skipCount=1',
@@ -92,11 +98,11 @@ test.describe('trip list', () => {
       body: '{"message":"Unauthenticated."}',
       times: 1,
     });
-    await openRoute(page, '/tripsListingPage');
+    await trips.open();
     await expect(page.getByText('Error Occurred')).toBeVisible();
     await expect(page.getByText(/Unauthenticated/)).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(trips.cards).toHaveCount(10);
   });
 
   for (const [width, height] of [
@@ -105,9 +111,11 @@ test.describe('trip list', () => {
   ]) {
     test(`at ${width} x ${height} the Trips tab's error panel scrolls so that "Try again" can be pressed`, async ({
       page,
+      trips,
+      tabs,
       api,
     }) => {
-      await expect(page.getByRole('tab', { name: 'Trips' })).toBeVisible();
+      await expect(tabs.tab('Trips')).toBeVisible();
       await page.setViewportSize({ width, height });
       api.state.failures.push({
         method: 'GET',
@@ -116,7 +124,7 @@ test.describe('trip list', () => {
         body: '{"message":"The server could not answer at this time, please try again later"}',
         times: 1,
       });
-      await page.getByRole('tab', { name: 'Trips' }).click();
+      await tabs.open('Trips');
       await expect(page.getByText('Error Occurred')).toBeVisible();
       // the traveler scrolls the panel with a finger or the wheel: the button comes out above the tab bar
       const retry = page.getByRole('button', { name: 'Try again' });
@@ -124,87 +132,91 @@ test.describe('trip list', () => {
       await page.mouse.wheel(0, 600);
       await expect
         .poll(async () => {
-          const [button, bar] = [await retry.boundingBox(), await page.getByRole('tablist').boundingBox()];
+          const [button, bar] = [await retry.boundingBox(), await tabs.bar.boundingBox()];
           return button!.y + button!.height <= bar!.y;
         })
         .toBe(true);
       await page.screenshot({ path: `test-results/panel-${width}.png` });
       await retry.click();
-      await expect(cards(page)).toHaveCount(10);
+      await expect(trips.cards).toHaveCount(10);
     });
   }
 
-  test('pulling down starts again at page 1 without reloading the web page', async ({ page, api }) => {
-    await openRoute(page, '/tripsListingPage');
-    await expect(cards(page)).toHaveCount(10);
-    await endRow(page).scrollIntoViewIfNeeded();
-    await expect(cards(page)).toHaveCount(20);
+  test('pulling down starts again at page 1 without reloading the web page', async ({ page, trips, api }) => {
+    await trips.openFirstPage();
+    await trips.endRow.scrollIntoViewIfNeeded();
+    await expect(trips.cards).toHaveCount(20);
     await page.evaluate(() => ((window as unknown as { __stay: number }).__stay = 1));
-    await cards(page).first().scrollIntoViewIfNeeded();
+    await trips.cards.first().scrollIntoViewIfNeeded();
     await page.getByTestId('pull-to-refresh').evaluate((el) => (el.scrollTop = 0));
     await pullToRefresh(page);
     await expect.poll(() => listRequests(api.state)).toEqual([1, 2, 1]);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(trips.cards).toHaveCount(10);
     expect(await page.evaluate(() => (window as unknown as { __stay?: number }).__stay)).toBe(1);
   });
 
-  test('no trips: the empty panel without an end row', async ({ page, api }) => {
+  test('no trips: the empty panel without an end row', async ({ page, trips, api }) => {
     api.state.data.trips = [];
-    await openRoute(page, '/tripsListingPage');
-    await expect(page.locator('.route-page:not([hidden])').getByText('No data available yet')).toBeVisible();
-    await expect(endRow(page)).toHaveCount(0);
+    await trips.open();
+    await expect(topPage(page).getByText('No data available yet')).toBeVisible();
+    await expect(trips.endRow).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
 
   test('odd trips show "NA" or the text as received, and a trip without an id opens nothing', async ({
     page,
+    trips,
     api,
   }) => {
     api.state.data.trips = [
       { id: null, departure_date: 'soon', landing_date: '2026-07-01', fromCountry: 5, status: 'pending' },
       { id: 'x', airline: 'EgyptAir', toCountry: { name: 'Egypt' } },
     ];
-    await openRoute(page, '/tripsListingPage');
-    await expect(cards(page)).toHaveCount(2);
-    await expect(cards(page).first()).toHaveText('DeparturesoonLanding2026-07-01NANAPENDING');
-    await expect(cards(page).nth(1)).toHaveText('DepartureNALandingNANAEgypt');
-    await cards(page).first().click();
-    await cards(page).nth(1).click();
+    await trips.open();
+    await expect(trips.cards).toHaveCount(2);
+    for (const [i, departure, landing, from, to, caption] of [
+      [0, 'soon', '2026-07-01', 'NA', 'NA', 'PENDING'],
+      [1, 'NA', 'NA', 'NA', 'Egypt', ''],
+    ] as const) {
+      const card = trips.card(i);
+      await expect(card.field('Departure')).toHaveText(departure);
+      await expect(card.field('Landing')).toHaveText(landing);
+      await expect(card.from).toHaveText(from);
+      await expect(card.to).toHaveText(to);
+      await expect(card.caption).toHaveText(caption);
+    }
+    await trips.cards.first().click();
+    await trips.cards.nth(1).click();
     await expect(page.getByRole('heading', { name: 'Trip Details' })).toHaveCount(0);
   });
 
   test('the "+" button opens the add-trip page; back shows the same list without a request', async ({
     page,
+    trips,
     api,
   }) => {
-    await openRoute(page, '/tripsListingPage');
-    await expect(cards(page)).toHaveCount(10);
-    await page.getByRole('button', { name: 'Add trip' }).click();
+    await trips.openFirstPage();
+    await trips.addTrip.click();
     await expect(page.locator('.route-page')).toHaveCount(3);
     await page.goBack();
     await expect(page.locator('.route-page')).toHaveCount(2);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(trips.cards).toHaveCount(10);
     expect(listRequests(api.state)).toEqual([1]);
   });
 });
 
 test.describe('trip details', () => {
-  test.beforeEach(async ({ page, api: _api }) => {
-    await page.goto('/');
-    // the splash replaces itself with the sign-in page first
-    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
-    await signIn(page);
-  });
+  test('opens from its card, cancels once per press, and back shows the same rows', async ({
+    page,
+    trips,
+    api,
+  }) => {
+    await trips.openFirstPage();
+    await trips.cards.first().click();
 
-  test('opens from its card, cancels once per press, and back shows the same rows', async ({ page, api }) => {
-    await openRoute(page, '/tripsListingPage');
-    await expect(cards(page)).toHaveCount(10);
-    await cards(page).first().click();
-
-    const details = page.locator('.route-page:not([hidden])');
+    const details = topPage(page);
     await expect(details.getByRole('heading', { name: 'Trip Details', level: 2 })).toBeVisible();
-    const value = (label: string) =>
-      details.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+    const value = (label: string) => valueOf(details, label);
     await expect(details.getByTestId('trip-id')).toHaveText('25');
     await expect(value('Ticket ID')).toHaveText('ETK-100225');
     await expect(value('Trip destination')).toHaveText('Canada');
@@ -227,11 +239,11 @@ test.describe('trip details', () => {
     const before = api.state.requests.length;
     await details.getByRole('button', { name: 'Trip Details' }).click();
     await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(trips.cards).toHaveCount(10);
     expect(api.state.requests.length).toBe(before);
   });
 
-  test('a refused cancel shows a red toast and keeps the trip', async ({ page, api }) => {
+  test('a refused cancel shows a red toast and keeps the trip', async ({ signedIn: page, api }) => {
     api.state.failures.push({ method: 'DELETE', path: '/cancel', status: 200, body: '{"status":"error"}' });
     await openRoute(page, '/tripDetailsPage', 24);
     await page.getByRole('button', { name: 'Cancel Trip' }).click();
@@ -239,7 +251,7 @@ test.describe('trip details', () => {
     await expect(page.getByRole('button', { name: 'Cancel Trip' })).toBeVisible();
   });
 
-  test('a failed load shows the error panel; its retry shows the trip', async ({ page, api }) => {
+  test('a failed load shows the error panel; its retry shows the trip', async ({ signedIn: page, api }) => {
     api.state.failures.push({
       method: 'GET',
       path: '/trips/24',

@@ -1,11 +1,6 @@
 import { test, expect } from './fixtures';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import { unreachableControls } from './screen_checks';
-test('shots', async ({ page, api: _a }) => {
-  await page.goto('/');
-  await page.locator('input[autocomplete="username"]').fill(DEMO_USERNAME);
-  await page.locator('input[type="password"]').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+test('shots', async ({ signedIn: page }) => {
   await expect(page.getByTestId('flight-card').first()).toBeVisible();
   await page.waitForTimeout(800);
   const box = (await page.locator('.unbounded-list-view').first().boundingBox())!;

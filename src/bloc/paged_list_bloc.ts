@@ -1,7 +1,6 @@
 import { Bloc } from '../libraries/bloc';
-import type { ApiResult } from '../utils/api_caller';
-import { isJsonObject, type Json } from '../data/model/json_read';
-import { decodeReply, errorOccurred, failureText } from '../data/sources/remote/reply';
+import type { Outcome } from '../utils/outcome';
+import { errorOccurred, failureText, isJsonObject, type Json } from '../utils/reply';
 
 /** The records of a page, or null when the reply is not one the holder can use. */
 export type PageRecords = unknown[] | null;
@@ -34,7 +33,7 @@ export abstract class PagedListBloc<Event, State, Model> extends Bloc<Event, Sta
     this.lastPageReached = false;
   }
 
-  protected abstract fetchPage(page: number): Promise<ApiResult>;
+  protected abstract fetchPage(page: number): Promise<Outcome<unknown>>;
   protected abstract recordsOf(reply: unknown): PageRecords;
   protected abstract readRecord(json: Json): Model;
 
@@ -46,8 +45,11 @@ export abstract class PagedListBloc<Event, State, Model> extends Bloc<Event, Sta
       yield new this.states.loading(isLoadMoreMode, this.lastPageReached);
       let next: State;
       try {
-        const records = this.recordsOf(decodeReply(await this.fetchPage(this.page)));
-        if (records === null) {
+        const reply = await this.fetchPage(this.page);
+        const records = reply.ok ? this.recordsOf(reply.value) : null;
+        if (!reply.ok) {
+          next = new this.states.error(reply.message, isLoadMoreMode, this.lastPageReached);
+        } else if (records === null) {
           next = new this.states.error(errorOccurred(), isLoadMoreMode, this.lastPageReached);
         } else {
           const models = records.map((item, i) => {

@@ -1,7 +1,6 @@
 import { Bloc } from '../libraries/bloc';
-import type { ApiResult } from '../utils/api_caller';
-import { isJsonObject, type Json } from '../data/model/json_read';
-import { decodeReply, errorOccurred, failureText } from '../data/sources/remote/reply';
+import type { Outcome } from '@/utils/outcome';
+import { errorOccurred, failureText, isJsonObject, type Json } from '@/utils/reply';
 
 /** The state classes of one record holder. */
 export interface RecordStates<State, Model> {
@@ -23,17 +22,19 @@ export abstract class RecordBloc<Event, State, Model> extends Bloc<Event, State>
 
   protected abstract readRecord(json: Json): Model;
 
-  protected async *load(request: () => Promise<ApiResult>): AsyncGenerator<State> {
+  protected async *load(request: () => Promise<Outcome<unknown>>): AsyncGenerator<State> {
     try {
       if (this.isLoading) return;
       this.isLoading = true;
       yield new this.states.loading();
       let next: State;
       try {
-        const reply = decodeReply(await request());
-        next = isJsonObject(reply)
-          ? new this.states.loaded(this.readRecord(reply))
-          : new this.states.error(errorOccurred());
+        const reply = await request();
+        if (!reply.ok) next = new this.states.error(reply.message);
+        else
+          next = isJsonObject(reply.value)
+            ? new this.states.loaded(this.readRecord(reply.value))
+            : new this.states.error(errorOccurred());
       } catch (e) {
         try {
           next = new this.states.error(failureText(e));

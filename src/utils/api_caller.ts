@@ -10,6 +10,7 @@ import {
   UnreadableReplyException,
 } from './app_exception';
 import { AppLocalizations } from './app_localizations';
+import { isJsonObject, parseJson } from './reply';
 import { capitalizeFirst } from './text';
 import { secureStore } from '../platform/secure_store';
 import { preferences } from '../platform/preferences';
@@ -167,16 +168,13 @@ export class APICaller {
 
   /** One error text from a decoded error body, or null. */
   parseError(body: unknown): string | null {
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      throw new TypeError('Error body is not an object');
-    }
-    const obj = body as Record<string, unknown>;
+    if (!isJsonObject(body)) throw new TypeError('Error body is not an object');
+    const obj = body;
     let text = '';
     const errors = obj['errors'];
     if (errors !== null && errors !== undefined) {
-      if (typeof errors !== 'object' || Array.isArray(errors))
-        throw new TypeError('"errors" is not an object');
-      for (const [name, value] of Object.entries(errors as Record<string, unknown>)) {
+      if (!isJsonObject(errors)) throw new TypeError('"errors" is not an object');
+      for (const [name, value] of Object.entries(errors)) {
         const label = capitalizeFirst(name.replaceAll('_', ' '));
         let valueText: string;
         if (Array.isArray(value)) {
@@ -206,20 +204,15 @@ export class APICaller {
   _returnResponse(res: ApiResponse): ApiResult {
     let parsed: string | null = null;
     if (res.status !== 200 && res.status !== 201 && res.status !== 204) {
-      let decoded: unknown;
-      let isJson = true;
-      try {
-        decoded = JSON.parse(res.body);
-      } catch {
-        isJson = false;
-      }
-      if (isJson) parsed = this.parseError(decoded);
+      const decoded = parseJson(res.body);
+      if (decoded.ok) parsed = this.parseError(decoded.value);
     }
     const t = AppLocalizations.translateInstant;
     switch (res.status) {
       case 200:
       case 201:
-        if (!isJsonText(res.body)) throw new UnreadableReplyException(t('error_occurred', 'Error Occurred'));
+        if (!parseJson(res.body).ok)
+          throw new UnreadableReplyException(t('error_occurred', 'Error Occurred'));
         return res;
       case 204:
         return [];
@@ -249,15 +242,6 @@ export class APICaller {
           parsed ?? t('error_communicate_server', 'Error occurred') + ' : ' + res.status,
         );
     }
-  }
-}
-
-function isJsonText(body: string): boolean {
-  try {
-    JSON.parse(body);
-    return true;
-  } catch {
-    return false;
   }
 }
 

@@ -2,6 +2,7 @@ import { APICaller, SocketException } from './api_caller';
 import { RequestTimeOutException } from './app_exception';
 import { AppConfig } from './config';
 import { logger } from './logger';
+import { parseJson } from './reply';
 
 /** A reply to a multipart post: any status is a reply; the body decoded when it is JSON. */
 export interface MultipartReply {
@@ -68,13 +69,8 @@ export async function postMultipart(
   if (token) headers['Authorization'] = token;
   logger.log('POST TO ' + url);
   const res = await sendForm(url, headers, form, onProgress);
-  let body: unknown;
-  try {
-    body = res.body.length > 0 ? JSON.parse(res.body) : undefined;
-  } catch {
-    body = undefined;
-  }
-  return { status: res.status, body };
+  const body = parseJson(res.body);
+  return { status: res.status, body: body.ok ? body.value : undefined };
 }
 
 function sendForm(

@@ -1,5 +1,5 @@
 import { BagModel } from '../../data/model/bag_model';
-import type { Json } from '../../data/model/json_read';
+import type { Json } from '../../utils/reply';
 import type { BagDetailsRepository } from '../../data/repositories/bag_details_repository';
 import { RecordBloc } from '../record_bloc';
 import { GetBagDetailsEvent, type BagDetailsEvent } from './bag_details_event';

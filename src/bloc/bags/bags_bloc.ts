@@ -1,7 +1,6 @@
 import { BagModel } from '../../data/model/bag_model';
-import { isJsonObject, type Json } from '../../data/model/json_read';
+import { isJsonObject, isRefused, type Json } from '../../utils/reply';
 import type { BagsRepository } from '../../data/repositories/bags_repository';
-import { isRefused } from '../../data/sources/remote/reply';
 import { PagedListBloc, type PageRecords } from '../paged_list_bloc';
 import { GetBagsEvent, type BagsEvent } from './bags_event';
 import {

@@ -1,10 +1,9 @@
 import { Bloc } from '../../libraries/bloc';
 import { BagModel } from '../../data/model/bag_model';
 import { DashboardModel } from '../../data/model/dashboard_model';
-import { isJsonObject, type Json } from '../../data/model/json_read';
 import { TripModel } from '../../data/model/trip_model';
 import type { DashboardRepository } from '../../data/repositories/dashboard_repository';
-import { decodeReply, errorOccurred, failureText, isRefused } from '../../data/sources/remote/reply';
+import { errorOccurred, failureText, isJsonObject, isRefused, type Json } from '../../utils/reply';
 import { GetDashboardEvent, ResetDashboardEvent, type DashboardEvent } from './dashboard_event';
 import {
   ErrorDashboardState,
@@ -68,8 +67,11 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateUnion> {
       yield new LoadingDashboardState();
       let next: DashboardStateUnion;
       try {
-        const reply = decodeReply(await this.repository.getDashboard());
-        if (!isJsonObject(reply) || isRefused(reply)) {
+        const result = await this.repository.getDashboard();
+        const reply = result.ok ? result.value : null;
+        if (!result.ok) {
+          next = new ErrorDashboardState(result.message);
+        } else if (!isJsonObject(reply) || isRefused(reply)) {
           next = new ErrorDashboardState(errorOccurred());
         } else {
           this.apply(reply);

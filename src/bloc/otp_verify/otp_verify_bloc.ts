@@ -2,7 +2,7 @@ import { Bloc } from '../../libraries/bloc';
 import { preferences } from '../../platform/preferences';
 import { networkClock } from '../../platform/network_clock';
 import { APICaller } from '../../utils/api_caller';
-import { isJsonObject, replyJson, replyText } from '../../utils/reply_json';
+import { isJsonObject, replyJson, replyText } from '../../utils/reply';
 import { errorText, UnreadableReplyException } from '../../utils/app_exception';
 import { logger } from '../../utils/logger';
 import { ToastColors, Utils } from '../../utils/utils';

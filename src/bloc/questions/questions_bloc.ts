@@ -1,8 +1,7 @@
 import { Bloc } from '../../libraries/bloc';
-import { isJsonObject } from '../../data/model/json_read';
 import { QuestionModel } from '../../data/model/question_model';
 import type { QuestionsRepository } from '../../data/repositories/questions_repository';
-import { decodeReply, errorOccurred, failureText } from '../../data/sources/remote/reply';
+import { errorOccurred, failureText, isJsonObject } from '../../utils/reply';
 import { GetQuestionsEvent, ResetQuestionsEvent, type QuestionsEvent } from './questions_event';
 import {
   ErrorQuestionsState,
@@ -60,8 +59,11 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsStateUnion> {
       yield new LoadingQuestionsState();
       let next: QuestionsStateUnion;
       try {
-        const reply = decodeReply(await this.repository.getQuestions());
-        if (!Array.isArray(reply)) {
+        const result = await this.repository.getQuestions();
+        const reply = result.ok ? result.value : null;
+        if (!result.ok) {
+          next = new ErrorQuestionsState(result.message);
+        } else if (!Array.isArray(reply)) {
           next = new ErrorQuestionsState(errorOccurred());
         } else {
           this.dateDataList.length = 0;

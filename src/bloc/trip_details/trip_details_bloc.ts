@@ -1,5 +1,5 @@
 import { TripModel } from '../../data/model/trip_model';
-import type { Json } from '../../data/model/json_read';
+import type { Json } from '../../utils/reply';
 import type { TripDetailsRepository } from '../../data/repositories/trip_details_repository';
 import { RecordBloc } from '../record_bloc';
 import { GetTripDetailsEvent, type TripDetailsEvent } from './trip_details_event';

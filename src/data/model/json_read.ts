@@ -1,12 +1,10 @@
 import { GuardParser } from '../../utils/guard_parser';
+import { isJsonObject, type Json } from '../../utils/reply';
 import { DateTimeValue } from './date_time_value';
 
-/** A decoded JSON object. */
-export type Json = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export type { Json };
+// kept for the screens until they import it from the reply reader
+export { isJsonObject };
 
 /** Reads the member `key` of a record's JSON object. */
 export type Reader = (json: Json, key: string) => unknown;

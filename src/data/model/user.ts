@@ -1,8 +1,8 @@
+import { isJsonObject } from '../../utils/reply';
 import { DateTimeValue } from './date_time_value';
 import {
   asSent,
   isInteger,
-  isJsonObject,
   isText,
   readMembers,
   sNested,

@@ -1,10 +1,12 @@
-import type { ApiResult } from '../../utils/api_caller';
+import type { Outcome } from '../../utils/outcome';
+import { requestReply } from '../../utils/reply';
 import type { BagDetailsService } from '../sources/remote/bag_details_service';
 
 export class BagDetailsRepository {
   constructor(readonly service: BagDetailsService) {}
 
-  getBagDetailsEvent(id: number | null): Promise<ApiResult> {
-    return this.service.getBagDetailsEvent(id);
+  /** The decoded reply, or the text of its failure. */
+  getBagDetailsEvent(id: number | null): Promise<Outcome<unknown>> {
+    return requestReply(() => this.service.getBagDetailsEvent(id));
   }
 }

@@ -1,10 +1,12 @@
-import type { ApiResult } from '../../utils/api_caller';
+import type { Outcome } from '../../utils/outcome';
+import { requestReply } from '../../utils/reply';
 import type { BagsService } from '../sources/remote/bags_service';
 
 export class BagsRepository {
   constructor(readonly service: BagsService) {}
 
-  getBags(page: number): Promise<ApiResult> {
-    return this.service.getBags(page);
+  /** The decoded reply, or the text of its failure. */
+  getBags(page: number): Promise<Outcome<unknown>> {
+    return requestReply(() => this.service.getBags(page));
   }
 }

@@ -1,11 +1,12 @@
-import type { ApiResult } from '../../utils/api_caller';
+import type { Outcome } from '../../utils/outcome';
+import { requestReply } from '../../utils/reply';
 import type { DashboardService } from '../sources/remote/dashboard_service';
 
 /** How long a reply asked for ahead of the dashboard stays good for it. */
 const AHEAD_MS = 10_000;
 
 export class DashboardRepository {
-  private ahead: { reply: Promise<ApiResult>; at: number } | null = null;
+  private ahead: { reply: Promise<Outcome<unknown>>; at: number } | null = null;
 
   constructor(
     readonly service: DashboardService,
@@ -14,7 +15,7 @@ export class DashboardRepository {
 
   /** Asks for the dashboard now; the next load within a few seconds takes this reply. */
   prefetch(): void {
-    const reply = this.service.getDashboard();
+    const reply = this.request();
     reply.catch(() => {});
     this.ahead = { reply, at: this.now() };
   }
@@ -24,10 +25,15 @@ export class DashboardRepository {
     this.ahead = null;
   }
 
-  getDashboard(): Promise<ApiResult> {
+  /** The decoded reply, or the text of its failure. */
+  getDashboard(): Promise<Outcome<unknown>> {
     const ahead = this.ahead;
     this.ahead = null;
     if (ahead && this.now() - ahead.at <= AHEAD_MS) return ahead.reply;
-    return this.service.getDashboard();
+    return this.request();
+  }
+
+  private request(): Promise<Outcome<unknown>> {
+    return requestReply(() => this.service.getDashboard());
   }
 }

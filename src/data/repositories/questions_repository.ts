@@ -1,10 +1,12 @@
-import type { ApiResult } from '../../utils/api_caller';
+import type { Outcome } from '../../utils/outcome';
+import { requestReply } from '../../utils/reply';
 import type { QuestionsService } from '../sources/remote/questions_service';
 
 export class QuestionsRepository {
   constructor(readonly service: QuestionsService) {}
 
-  getQuestions(): Promise<ApiResult> {
-    return this.service.getQuestions();
+  /** The decoded reply, or the text of its failure. */
+  getQuestions(): Promise<Outcome<unknown>> {
+    return requestReply(() => this.service.getQuestions());
   }
 }

@@ -1,10 +1,12 @@
-import type { ApiResult } from '../../utils/api_caller';
+import type { Outcome } from '../../utils/outcome';
+import { requestReply } from '../../utils/reply';
 import type { TripDetailsService } from '../sources/remote/trip_details_service';
 
 export class TripDetailsRepository {
   constructor(readonly service: TripDetailsService) {}
 
-  getTripDetails(id: number): Promise<ApiResult> {
-    return this.service.getTripDetails(id);
+  /** The decoded reply, or the text of its failure. */
+  getTripDetails(id: number): Promise<Outcome<unknown>> {
+    return requestReply(() => this.service.getTripDetails(id));
   }
 }

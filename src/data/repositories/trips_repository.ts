@@ -1,10 +1,12 @@
-import type { ApiResult } from '../../utils/api_caller';
+import type { Outcome } from '../../utils/outcome';
+import { requestReply } from '../../utils/reply';
 import type { TripsService } from '../sources/remote/trips_service';
 
 export class TripsRepository {
   constructor(readonly service: TripsService) {}
 
-  getTrips(page: number): Promise<ApiResult> {
-    return this.service.getTrips(page);
+  /** The decoded reply, or the text of its failure. */
+  getTrips(page: number): Promise<Outcome<unknown>> {
+    return requestReply(() => this.service.getTrips(page));
   }
 }

@@ -1,6 +1,7 @@
-import { APICaller, isResponse, type ApiResult } from '../../utils/api_caller';
+import { APICaller, type ApiResult } from '../../utils/api_caller';
 import { AppLocalizations } from '../../utils/app_localizations';
 import { errorOccurredWith } from '../../utils/app_exception';
+import { isJsonObject, replyJson, type Json } from '../../utils/reply';
 import { Utils } from '../../utils/utils';
 import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
@@ -14,24 +15,13 @@ export interface UserRepository {
   logout(): Promise<void>;
 }
 
-type Json = Record<string, unknown>;
-
-function isObject(v: unknown): v is Json {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
 /** The decoded object of a reply; anything else is a failure. */
-function replyObject(result: ApiResult): Json {
-  if (!isResponse(result)) throw new TypeError('The result is not a reply');
-  const body: unknown = JSON.parse(result.body);
-  if (!isObject(body)) throw new TypeError('The reply is not an object');
-  return body;
-}
+const replyObject = (result: ApiResult): Json => replyJson(result, 'The result is not a reply');
 
 /** The success reply's "data"; a success without a data object is a failure. */
 function successData(body: Json): Json | null {
   if (body.status !== 'success') return null;
-  if (!isObject(body.data)) throw new TypeError('The reply has no "data" object');
+  if (!isJsonObject(body.data)) throw new TypeError('The reply has no "data" object');
   return body.data;
 }
 
@@ -102,7 +92,7 @@ export class UserDataRepository implements UserRepository {
     const stored = prefs.getString('userData');
     if (stored === null) throw new TypeError('The stored user is not a text');
     const json: unknown = JSON.parse(stored);
-    if (!isObject(json)) throw new TypeError('The stored user is not an object');
+    if (!isJsonObject(json)) throw new TypeError('The stored user is not an object');
     const user = User.fromJson(json);
     Root.user = user;
     return user;

@@ -1,10 +1,9 @@
 import { Bloc } from '../../../libraries/bloc';
-import { isJsonObject } from '../../../data/model/json_read';
 import type { TripAddRepository } from '../../../data/repositories/trip_add_repository';
-import { errorOccurred, failureText, isRefused } from '../../../data/sources/remote/reply';
 import { APICaller } from '../../../utils/api_caller';
 import { logger } from '../../../utils/logger';
 import type { MultipartReply } from '../../../utils/multipart_client';
+import { errorOccurred, failureText, isJsonObject, isRefused } from '../../../utils/reply';
 import { TripPostEvent, type TripAddEvent } from './trip_add_event';
 import {
   TripAddErrorState,

@@ -1,7 +1,6 @@
 import { TripModel } from '../../../data/model/trip_model';
-import { isJsonObject, type Json } from '../../../data/model/json_read';
+import { isJsonObject, isRefused, type Json } from '../../../utils/reply';
 import type { TripsRepository } from '../../../data/repositories/trips_repository';
-import { isRefused } from '../../../data/sources/remote/reply';
 import { PagedListBloc, type PageRecords } from '../../paged_list_bloc';
 import { GetTripsEvent, type TripsEvent } from './trips_event';
 import {

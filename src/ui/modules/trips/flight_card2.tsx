@@ -77,14 +77,21 @@ export function FlightCard2({ trip, cardWidth }: FlightCard2Props) {
             </div>
           </div>
           <div style={{ height: 60, display: 'flex', alignItems: 'center', gap: 4 }}>
-            <div style={country}>{orNA(trip.fromCountry?.name)}</div>
+            <div data-testid="trip-from" style={country}>
+              {orNA(trip.fromCountry?.name)}
+            </div>
             <div style={line} />
             <PlaneBadge />
             <div style={line} />
-            <div style={country}>{orNA(trip.toCountry?.name)}</div>
+            <div data-testid="trip-to" style={country}>
+              {orNA(trip.toCountry?.name)}
+            </div>
           </div>
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingTop: 12 }}>
-            <div style={{ ...clamp(2), fontSize: 14, color: '#4F2F70', fontWeight: 500, textAlign: 'start' }}>
+            <div
+              data-testid="trip-caption"
+              style={{ ...clamp(2), fontSize: 14, color: '#4F2F70', fontWeight: 500, textAlign: 'start' }}
+            >
               {flightCardCaption(trip)}
             </div>
           </div>

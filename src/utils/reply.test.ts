@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import type { ApiResult } from './api_caller';
+import { failure, success } from './outcome';
+import { readReply, readReplyObject } from './reply';
+
+const reply = (body: string): ApiResult => ({ status: 200, headers: new Headers(), body, url: '/x' });
+const failures = {
+  unavailable: 'unavailable',
+  noBody: 'no body',
+  unreadable: (parserText: string) => 'unreadable: ' + parserText.split(':')[0],
+  notObject: 'not an object',
+};
+
+describe('the reply reader', () => {
+  it.each<[string, ApiResult, unknown, unknown]>([
+    ['503', null, failure('unavailable'), failure('unavailable')],
+    ['204', [], failure('no body'), failure('no body')],
+    [
+      'a body that is not JSON',
+      reply('<html>'),
+      failure('unreadable: SyntaxError'),
+      failure('unreadable: SyntaxError'),
+    ],
+    ['a list', reply('[1]'), success([1]), failure('not an object')],
+    ['JSON null', reply('null'), success(null), failure('not an object')],
+    ['an object', reply('{"a":1}'), success({ a: 1 }), success({ a: 1 })],
+  ])('%s', (_name, result, any, object) => {
+    expect(readReply(result, failures)).toEqual(any);
+    expect(readReplyObject(result, failures)).toEqual(object);
+  });
+});
