@@ -122,12 +122,13 @@ export function LoginScreen({
       if (state.user && state.user.id !== null && state.user.id !== undefined) {
         // the token is in memory already: the home's first request need not wait for the shell
         dashboardBloc.prefetch();
-        // the saved account is written in the background; its value is readable at once
+        // the saved account is stored before the home opens, so that it outlives a reload
         void Promise.all([
           preferences().setString('login_username', usernameController.text),
           secureStore().write('login_password', passwordController.text),
-        ]).catch(() => {});
-        void navigator.pushNamedAndRemoveUntil('/homePage', () => false);
+        ])
+          .catch(() => {})
+          .then(() => navigator.pushNamedAndRemoveUntil('/homePage', () => false));
       } else {
         showSnackBar(errorOccurred(), { color: ToastColors.error });
       }
