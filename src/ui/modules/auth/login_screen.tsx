@@ -9,6 +9,7 @@ import {
   UserLoadingState,
   type UserState,
 } from '../../../bloc/user/user_bloc';
+import { DashboardBloc } from '../../../bloc/dashboard/dashboard_bloc';
 import { preferences } from '../../../platform/preferences';
 import { secureStore } from '../../../platform/secure_store';
 import { getInitialLink } from '../../../platform/startup_link';
@@ -67,6 +68,7 @@ export function LoginScreen({
 }) {
   const l = useLocalizations();
   const userBloc = useBloc(UserBloc);
+  const dashboardBloc = useBloc(DashboardBloc);
   const navigator = useNavigator();
   const showSnackBar = useSnackBar();
   const [isLoading, setIsLoading] = useState(false);
@@ -118,6 +120,9 @@ export function LoginScreen({
     } else if (state instanceof UserLoadedState) {
       setIsLoading(false);
       if (state.user && state.user.id !== null && state.user.id !== undefined) {
+        // the token is in memory already: the home's first request need not wait for the shell
+        dashboardBloc.prefetch();
+        // the saved account is stored before the home opens, so that it outlives a reload
         void Promise.all([
           preferences().setString('login_username', usernameController.text),
           secureStore().write('login_password', passwordController.text),

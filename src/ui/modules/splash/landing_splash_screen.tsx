@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useBloc } from '../../../libraries/bloc';
 import { useNavigator } from '../../../libraries/navigator/navigator';
 import { GetUser, UserBloc, UserErrorState, UserLoadedState } from '../../../bloc/user/user_bloc';
@@ -26,7 +26,8 @@ export function LandingSplashScreen() {
   const navigator = useNavigator();
   const left = useRef(false);
 
-  useEffect(() => {
+  // before the first paint: a stored user read at once replaces the splash in the same task
+  useLayoutEffect(() => {
     if (left.current) return;
     precachePictures(PRELOADED);
     const unsubscribe = userBloc.subscribe((state) => {
