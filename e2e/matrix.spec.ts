@@ -62,6 +62,21 @@ function longTexts(state: MockState) {
 
 const LANGS = ['en', 'ar'] as const;
 
+/** The splash, kept on screen by holding the stored-user load it waits for; nothing releases it. */
+const splash: Screen = {
+  name: 'splash',
+  go: async (page) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __dorvanHolds: object }).__dorvanHolds = { storedUser: new Promise(() => {}) };
+    });
+    await page.goto('/');
+    // the served page's own splash gives way to the app's
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+  },
+  shown: (page) => top(page).getByTestId('splash'),
+  stays: true,
+};
+
 const signedOut: Screen[] = [
   {
     name: 'sign-in page',
@@ -138,8 +153,6 @@ const tabs: Screen[] = [
     go: tap('tab', 'Home'),
     shown: (page) => top(page).getByTestId('flight-card').first(),
     stays: true,
-    // the sweep does not yet bring every card of the sideways rows under the pointer
-    skip: { reach: 'cards of the sideways rows' },
   },
   {
     name: 'Bags tab',
@@ -202,7 +215,21 @@ const tabs: Screen[] = [
       },
       { name: 'billing', go: tap('button', 'Billing information'), shown: heading(/Billing/) },
       { name: 'billing add card', go: byRoute('/billingAddCardPage'), shown: heading('Billing information') },
-      { name: 'FAQs', go: tap('button', 'FAQs'), shown: heading(/FAQ/) },
+      {
+        name: 'FAQs',
+        go: tap('button', 'FAQs'),
+        shown: heading(/FAQ/),
+        then: [
+          {
+            name: 'FAQ answer',
+            go: async (page) => {
+              await top(page).getByTestId('faq-list').getByRole('button').first().click();
+            },
+            shown: (page) => top(page).getByRole('region'),
+            stays: true,
+          },
+        ],
+      },
       { name: 'social network', go: byRoute('/socialNetworkPage'), shown: heading(/./) },
       { name: 'legal documents', go: byRoute('/legalDocumentsPage'), shown: heading(/./) },
     ],
@@ -252,6 +279,8 @@ async function checkScreen(page: Page, screen: Screen, errors: string[], tally: 
     }
     tally.checked += 1;
   }
+  // the checks ran on this screen: it is still the one shown
+  await expect(screen.shown(page)).toBeVisible();
   for (const e of errors.splice(0)) tally.faults.push(`${screen.name}: console ${e}`);
 }
 
@@ -276,9 +305,11 @@ function consoleErrors(page: Page): string[] {
   return errors;
 }
 
+// one test for each tab and what lies behind it, so the workers share the walk
 const groups: Array<[string, Screen[], boolean]> = [
+  ['splash screen, held while the stored user loads,', [splash], false],
   ['signed-out screens', signedOut, false],
-  ['home tabs and the screens behind them', tabs, true],
+  ...tabs.map((tab): [string, Screen[], boolean] => [`${tab.name} and the screens behind it`, [tab], true]),
 ];
 
 for (const lang of LANGS) {

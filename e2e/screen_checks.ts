@@ -67,6 +67,7 @@ export async function unreachableControls(page: Page): Promise<string[]> {
     all.forEach((el, i) => el.setAttribute('data-reach', String(i)));
     const vertical: number[] = [];
     let n = 0;
+    let m = 0;
     for (const el of top.querySelectorAll('*')) {
       const s = getComputedStyle(el);
       if (/(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1) {
@@ -74,7 +75,7 @@ export async function unreachableControls(page: Page): Promise<string[]> {
         vertical.push(n++);
       }
       if (/(auto|scroll)/.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1) {
-        el.setAttribute('data-scroll-x', '');
+        el.setAttribute('data-scroll-x', String(m++));
       }
     }
     return vertical;
@@ -141,43 +142,59 @@ export async function unreachableControls(page: Page): Promise<string[]> {
         last = now;
       }
     });
-  /** Wheels one way until the offsets stop moving, looking after every step. */
-  const sweep = async (dx: number, dy: number) => {
-    for (let step = 0; step < 60; step++) {
-      const before = await offsets();
-      await page.mouse.wheel(dx, dy);
+  /** Wheels the sideways row under the pointer to its end, looking after every step, then back at once. */
+  const sweepRow = async (row: number, dx: number) => {
+    const at = () =>
+      page.locator(`[data-scroll-x="${row}"]`).evaluate((el) => {
+        const left = Math.abs(el.scrollLeft);
+        return { left, end: left >= el.scrollWidth - el.clientWidth - 1 };
+      });
+    let last = await at();
+    for (let step = 0, still = 0; step < 60 && !last.end && still < 2; step++) {
+      await page.mouse.wheel(dx, 0);
       await rest();
       await settle(page);
       await look();
-      if ((await offsets()) === before) return;
+      const now = await at();
+      still = now.left === last.left ? still + 1 : 0;
+      last = now;
     }
+    await page.mouse.wheel(-Math.sign(dx) * 100_000, 0);
+    await rest();
   };
-  const swept = new Set<number>();
+  /**
+   * Every sideways row in view that still holds a control not yet seen: the pointer goes over its
+   * shown part and the wheel takes it to its end (leftwards in right-to-left text).
+   */
   const sweepSideways = async () => {
-    const count = await page.locator('[data-scroll-x]').count();
-    for (let i = 0; i < count; i++) {
-      if (swept.has(i)) continue;
-      const box = await page
-        .locator('[data-scroll-x]')
-        .nth(i)
-        .evaluate((el) => {
-          // a row is swept once it is shown whole, top to bottom
+    const rows = await page.evaluate(
+      (found) => {
+        const out: Array<{ row: number; x: number; y: number; width: number; rtl: boolean }> = [];
+        for (const el of document.querySelectorAll('[data-scroll-x]')) {
+          const pending = [...el.querySelectorAll('[data-reach]')].some(
+            (c) => !found.includes(c.getAttribute('data-reach')!),
+          );
+          if (!pending) continue;
           const r = el.getBoundingClientRect();
+          const y0 = Math.max(r.top, 0);
+          const y1 = Math.min(r.bottom, window.innerHeight);
           const x = r.left + r.width / 2;
-          const shown = (y: number) => {
-            const hit = document.elementFromPoint(x, y);
-            return Boolean(hit && el.contains(hit));
-          };
-          return shown(r.top + 2) && shown(r.bottom - 2)
-            ? { x, y: (r.top + r.bottom) / 2, width: r.width }
-            : null;
-        });
-      if (!box) continue;
-      swept.add(i);
-      const step = Math.max(40, Math.floor(box.width / 2));
-      await page.mouse.move(box.x, box.y);
-      await sweep(step, 0);
-      await sweep(-step, 0);
+          const y = [(y0 + y1) / 2, y0 + 4, y1 - 4].find((y) => {
+            const hit = y1 - y0 >= 8 && document.elementFromPoint(x, y);
+            return hit && el.contains(hit);
+          });
+          if (y === undefined) continue;
+          const row = Number(el.getAttribute('data-scroll-x'));
+          out.push({ row, x, y, width: r.width, rtl: getComputedStyle(el).direction === 'rtl' });
+        }
+        return out;
+      },
+      [...seen],
+    );
+    for (const { row, x, y, width, rtl } of rows) {
+      const step = Math.max(40, Math.floor(width / 2)) * (rtl ? -1 : 1);
+      await page.mouse.move(x, y);
+      await sweepRow(row, step);
     }
   };
 
@@ -194,6 +211,7 @@ export async function unreachableControls(page: Page): Promise<string[]> {
     await page.mouse.wheel(0, -100_000);
     await settle(page);
     await look();
+    await sweepSideways();
     for (let i = 0; i < 60; i++) {
       const before = await offsets();
       await wheelOver();
@@ -248,9 +266,9 @@ const isSpecified = (hex: string) =>
   /^#[0-9a-f]{6}$/i.test(hex) && specified.some((c) => rgb(hex).every((v, i) => Math.abs(v - c[i]) <= 3));
 
 export interface AxeFindings {
-  /** Serious and critical violations, contrast of the brand colours aside. */
+  /** Moderate, serious and critical violations, contrast of the brand colours aside. */
   blocking: string[];
-  /** Contrast findings whose colours are the brand's, and moderate ones: for the closing note. */
+  /** Contrast findings whose colours are the brand's, and minor ones: for the closing note. */
   noted: string[];
 }
 
@@ -268,7 +286,7 @@ export async function axeFindings(page: Page): Promise<AxeFindings> {
         const line = `${v.id} ${colours.join('/')} ${target}`;
         if (colours.some(isSpecified)) noted.push(line);
         else blocking.push(line);
-      } else if (v.impact === 'serious' || v.impact === 'critical') {
+      } else if (v.impact === 'moderate' || v.impact === 'serious' || v.impact === 'critical') {
         blocking.push(`${v.id} ${target}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`);
       } else noted.push(`${v.impact} ${v.id} ${target}`);
     }

@@ -20,7 +20,11 @@ import '@fontsource/cairo/latin-700.css';
 import '@fontsource/cairo/latin-800.css';
 import './index.css';
 import { readStartupLink } from './platform/startup_link';
-import { RootView } from './main_root';
+import { prepareFirstFrame, RootView } from './main_root';
 
 readStartupLink();
-createRoot(document.getElementById('root') as HTMLElement).render(<RootView />);
+const root = createRoot(document.getElementById('root') as HTMLElement);
+prepareFirstFrame().then(
+  (first) => root.render(<RootView first={first} />),
+  () => root.render(<RootView />),
+);

@@ -73,41 +73,72 @@ function useRootVersion() {
   return useSyncExternalStore(Root.subscribe, Root.getVersion, Root.getVersion);
 }
 
+function createSettingsBloc(): SettingsBloc {
+  const settingsBloc = new SettingsBloc(new SettingsDataRepository());
+  Root.fontFamily = 'Roboto';
+  settingsBloc.subscribe((state) => {
+    if (state instanceof SettingsLoaded) {
+      Root.themeMode = state.themeMode;
+      Root.locale = state.locale;
+      changeFont(state.locale);
+      Root.notify();
+    } else if (state instanceof LocalLoaded) {
+      Root.locale = state.locale;
+      changeFont(state.locale);
+      Root.notify();
+    } else if (state instanceof ThemeModeLoaded) {
+      Root.themeMode = state.themeMode;
+      Root.notify();
+    }
+  });
+  settingsBloc.add(new LoadSettings());
+  return settingsBloc;
+}
+
+/** What the first frame needs, made ready before the first render. */
+export interface FirstFrame {
+  settingsBloc: SettingsBloc;
+  localizations: AppLocalizations;
+}
+
+/**
+ * Loads the settings, the string table of their language and the first two pages' code, so
+ * that the first render already draws the splash (the served page shows it meanwhile).
+ */
+export async function prepareFirstFrame(): Promise<FirstFrame> {
+  const settingsBloc = createSettingsBloc();
+  const pages = Promise.all([preloadRoute('/'), preloadRoute('/authPage')]).catch(() => {});
+  await settingsBloc.idle();
+  const l = new AppLocalizations(resolveLocale(Root.locale ?? deviceLocale()));
+  const [table] = await Promise.all([l.readTable(), pages]);
+  AppLocalizations.setTable(table);
+  setCurrentLocalizations(l);
+  return { settingsBloc, localizations: l };
+}
+
 /** The root view: settings, application-wide holders, string tables, theme and the page stack. */
-export function RootView() {
+export function RootView({ first }: { first?: FirstFrame } = {}) {
   const holder = useRef<{
     settingsBloc: SettingsBloc;
     navigator: ReturnType<typeof Navigator.create>;
   } | null>(null);
   if (!holder.current) {
-    const settingsBloc = new SettingsBloc(new SettingsDataRepository());
-    Root.fontFamily = 'Roboto';
-    settingsBloc.subscribe((state) => {
-      if (state instanceof SettingsLoaded) {
-        Root.themeMode = state.themeMode;
-        Root.locale = state.locale;
-        changeFont(state.locale);
-        Root.notify();
-      } else if (state instanceof LocalLoaded) {
-        Root.locale = state.locale;
-        changeFont(state.locale);
-        Root.notify();
-      } else if (state instanceof ThemeModeLoaded) {
-        Root.themeMode = state.themeMode;
-        Root.notify();
-      }
-    });
-    settingsBloc.add(new LoadSettings());
+    const settingsBloc = first?.settingsBloc ?? createSettingsBloc();
     const navigator = Navigator.create(RouteGenerator.generateRoute);
     installTestHooks(navigator);
+    // with the first frame ready, the splash is on the stack from the first render
+    if (first) void navigator.pushNamed('/');
     holder.current = { settingsBloc, navigator };
   }
   const { settingsBloc, navigator } = holder.current;
   useRootVersion();
 
   const language = resolveLocale(Root.locale ?? deviceLocale());
-  const [loaded, setLoaded] = useState<AppLocalizations | null>(null);
+  const [loaded, setLoaded] = useState<AppLocalizations | null>(() =>
+    first?.localizations.currentLanguage === language ? first.localizations : null,
+  );
   useEffect(() => {
+    if (loaded?.currentLanguage === language) return;
     let cancelled = false;
     const l = new AppLocalizations(language);
     // The first two pages' code comes with the table, so that neither draws a loader first; the
@@ -126,6 +157,8 @@ export function RootView() {
     return () => {
       cancelled = true;
     };
+    // the loaded table is only read to skip a language that is already installed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [language]);
 
   const fontFamily = Root.fontFamily;

@@ -15,3 +15,12 @@ export function installTestHooks(navigator: NavigatorState): void {
     routeNames: () => navigator.routes.map((r) => r.settings.name ?? ''),
   };
 }
+
+/**
+ * In test builds, the promise a browser test set as `window.__dorvanHolds[name]` before the app
+ * started: the step named waits for it. Undefined when nothing holds the step.
+ */
+export function testHold(name: string): Promise<unknown> | undefined {
+  if (!AppConfig.testHooks || typeof window === 'undefined') return undefined;
+  return (window as unknown as { __dorvanHolds?: Record<string, Promise<unknown>> }).__dorvanHolds?.[name];
+}

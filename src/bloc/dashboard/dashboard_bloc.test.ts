@@ -102,4 +102,19 @@ describe('DashboardBloc', () => {
     expect(bloc.dashboardModel).toBe(model);
     expect(content(bloc)).toEqual([[], [], null, null, null, null]);
   });
+
+  it.each([
+    ['taken by the next load', 0, false, [[7], [], '70']],
+    ['too old: the load asks again', 11_000, false, [[25, 24, 23], [101, 102, 103], '50']],
+    ['dropped by a reset', 0, true, [[25, 24, 23], [101, 102, 103], '50']],
+  ])('a reply asked for ahead is %s', async (_name, laterMs, reset, shown) => {
+    let now = 1_000;
+    const bloc = new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller()), () => now));
+    once({ latest_trips: [{ id: 7 }], latest_bags: [], bags_kilos_prices: { bagPrice: '70' } });
+    bloc.prefetch();
+    now += laterMs;
+    if (reset) await load(bloc, new ResetDashboardEvent());
+    await load(bloc);
+    expect(content(bloc).slice(0, 3)).toEqual(shown);
+  });
 });

@@ -46,9 +46,15 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateUnion> {
     super(new InitialDashboardState());
   }
 
+  /** Starts the request of the next load now (right after a sign-in, before the home shows). */
+  prefetch(): void {
+    this.repository.prefetch();
+  }
+
   protected async *mapEventToState(event: DashboardEvent): AsyncGenerator<DashboardStateUnion> {
     if (event instanceof GetDashboardEvent) yield* this.load();
     else if (event instanceof ResetDashboardEvent) {
+      this.repository.dropPrefetched();
       Object.assign(this.dashboardModel, new DashboardModel());
       yield new InitialDashboardState();
     }

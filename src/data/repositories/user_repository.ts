@@ -7,6 +7,7 @@ import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secure_store';
 import { Root } from '../../root_values';
 import { User } from '../model/user';
+import { testHold } from '../../test_hooks';
 
 export interface UserRepository {
   login(username: string, password: string): Promise<User | null>;
@@ -87,6 +88,8 @@ export class UserDataRepository implements UserRepository {
   }
 
   async fetchUserData(): Promise<User | null> {
+    const held = testHold('storedUser');
+    if (held) await held;
     const prefs = preferences();
     if (!prefs.containsKey('userData')) return null;
     const stored = prefs.getString('userData');

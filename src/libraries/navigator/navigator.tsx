@@ -257,9 +257,11 @@ export function NavigatorView({ navigator: nav }: { navigator: NavigatorState })
         if (e.element === undefined) e.element = e.route.build();
         const isTop = i === entries.length - 1;
         const dialog = e.route.opaque === false;
+        // a page is the main landmark of what is shown; hidden pages below it are out of the tree
+        const Frame = dialog ? 'div' : 'main';
         return (
           <RouteScope key={e.key} navigator={nav} route={e.route} isCurrent={isTop}>
-            <div
+            <Frame
               className={dialog ? 'route-dialog' : 'route-page'}
               hidden={i < firstVisible}
               inert={!isTop}
@@ -294,7 +296,7 @@ export function NavigatorView({ navigator: nav }: { navigator: NavigatorState })
                 />
               )}
               {e.element}
-            </div>
+            </Frame>
           </RouteScope>
         );
       })}

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
@@ -99,6 +99,9 @@ describe('FormBuilderDropdown', () => {
 });
 
 describe('FormBuilderDateTimePicker', () => {
+  // the picker's code loads on first use; loaded ahead, so a busy machine does not outwait the first look
+  beforeAll(() => import('./date_time_picker_dialog'));
+
   function DateForm({
     handler,
     onChanged,

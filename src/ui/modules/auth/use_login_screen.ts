@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../libraries/navigator/navigator';
 import { LoginUserEvent } from '../../../bloc/user/user_bloc';
+import { DashboardBloc } from '../../../bloc/dashboard/dashboard_bloc';
+import { useBloc } from '../../../libraries/bloc';
 import { GlobalKey, type FormState, useTextEditingController } from '../../../libraries/form_builder';
 import { preferences } from '../../../platform/preferences';
 import { secureStore } from '../../../platform/secure_store';
@@ -22,6 +24,7 @@ async function readSavedAccount(): Promise<SavedAccount | null> {
 /** The sign-in tab: the typed or saved account, the sign-in through the user holder, the start-up link. */
 export function useLoginScreen(followResetLink: boolean) {
   const l = useLocalizations();
+  const dashboardBloc = useBloc(DashboardBloc);
   const navigator = useNavigator();
   const showSnackBar = useSnackBar();
   const [isLoading, setIsLoading] = useState(false);
@@ -68,6 +71,9 @@ export function useLoginScreen(followResetLink: boolean) {
   const { userBloc, request: signingIn } = useUserHolder(setIsLoading, {
     loaded: (state) => {
       if (state.user && state.user.id !== null && state.user.id !== undefined) {
+        // the token is in memory already: the home's first request need not wait for the shell
+        dashboardBloc.prefetch();
+        // the saved account is stored before the home opens, so that it outlives a reload
         void Promise.all([
           preferences().setString('login_username', usernameController.text),
           secureStore().write('login_password', passwordController.text),

@@ -41,7 +41,13 @@ describe('FaqsPage', () => {
     expect(screen.queryByRole('region')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'When do I pay the balance?' }));
     expect(screen.getAllByRole('region')).toHaveLength(1);
-    expect(screen.getByRole('region').textContent).toMatch(/^After receiving your order/);
+    // the answer is named by its question and tied to its button
+    const answer = screen.getByRole('region', { name: 'When do I pay the balance?' });
+    expect(answer.textContent).toMatch(/^After receiving your order/);
+    expect(screen.getByRole('button', { name: 'When do I pay the balance?' })).toHaveAttribute(
+      'aria-controls',
+      answer.id,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'When do I pay the balance?' }));
     expect(screen.queryByRole('region')).toBeNull();
   });

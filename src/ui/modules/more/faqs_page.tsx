@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faChevronDown, faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
 import { FormBuilderTextField } from '../../../libraries/form_builder';
@@ -18,6 +18,7 @@ export function searchFaqs(all: FAQModel[], text: string | null | undefined): FA
 
 function FaqCard({ faq }: { faq: FAQModel }) {
   const [open, setOpen] = useState(false);
+  const id = useId();
   return (
     <div
       style={{
@@ -31,7 +32,9 @@ function FaqCard({ faq }: { faq: FAQModel }) {
     >
       <button
         type="button"
+        id={`${id}-question`}
         aria-expanded={open}
+        aria-controls={open ? `${id}-answer` : undefined}
         onClick={() => setOpen(!open)}
         style={{
           width: '100%',
@@ -61,6 +64,8 @@ function FaqCard({ faq }: { faq: FAQModel }) {
       {open && (
         <div
           role="region"
+          id={`${id}-answer`}
+          aria-labelledby={`${id}-question`}
           style={{
             padding: '0 16px 16px',
             fontSize: 13,

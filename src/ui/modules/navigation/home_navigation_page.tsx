@@ -55,7 +55,7 @@ export function HomeNavigationPage() {
 
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <main
+      <div
         style={{
           flex: 1,
           minHeight: 0,
@@ -66,10 +66,9 @@ export function HomeNavigationPage() {
         }}
       >
         {body[selectedIndex]}
-      </main>
+      </div>
       <nav
-        role="tablist"
-        aria-label="Home"
+        aria-label="Main"
         style={{
           display: 'flex',
           background: AppColors.white,
@@ -79,38 +78,40 @@ export function HomeNavigationPage() {
           zIndex: 1,
         }}
       >
-        {items.map((item, index) => {
-          const selected = index === selectedIndex;
-          const color = selected ? selectedColor : unselectedColor;
-          return (
-            <button
-              key={item.label}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => _onItemTapped(index)}
-              style={{
-                flex: '1 1 0',
-                minWidth: 0,
-                height: 56,
-                border: 'none',
-                background: 'transparent',
-                padding: '6px 0 8px',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-                fontFamily: 'inherit',
-              }}
-            >
-              {/* one picture for both looks, drawn in the item's colour */}
-              <TintedIcon path={item.icon} color={color} size={24} />
-              <span style={{ height: 3 }} />
-              <span style={{ fontSize: 12, fontWeight: 500, color, lineHeight: 1.2 }}>{item.label}</span>
-            </button>
-          );
-        })}
+        <div role="tablist" aria-label="Home" style={{ flex: 1, display: 'flex' }}>
+          {items.map((item, index) => {
+            const selected = index === selectedIndex;
+            const color = selected ? selectedColor : unselectedColor;
+            return (
+              <button
+                key={item.label}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                onClick={() => _onItemTapped(index)}
+                style={{
+                  flex: '1 1 0',
+                  minWidth: 0,
+                  height: 56,
+                  border: 'none',
+                  background: 'transparent',
+                  padding: '6px 0 8px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: 'pointer',
+                  fontFamily: 'inherit',
+                }}
+              >
+                {/* one picture for both looks, drawn in the item's colour */}
+                <TintedIcon path={item.icon} color={color} size={24} />
+                <span style={{ height: 3 }} />
+                <span style={{ fontSize: 12, fontWeight: 500, color, lineHeight: 1.2 }}>{item.label}</span>
+              </button>
+            );
+          })}
+        </div>
       </nav>
     </div>
   );

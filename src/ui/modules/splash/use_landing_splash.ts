@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useBloc } from '../../../libraries/bloc';
 import { useNavigator } from '../../../libraries/navigator/navigator';
 import { GetUser, UserBloc } from '../../../bloc/user/user_bloc';
@@ -10,7 +10,8 @@ export function useLandingSplash(onStart: () => void): void {
   const left = useRef(false);
   const start = useRef(onStart);
 
-  useEffect(() => {
+  // before the first paint: a stored user read at once replaces the splash in the same task
+  useLayoutEffect(() => {
     if (left.current) return;
     start.current();
     const unsubscribe = userBloc.subscribe((state) => {
