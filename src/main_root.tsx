@@ -38,7 +38,7 @@ export function appMuiTheme(rtl: boolean, fontFamily: string) {
       secondary: { main: AppColors.primary.main },
       background: { default: AppColors.grey.shade(100) as string },
     },
-    typography: { fontFamily: `${fontFamily}, sans-serif` },
+    typography: { fontFamily: `${fontFamily}, sans-serif`, ...AppTheme.typography },
     textTheme: AppTheme.textTheme,
     components: {
       // typed texts and the texts under a field read in their own direction (an English

@@ -13,7 +13,7 @@ import { DashboardService } from '../data/sources/remote/dashboard_service';
 import { DashboardRepository } from '../data/repositories/dashboard_repository';
 import { DashboardBloc, GetDashboardEvent } from '../bloc/dashboard/dashboard_bloc';
 import { cancelTripRequest } from '../ui/modules/trips/trip_details_requests';
-import { postUpdate, loadLocations, UPDATE_PROFILE_PATH } from '../ui/modules/profile/edit_profile_logic';
+import { postUpdate, loadLocations, UPDATE_PROFILE_PATH } from '../ui/modules/profile/edit_profile_requests';
 
 const api = startStandIn();
 
@@ -87,7 +87,7 @@ describe('a 200 reply whose body is not JSON is a failed reply', () => {
     [
       'profile update',
       'update-profile',
-      async () => (await postUpdate(UPDATE_PROFILE_PATH, {})).message,
+      async () => ((await postUpdate(UPDATE_PROFILE_PATH, {})) as { message: string }).message,
       'Error occurred',
     ],
   ])('%s shows its failure text, never the parser wording', async (_screen, path, run, text) => {

@@ -4,12 +4,13 @@ import { capitalizeFirst } from './text';
 import { AppConfig } from './config';
 import { launcher, mailtoUrl, telUrl } from '../platform/launcher';
 import { displayComingSoonDialog } from './coming_soon_dialog';
+import { AppColors } from '../ui/style/app_colors';
 
 export const ToastColors = {
-  error: '#F44336',
-  success: '#4CAF50',
-  deepOrange: '#FF5722',
-  blueAccent: '#448AFF',
+  error: AppColors.error,
+  success: AppColors.success,
+  deepOrange: AppColors.deepOrange,
+  blueAccent: AppColors.blueAccent,
 } as const;
 
 /** Shared operations of the screens. */

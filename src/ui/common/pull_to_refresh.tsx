@@ -1,5 +1,6 @@
 import { forwardRef, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../style/app_colors';
+import { RingSpinner } from './ring_spinner';
 
 const TRIGGER_PX = 70;
 
@@ -80,17 +81,9 @@ export const PullToRefresh = forwardRef<HTMLDivElement, PullToRefreshProps>(func
               justifyContent: 'center',
             }}
           >
-            <span
-              style={{
-                width: 18,
-                height: 18,
-                boxSizing: 'border-box',
-                borderRadius: '50%',
-                border: `2px solid ${AppColors.pink}`,
-                borderTopColor: 'transparent',
-                transform: `rotate(${pull * 4}deg)`,
-                opacity: Math.min(1, pull / TRIGGER_PX),
-              }}
+            <RingSpinner
+              spinning={false}
+              style={{ transform: `rotate(${pull * 4}deg)`, opacity: Math.min(1, pull / TRIGGER_PX) }}
             />
           </div>
         </div>

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { AppColors } from '../style/app_colors';
 
 export type ShowSnackBar = (message: string, options?: { color?: string }) => void;
 
@@ -20,7 +21,7 @@ interface SnackBar {
 }
 
 const DURATION_MS = 4000;
-const DEFAULT_COLOR = '#323232';
+const DEFAULT_COLOR = AppColors.snackBar;
 let nextId = 1;
 
 /** Hosts the snack bars of one page, shown one at a time at its bottom edge. */
@@ -57,7 +58,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             bottom: 0,
             zIndex: 10,
             background: current.color,
-            color: '#FFFFFF',
+            color: AppColors.white,
             fontSize: 14,
             padding: '14px 24px',
             paddingBottom: 'calc(14px + env(safe-area-inset-bottom))',

@@ -55,4 +55,7 @@ export class AppColors {
   static readonly chatDark = '#262833';
   static readonly chatLight = '#FCF9F5';
   static readonly chatAccent = '#F56D58';
+  /** The sign-up page's social marks. */
+  static readonly facebookBlue = '#1877F2';
+  static readonly googleRed = '#DB4437';
 }

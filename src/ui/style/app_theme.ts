@@ -36,14 +36,77 @@ export class AppTheme {
     caption: AppTheme.caption,
     button: AppTheme.button,
   } as const;
+
+  /**
+   * The text styles as the toolkit's typography variants. The names carry an "app" prefix:
+   * "caption", "button" and the body variants are the toolkit's own, used by its controls.
+   */
+  static readonly typography = {
+    appHeadline1: AppTheme.headline1,
+    appHeadline2: AppTheme.headline2,
+    appHeadline3: AppTheme.headline3,
+    appHeadline4: AppTheme.headline4,
+    appHeadline5: AppTheme.headline5,
+    appSmallText: AppTheme.smallText,
+    appInput: AppTheme.input,
+    appBodySmall: AppTheme.bodySmall,
+    appBody: AppTheme.body,
+    appCaption: AppTheme.caption,
+    appButton: AppTheme.button,
+  } as const;
 }
 
-// the text theme, installed in the toolkit theme beside its own typography
+export type AppTypographyVariant = keyof typeof AppTheme.typography;
+
+// the text theme, installed in the toolkit theme beside its own typography, and its styles as
+// typography variants
 declare module '@mui/material/styles' {
   interface Theme {
     textTheme: typeof AppTheme.textTheme;
   }
   interface ThemeOptions {
     textTheme?: typeof AppTheme.textTheme;
+  }
+  interface TypographyVariants {
+    appHeadline1: CSSProperties;
+    appHeadline2: CSSProperties;
+    appHeadline3: CSSProperties;
+    appHeadline4: CSSProperties;
+    appHeadline5: CSSProperties;
+    appSmallText: CSSProperties;
+    appInput: CSSProperties;
+    appBodySmall: CSSProperties;
+    appBody: CSSProperties;
+    appCaption: CSSProperties;
+    appButton: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    appHeadline1?: CSSProperties;
+    appHeadline2?: CSSProperties;
+    appHeadline3?: CSSProperties;
+    appHeadline4?: CSSProperties;
+    appHeadline5?: CSSProperties;
+    appSmallText?: CSSProperties;
+    appInput?: CSSProperties;
+    appBodySmall?: CSSProperties;
+    appBody?: CSSProperties;
+    appCaption?: CSSProperties;
+    appButton?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    appHeadline1: true;
+    appHeadline2: true;
+    appHeadline3: true;
+    appHeadline4: true;
+    appHeadline5: true;
+    appSmallText: true;
+    appInput: true;
+    appBodySmall: true;
+    appBody: true;
+    appCaption: true;
+    appButton: true;
   }
 }

@@ -34,7 +34,7 @@ export function AuthTitle({ children, center = false }: { children: ReactNode; c
       style={{
         ...AppTheme.headline1,
         fontSize: 22,
-        color: '#000000',
+        color: AppColors.black,
         margin: 0,
         textAlign: center ? 'center' : 'start',
       }}
@@ -47,7 +47,7 @@ export function AuthTitle({ children, center = false }: { children: ReactNode; c
 /** The short explanatory text under the title. */
 export function AuthText({ children, fontSize = 14 }: { children: ReactNode; fontSize?: number }) {
   return (
-    <p style={{ fontSize, color: '#000000', fontWeight: 400, margin: 0, lineHeight: 1.4 }}>
+    <p style={{ fontSize, color: AppColors.black, fontWeight: 400, margin: 0, lineHeight: 1.4 }}>
       <span dir="auto">{children}</span>
     </p>
   );

@@ -38,7 +38,7 @@ export function ResendRow({
   const l = useLocalizations();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-      <span style={{ fontSize: 14, color: '#000000' }}>
+      <span style={{ fontSize: 14, color: AppColors.black }}>
         {l.translate('not_received_code', { defaultText: 'if you didn’t receive the code!' })}
       </span>
       {canResend ? (
@@ -67,7 +67,7 @@ export function ResendRow({
             <span
               data-testid="countdown"
               dir="ltr"
-              style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}
+              style={{ fontSize: 14, fontWeight: 600, color: AppColors.black }}
             >
               {formatWait(left)}
             </span>

@@ -1,22 +1,12 @@
-import { useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../libraries/bloc';
-import { useNavigator, usePop } from '../../../libraries/navigator/navigator';
-import {
-  ErrorOtpState,
-  LoadedOtpState,
-  LoadingOtpState,
-  OtpVerifyBloc,
-  RequestOtpEvent,
-} from '../../../bloc/otp_verify/otp_verify_bloc';
 import { useLocalizations } from '../../../utils/app_localizations';
-import { ToastColors, Utils } from '../../../utils/utils';
 import { AppColors } from '../../style/app_colors';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
-import { SnackBarHost, useSnackBar } from '../../common/snack_bar';
+import { SnackBarHost } from '../../common/snack_bar';
 import { AuthColumn, AuthText, AuthTitle, HeaderPicture } from './auth_layout';
 import { EditPhoneButton } from './edit_phone_button';
 import { authButtonTextStyle, AuthFields } from './reset_step_parts';
 import { CodeBoxes, ResendRow } from './code_step_parts';
+import { useDirectedLoginOTP } from './use_directed_login_otp';
 
 /** The phone-link sign-in's code step: the four digits go on to the new-password step. */
 export function DirectedLoginOTPScreen() {
@@ -29,46 +19,7 @@ export function DirectedLoginOTPScreen() {
 
 function DirectedLoginOTPBody() {
   const l = useLocalizations();
-  const bloc = useBloc(OtpVerifyBloc);
-  const navigator = useNavigator();
-  const pop = usePop();
-  const showSnackBar = useSnackBar();
-  const [isLoading, setIsLoading] = useState(false);
-  const [canResend, setCanResend] = useState(false);
-  const resending = useRef(false);
-  const enteredCode = useRef<string | undefined>(undefined);
-
-  useBlocListener(bloc, (state) => {
-    if (!(state instanceof LoadingOtpState)) resending.current = false;
-    if (state instanceof LoadingOtpState) {
-      setIsLoading(true);
-    } else if (state instanceof LoadedOtpState) {
-      setIsLoading(false);
-      setCanResend(false);
-    } else if (state instanceof ErrorOtpState) {
-      setIsLoading(false);
-      showSnackBar(state.message, { color: ToastColors.error });
-    }
-  });
-
-  const onResend = () => {
-    if (!canResend || resending.current) return;
-    resending.current = true;
-    setIsLoading(true);
-    bloc.add(new RequestOtpEvent());
-  };
-
-  const onReset = () => {
-    const code = enteredCode.current;
-    if (code === undefined || code.length !== 4) {
-      Utils.showToast('You have write OTP code you received on your phone', {
-        color: ToastColors.deepOrange,
-      });
-      return;
-    }
-    bloc.otpCode = code;
-    void navigator.pushReplacementNamed('/directedLoginPasswordScreen');
-  };
+  const step = useDirectedLoginOTP();
 
   const purple = AppColors.primary.shade(100);
   return (
@@ -90,21 +41,20 @@ function DirectedLoginOTPBody() {
               overflow: 'hidden',
             }}
           >
-            <bdi>{bloc.phoneNumber}</bdi>
+            <bdi>{step.phoneNumber}</bdi>
           </span>
-          <EditPhoneButton label={l.translate('edit', { defaultText: 'Edit' })} onPressed={() => pop()} />
+          <EditPhoneButton
+            label={l.translate('edit', { defaultText: 'Edit' })}
+            onPressed={step.onEditPhone}
+          />
         </div>
-        <CodeBoxes
-          onCompleted={(code) => {
-            enteredCode.current = code;
-          }}
-        />
-        <ResendRow canResend={canResend} onFinished={() => setCanResend(true)} onResend={onResend} />
+        <CodeBoxes onCompleted={step.onCodeCompleted} />
+        <ResendRow canResend={step.canResend} onFinished={step.onResendWaitOver} onResend={step.onResend} />
         <CustomRaisedButton
-          isLoading={isLoading}
+          isLoading={step.isLoading}
           text={l.translate('send', { defaultText: 'Send' })}
           textStyle={authButtonTextStyle}
-          onPressed={onReset}
+          onPressed={step.onReset}
         />
       </AuthFields>
     </AuthColumn>

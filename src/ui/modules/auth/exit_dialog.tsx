@@ -21,14 +21,14 @@ export function ExitDialog() {
       aria-modal="true"
       style={{
         position: 'relative',
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: 4,
         padding: '24px 16px 8px',
         margin: 40,
         minWidth: 260,
       }}
     >
-      <div style={{ fontSize: 16, color: '#000000', paddingInline: 8 }}>
+      <div style={{ fontSize: 16, color: AppColors.black, paddingInline: 8 }}>
         {l.translate('really_exit', { defaultText: 'Are you sure you want to exit?' })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>

@@ -1,21 +1,17 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
-import { useBloc, useBlocListener } from '../../../libraries/bloc';
-import { UserBloc, UserErrorState, type UserState } from '../../../bloc/user/user_bloc';
 import { isIOS } from '../../../platform/device';
 import { assetUrl } from '../../../utils/assets';
 import { useLocalizations } from '../../../utils/app_localizations';
-import { ToastColors } from '../../../utils/utils';
 import { CustomRaisedButton } from '../../common/custom_raised_button';
-import { useSnackBar } from '../../common/snack_bar';
 import { AppColors } from '../../style/app_colors';
 import { AppTheme } from '../../style/app_theme';
 import { Gap, plainButton, TextLink } from './auth_layout';
 import { FormInputField } from '../../common/form_input_field';
-import { Form, type FormState } from '../../../libraries/form_builder/form';
-import { GlobalKey } from '../../../libraries/form_builder/global_key';
+import { Form } from '../../../libraries/form_builder/form';
 import { useTabWillPop, type AuthTabProps } from './use_tab_will_pop';
+import { useRegisterScreen } from './use_register_screen';
 
 interface Field {
   label: string;
@@ -56,7 +52,7 @@ function SocialButton({
         height: 48,
         borderRadius: '50%',
         border: 'none',
-        background: '#FFFFFF',
+        background: AppColors.white,
         boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
         display: 'flex',
         alignItems: 'center',
@@ -73,26 +69,9 @@ function SocialButton({
 /** Tab 2 of the sign-in page: the sign-up form. It checks its fields; there is no request to send them to. */
 export function RegisterScreen({ onBackToLogin, onWillPop }: AuthTabProps) {
   const l = useLocalizations();
-  const userBloc = useBloc(UserBloc);
-  const showSnackBar = useSnackBar();
   useTabWillPop(onWillPop);
-  const [isLoading, setIsLoading] = useState(false);
-  const [formKey] = useState(() => new GlobalKey<FormState>());
-  const formData = useRef<Record<string, string>>({ email: '', password: '', password_confirmation: '' });
+  const screen = useRegisterScreen();
   const t = (key: string) => l.translate(key);
-
-  useBlocListener(userBloc, (state: UserState) => {
-    setIsLoading(false);
-    if (state instanceof UserErrorState) showSnackBar(state.message, { color: ToastColors.error });
-  });
-
-  const onSignUp = () => {
-    if (isLoading) return;
-    const form = formKey.currentState;
-    if (!form || !form.validate()) return;
-    form.save();
-    setIsLoading(true);
-  };
 
   const initiateFacebookLogin = () => {};
   const initiateGoogleLogin = () => {};
@@ -100,7 +79,7 @@ export function RegisterScreen({ onBackToLogin, onWillPop }: AuthTabProps) {
 
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Form formKey={formKey}>
+      <Form formKey={screen.formKey}>
         <div style={{ margin: '40px 24px 32px', display: 'flex', flexDirection: 'column' }}>
           <img
             src={assetUrl('assets/images/colored_logo.svg')}
@@ -119,17 +98,17 @@ export function RegisterScreen({ onBackToLogin, onWillPop }: AuthTabProps) {
                 keyboardType="text"
                 obscureText={f.obscure}
                 maxLines={f.obscure ? 1 : undefined}
-                onSaved={(text) => (formData.current[f.key] = text)}
+                onSaved={(text) => screen.onFieldSaved(f.key, text)}
                 prefixIcon={<img src={assetUrl(f.icon)} alt="" width={20} height={20} />}
               />
             </div>
           ))}
           <Gap size={8} />
           <CustomRaisedButton
-            isLoading={isLoading}
-            onPressed={onSignUp}
+            isLoading={screen.isLoading}
+            onPressed={screen.onSignUp}
             text={t('register')}
-            textStyle={{ color: '#FFFFFF', fontWeight: 600 }}
+            textStyle={{ color: AppColors.white, fontWeight: 600 }}
           />
           <Gap size={20} />
           <div style={{ textAlign: 'center', color: AppColors.grey.main, fontSize: 14 }}>
@@ -138,10 +117,10 @@ export function RegisterScreen({ onBackToLogin, onWillPop }: AuthTabProps) {
           <Gap size={12} />
           <div style={{ display: 'flex', justifyContent: 'center', gap: 20 }}>
             <SocialButton label="Facebook" onPressed={initiateFacebookLogin}>
-              <FontAwesomeIcon icon={faFacebookF} color="#1877F2" />
+              <FontAwesomeIcon icon={faFacebookF} color={AppColors.facebookBlue} />
             </SocialButton>
             <SocialButton label="Google" onPressed={initiateGoogleLogin}>
-              <FontAwesomeIcon icon={faGoogle} color="#DB4437" />
+              <FontAwesomeIcon icon={faGoogle} color={AppColors.googleRed} />
             </SocialButton>
           </div>
           {isIOS() && (

@@ -1,13 +1,17 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useBloc, useBlocListener } from '../../../libraries/bloc';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator, useWillPop } from '../../../libraries/navigator/navigator';
-import { UserBloc, UserErrorState, UserLoadingState } from '../../../bloc/user/user_bloc';
 import { errorText } from '../../../utils/app_exception';
-import { ToastColors, Utils } from '../../../utils/utils';
+import { Utils } from '../../../utils/utils';
+import { AppColors } from '../../style/app_colors';
 import { AppTheme } from '../../style/app_theme';
-import { useSnackBar } from '../../common/snack_bar';
+import { useSingleFlight } from '../../common/use_single_flight';
+import { useUserHolder } from '../../common/use_user_holder';
 
-export const authButtonTextStyle: CSSProperties = { ...AppTheme.button, color: '#FFFFFF', fontWeight: 600 };
+export const authButtonTextStyle: CSSProperties = {
+  ...AppTheme.button,
+  color: AppColors.white,
+  fontWeight: 600,
+};
 
 /** The padded column under a reset step's header picture. */
 export function AuthFields({ children }: { children: ReactNode }) {
@@ -20,12 +24,7 @@ export function AuthFields({ children }: { children: ReactNode }) {
 
 /** The reset steps follow the user holder: busy while it works, its errors as red snack bars. */
 export function useUserBusyFlag(setIsLoading: (busy: boolean) => void): void {
-  const userBloc = useBloc(UserBloc);
-  const showSnackBar = useSnackBar();
-  useBlocListener(userBloc, (state) => {
-    setIsLoading(state instanceof UserLoadingState);
-    if (state instanceof UserErrorState) showSnackBar(state.message, { color: ToastColors.error });
-  });
+  useUserHolder(setIsLoading);
 }
 
 export interface StepRequest {
@@ -40,26 +39,34 @@ export function useStepRequest(
   setIsLoading: (busy: boolean) => void,
   onFailure?: (e: unknown) => void,
 ): StepRequest {
-  const busy = useRef(false);
+  const flight = useSingleFlight();
   return {
-    get running() {
-      return busy.current;
-    },
+    running: flight.busy,
     async run(send) {
-      if (busy.current) return;
-      busy.current = true;
-      setIsLoading(true);
-      try {
-        await send();
-      } catch (e) {
-        onFailure?.(e);
-        Utils.showToast(errorText(e));
-      } finally {
-        busy.current = false;
-        setIsLoading(false);
-      }
+      await flight.run(async () => {
+        setIsLoading(true);
+        try {
+          await send();
+        } catch (e) {
+          onFailure?.(e);
+          Utils.showToast(errorText(e));
+        } finally {
+          setIsLoading(false);
+        }
+      });
     },
   };
+}
+
+/**
+ * A reset step's busy flag and its one request: busy while the user holder works or the
+ * step's request runs, whichever spoke last.
+ */
+export function useResetStep(onFailure?: (e: unknown) => void) {
+  const [isLoading, setIsLoading] = useState(false);
+  useUserBusyFlag(setIsLoading);
+  const request = useStepRequest(setIsLoading, onFailure);
+  return { isLoading, setIsLoading, request };
 }
 
 /** Leaving a reset step leaves the whole flow: a fresh sign-in page, nothing else below it. */

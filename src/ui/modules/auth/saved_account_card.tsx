@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../utils/assets';
 import { AppColors } from '../../style/app_colors';
 import { plainButton } from './auth_layout';
+import { RingSpinner } from '../../common/ring_spinner';
 
 export interface SavedAccount {
   username: string;
@@ -20,18 +21,7 @@ export function SavedAccountCard({
   if (account === 'loading') {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <span
-          role="progressbar"
-          style={{
-            width: 20,
-            height: 20,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: `2px solid ${AppColors.grey.shade(200)}`,
-            borderTopColor: AppColors.pink,
-            animation: 'dorvan-spin 0.8s linear infinite',
-          }}
-        />
+        <RingSpinner size={20} color={AppColors.grey.shade(200)} topColor={AppColors.pink} />
       </div>
     );
   }
@@ -42,7 +32,7 @@ export function SavedAccountCard({
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: 8,
         boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
         overflow: 'hidden',
@@ -68,7 +58,7 @@ export function SavedAccountCard({
           style={{ objectFit: 'cover', flexShrink: 0 }}
         />
         <span style={{ flex: 1, minWidth: 0, padding: '0 12px', display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: 14, fontWeight: 600, color: '#000000' }}>Login as</span>
+          <span style={{ fontSize: 14, fontWeight: 600, color: AppColors.black }}>Login as</span>
           <span
             style={{
               fontSize: 12,
@@ -91,7 +81,7 @@ export function SavedAccountCard({
       >
         <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden>
           <circle cx={11} cy={11} r={11} fill="currentColor" />
-          <rect x={5.5} y={9.75} width={11} height={2.5} rx={1.25} fill="#FFFFFF" />
+          <rect x={5.5} y={9.75} width={11} height={2.5} rx={1.25} fill={AppColors.white} />
         </svg>
       </button>
     </div>

@@ -33,9 +33,11 @@ function ContactRow({ icon, text, onTap }: { icon: IconDefinition; text: string;
           flex: 'none',
         }}
       >
-        <FontAwesomeIcon icon={icon} style={{ color: '#FFFFFF', fontSize: 15 }} />
+        <FontAwesomeIcon icon={icon} style={{ color: AppColors.white, fontSize: 15 }} />
       </span>
-      <bdi style={{ fontWeight: 700, color: '#000000', fontSize: 14, overflowWrap: 'anywhere' }}>{text}</bdi>
+      <bdi style={{ fontWeight: 700, color: AppColors.black, fontSize: 14, overflowWrap: 'anywhere' }}>
+        {text}
+      </bdi>
     </>
   );
   const style = { display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', width: '100%' } as const;
@@ -59,7 +61,7 @@ function ContactRow({ icon, text, onTap }: { icon: IconDefinition; text: string;
   );
 }
 
-const cardTitle = { fontWeight: 700, fontSize: 16, color: '#000000', marginBottom: 8 } as const;
+const cardTitle = { fontWeight: 700, fontSize: 16, color: AppColors.black, marginBottom: 8 } as const;
 
 /** Support's telephone and address, and a message sent through the mail composer. */
 export function ContactUsFormPage() {
@@ -90,7 +92,7 @@ export function ContactUsFormPage() {
       </WhiteCard>
       <WhiteCard>
         <div style={cardTitle}>Contact Us</div>
-        <div style={{ fontSize: 14, color: '#000000', marginBottom: 8 }}>Message</div>
+        <div style={{ fontSize: 14, color: AppColors.black, marginBottom: 8 }}>Message</div>
         <FormInputField
           label="Write your message here"
           keyboardType="emailAddress"
@@ -102,8 +104,8 @@ export function ContactUsFormPage() {
       <div style={{ padding: 16 }}>
         <CustomRaisedButton
           text={l.translate('send', { defaultText: 'Send' })}
-          color="#E06189"
-          textStyle={{ color: '#FFFFFF', fontWeight: 600 }}
+          color={AppColors.pink}
+          textStyle={{ color: AppColors.white, fontWeight: 600 }}
           onPressed={send}
         />
       </div>

@@ -5,6 +5,7 @@ import { FormBuilderTextField } from '../../../libraries/form_builder';
 import { Constants } from '../../../utils/constants';
 import type { FAQModel } from '../../../data/model/faq_model';
 import { ProfilePageFrame } from '../profile/profile_page_frame';
+import { AppColors } from '../../style/app_colors';
 
 /** The entries whose question or else answer holds the text, ignoring case; all of them for an empty text. */
 export function searchFaqs(all: FAQModel[], text: string | null | undefined): FAQModel[] {
@@ -21,7 +22,7 @@ function FaqCard({ faq }: { faq: FAQModel }) {
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: 10,
         boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
         marginInline: 16,
@@ -48,13 +49,13 @@ function FaqCard({ faq }: { faq: FAQModel }) {
           fontFamily: 'inherit',
         }}
       >
-        <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: '#000000' }}>
+        <span style={{ flex: 1, fontSize: 15, fontWeight: 500, color: AppColors.black }}>
           <span dir="auto">{faq.question}</span>
         </span>
         <FontAwesomeIcon
           icon={faChevronDown}
           style={{
-            color: '#757575',
+            color: AppColors.hintGrey,
             transition: 'transform 200ms',
             transform: open ? 'rotate(180deg)' : undefined,
           }}
@@ -68,7 +69,7 @@ function FaqCard({ faq }: { faq: FAQModel }) {
           style={{
             padding: '0 16px 16px',
             fontSize: 13,
-            color: '#424242',
+            color: AppColors.darkGrey,
             whiteSpace: 'pre-wrap',
             overflowWrap: 'anywhere',
             lineHeight: 1.5,
@@ -98,14 +99,17 @@ export function FaqsPage() {
           decoration={{
             labelText: 'Search',
             floatingLabel: 'never',
-            fillColor: '#FFFFFF',
+            fillColor: AppColors.white,
             border: 'outline',
             borderColor: 'transparent',
             focusedBorderColor: 'transparent',
             borderRadius: 999,
             contentPadding: '14px 20px',
             suffixIcon: (
-              <FontAwesomeIcon icon={faMagnifyingGlass} style={{ color: '#757575', marginInlineEnd: 8 }} />
+              <FontAwesomeIcon
+                icon={faMagnifyingGlass}
+                style={{ color: AppColors.hintGrey, marginInlineEnd: 8 }}
+              />
             ),
           }}
           style={{ fontWeight: 700, fontSize: 15 }}

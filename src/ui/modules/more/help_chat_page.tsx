@@ -12,6 +12,7 @@ import {
   ScrollType,
 } from '../../../libraries/chat';
 import { AppConfig } from '../../../utils/config';
+import { AppColors } from '../../style/app_colors';
 
 export const LOGO_PATH = '/public/img/logo-landscape.d331e7b5.png';
 
@@ -32,8 +33,8 @@ export function HelpChatPage() {
         direction: outer.direction,
         typography: outer.typography,
         palette: {
-          primary: { main: '#5B428F', dark: '#262833', light: '#FCF9F5' },
-          secondary: { main: '#F56D58' },
+          primary: { main: AppColors.chatPrimary, dark: AppColors.chatDark, light: AppColors.chatLight },
+          secondary: { main: AppColors.chatAccent },
         },
       }),
     [outer.direction, outer.typography],

@@ -2,6 +2,7 @@ import { useNavigator, type NavigatorState } from '../../../libraries/navigator/
 import { Utils } from '../../../utils/utils';
 import { assetUrl } from '../../../utils/assets';
 import { ProfilePageFrame } from '../profile/profile_page_frame';
+import { AppColors } from '../../style/app_colors';
 
 interface HelpCard {
   label: string;
@@ -13,18 +14,18 @@ interface HelpCard {
 const comingSoon = () => Utils.displayComingSoonDialog();
 
 export const helpCards: readonly HelpCard[] = [
-  { label: 'Live Chat', picture: 'assets/icons/ic_chat.svg', color: '#E06189', tap: comingSoon },
+  { label: 'Live Chat', picture: 'assets/icons/ic_chat.svg', color: AppColors.pink, tap: comingSoon },
   {
     label: 'FAQs',
     picture: 'assets/icons/ic_faqs.svg',
-    color: '#AF5080',
+    color: AppColors.rose,
     tap: (nav) => void nav.pushNamed('/faqsPage'),
   },
-  { label: 'Claims', picture: 'assets/icons/ic_claim.svg', color: '#7F3F78', tap: comingSoon },
+  { label: 'Claims', picture: 'assets/icons/ic_claim.svg', color: AppColors.plum, tap: comingSoon },
   {
     label: 'Contact Us',
     picture: 'assets/icons/ic_contact.svg',
-    color: '#4F2F70',
+    color: AppColors.purple,
     tap: (nav) => void nav.pushNamed('/contactUsFormPage'),
   },
 ];
@@ -56,7 +57,7 @@ export function HelpPage() {
         }}
       >
         <img src={assetUrl(card.picture)} alt="" width={48} height={48} />
-        <span style={{ color: '#FFFFFF', fontSize: 16, fontWeight: 600 }}>{card.label}</span>
+        <span style={{ color: AppColors.white, fontSize: 16, fontWeight: 600 }}>{card.label}</span>
       </button>
     );
   };

@@ -1,9 +1,8 @@
-import { Switch, useTheme } from '@mui/material';
-import { useBloc } from '../../../libraries/bloc';
-import { SettingsBloc, ChangeLocal, ChangeTheme } from '../../../bloc/settings/settings_bloc';
+import { Switch } from '@mui/material';
 import { useLocalizations } from '../../../utils/app_localizations';
 import { AppColors } from '../../style/app_colors';
 import { ProfilePageFrame, WhiteCard } from '../profile/profile_page_frame';
+import { useSettingsPage } from './use_settings_page';
 
 const rowStyle = {
   display: 'flex',
@@ -16,9 +15,8 @@ const rowStyle = {
 /** Theme mode and language switches; the root view applies them at once. */
 export function SettingsPage() {
   const l = useLocalizations();
-  const settingsBloc = useBloc(SettingsBloc);
-  const dark = useTheme().palette.mode === 'dark';
-  const label = { color: '#000000', fontSize: 15, fontWeight: 500 } as const;
+  const { dark, toggleTheme, toggleLanguage } = useSettingsPage();
+  const label = { color: AppColors.black, fontSize: 15, fontWeight: 500 } as const;
 
   return (
     <ProfilePageFrame title="Settings">
@@ -27,7 +25,7 @@ export function SettingsPage() {
           <span style={label}>{l.translate('dark_mode', { defaultText: 'Dark/ Light Mood' })}</span>
           <Switch
             checked={dark}
-            onChange={() => settingsBloc.add(new ChangeTheme(dark ? 'light' : 'dark'))}
+            onChange={toggleTheme}
             slotProps={{
               input: { 'aria-label': l.translate('dark_mode', { defaultText: 'Dark/ Light Mood' }) },
             }}
@@ -37,7 +35,7 @@ export function SettingsPage() {
           <span style={label}>{l.translate('language', { defaultText: 'Language' })}</span>
           <button
             type="button"
-            onClick={() => settingsBloc.add(new ChangeLocal(l.currentLanguage === 'ar' ? 'en' : 'ar'))}
+            onClick={toggleLanguage}
             style={{
               border: 'none',
               background: 'none',

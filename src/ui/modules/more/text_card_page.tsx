@@ -1,4 +1,5 @@
 import { ProfilePageFrame } from '../profile/profile_page_frame';
+import { AppColors } from '../../style/app_colors';
 
 /** A page of one white card holding a fixed text, shown exactly as stored. */
 export function TextCardPage({ title, text }: { title: string; text: string }) {
@@ -7,12 +8,12 @@ export function TextCardPage({ title, text }: { title: string; text: string }) {
       <div
         data-testid="text-card"
         style={{
-          background: '#FFFFFF',
+          background: AppColors.white,
           borderRadius: 10,
           boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
           margin: 16,
           padding: 16,
-          color: '#000000',
+          color: AppColors.black,
           fontSize: 14,
           lineHeight: 1.5,
           whiteSpace: 'pre-wrap',

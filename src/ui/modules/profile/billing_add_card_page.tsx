@@ -34,7 +34,7 @@ function CardInput({
         htmlInput: { 'aria-label': hint, maxLength: limit, inputMode: 'text' },
         formHelperText: { sx: { textAlign: 'end', marginInline: 0 } },
       }}
-      sx={{ background: 'transparent', '& .MuiOutlinedInput-root': { background: '#FFFFFF' } }}
+      sx={{ background: 'transparent', '& .MuiOutlinedInput-root': { background: AppColors.white } }}
     />
   );
 }

@@ -8,7 +8,7 @@ const heading = {
   margin: '24px 16px 0',
   fontSize: 13,
   fontWeight: 700,
-  color: '#616161',
+  color: AppColors.captionGrey,
   letterSpacing: 0.5,
 } as const;
 
@@ -19,7 +19,7 @@ export function BillingPage() {
     <ProfilePageFrame title="Billing information">
       <div style={heading}>EARNINGS</div>
       <WhiteCard>
-        <div style={{ fontSize: 14, color: '#000000' }}>Your Balance</div>
+        <div style={{ fontSize: 14, color: AppColors.black }}>Your Balance</div>
         <div
           data-testid="balance"
           style={{

@@ -66,7 +66,7 @@ export function CardPreview({
         }}
       >
         <div
-          style={{ ...face, background: AppColors.primary.shade(50), color: '#FFFFFF' }}
+          style={{ ...face, background: AppColors.primary.shade(50), color: AppColors.white }}
           aria-hidden={showBackView}
         >
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -97,16 +97,16 @@ export function CardPreview({
         <div
           style={{
             ...face,
-            background: '#FFFFFF',
-            color: '#000000',
+            background: AppColors.white,
+            color: AppColors.black,
             transform: 'rotateY(180deg)',
             padding: '20px 0',
           }}
           aria-hidden={!showBackView}
         >
-          <div style={{ height: 40, background: '#222222' }} />
+          <div style={{ height: 40, background: AppColors.cardBlack }} />
           <div style={{ display: 'flex', alignItems: 'center', margin: '16px 20px', gap: 8 }}>
-            <div style={{ flex: 1, height: 34, background: '#E5E5E5' }} />
+            <div style={{ flex: 1, height: 34, background: AppColors.borderGrey }} />
             <span
               data-testid="card-cvv"
               style={{ width: 50, textAlign: 'center', fontFamily: 'monospace', fontSize: 16 }}

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { addressBody, phoneCodeFor, profileBody, readUpdateReply, PHONE_CODES } from './edit_profile_logic';
+import { addressBody, phoneCodeFor, profileBody, PHONE_CODES } from './edit_profile_logic';
+import { readUpdateReply } from './edit_profile_requests';
+import { failure, success } from '../../../utils/outcome';
 
 const reply = (body: string) => ({ status: 200, headers: new Headers(), body, url: 'http://api.test/x' });
 
@@ -13,7 +15,7 @@ describe('edit profile rules', () => {
     [reply('[1]'), false, 'TypeError: The reply is not a JSON object'],
     [reply('<html>'), false, expect.stringMatching(/^SyntaxError/)],
   ])('reply %j: ok %s, %s', (res, ok, message) => {
-    expect(readUpdateReply(res)).toEqual({ ok, message });
+    expect(readUpdateReply(res)).toEqual(ok ? success(message) : failure(message));
   });
 
   it.each([

@@ -9,7 +9,7 @@ export function LegalDocumentsPage() {
   return (
     <ProfilePageFrame title="Legal Documents">
       <WhiteCard style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ fontWeight: 700, color: '#000000', fontSize: 15 }}>Personal ID</div>
+        <div style={{ fontWeight: 700, color: AppColors.black, fontSize: 15 }}>Personal ID</div>
         <div style={{ color: AppColors.grey.shade(50), fontSize: 13 }}>
           This file must a copy of your national id
         </div>

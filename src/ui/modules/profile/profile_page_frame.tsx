@@ -9,7 +9,7 @@ export const PAGE_GREY = AppColors.listBackground;
 const titleStyle: CSSProperties = {
   ...AppTheme.headline1,
   fontSize: 18,
-  color: '#FFFFFF',
+  color: AppColors.white,
   margin: 0,
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -29,7 +29,7 @@ function BackArrow() {
       aria-hidden="true"
       style={{ flex: 'none', transform: rtl ? 'scaleX(-1)' : undefined }}
     >
-      <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
+      <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={AppColors.white} />
     </svg>
   );
 }
@@ -144,7 +144,7 @@ export function WhiteCard({ children, style }: { children?: ReactNode; style?: C
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: 8,
         marginInline: 16,
         marginTop: 16,

@@ -1,13 +1,13 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { useNavigator } from '../../../libraries/navigator/navigator';
 import { Root } from '../../../root_values';
-import { APICaller } from '../../../utils/api_caller';
 import { Utils } from '../../../utils/utils';
 import { DelayedAnimation } from '../../../utils/delayed_animation';
 import { screenAwareSize } from '../../../utils/screen_aware';
 import { AppColors } from '../../style/app_colors';
 import { SettingsButton } from './settings_button';
 import { totalEarningsText } from './profile_values';
+import { useSignOut } from './use_sign_out';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
@@ -20,7 +20,7 @@ export function ProfileHeaderComponent() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        color: '#FFFFFF',
+        color: AppColors.white,
         textAlign: 'center',
         gap: 6,
         paddingInline: 16,
@@ -45,7 +45,7 @@ function SummaryCard({ label, value }: { label: string; value: string }) {
       style={{
         flex: 1,
         minWidth: 0,
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: 10,
         boxShadow: '0 2px 8px rgba(0,0,0,0.1)',
         padding: '12px 16px',
@@ -62,16 +62,11 @@ function SummaryCard({ label, value }: { label: string; value: string }) {
 /** The five rows of the account card, the last one signing out. */
 export function ProfileButtonsCard() {
   const nav = useNavigator();
-  const signOut = () => {
-    // the stored keys go in the background; a failed removal is not reported. The sign-out
-    // resets the application-wide holders; nothing of the traveler stays reachable
-    new APICaller().logout().catch(() => {});
-    void nav.pushNamedAndRemoveUntil('/authPage', () => false, false);
-  };
+  const signOut = useSignOut();
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: 10,
         marginInline: 16,
         paddingInline: 16,

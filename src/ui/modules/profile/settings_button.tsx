@@ -44,7 +44,7 @@ export function SettingsButton({
             style={mirrorIcon && l.currentLanguage === 'ar' ? { transform: 'scaleX(-1)' } : undefined}
           />
         )}
-        <span style={{ flex: 1, color: '#000000', fontSize: 15, fontWeight: 500 }}>
+        <span style={{ flex: 1, color: AppColors.black, fontSize: 15, fontWeight: 500 }}>
           {l.translate(label, { defaultText: label })}
         </span>
         {showArrow && <TintedIcon path={arrow} color={pink} size={16} />}

@@ -17,7 +17,7 @@ interface SocialRow {
 const rows: readonly SocialRow[] = [
   {
     icon: faFacebook,
-    iconColor: '#448AFF',
+    iconColor: AppColors.blueAccent,
     title: 'Connect to facebook',
     note: "We'll never post to Facebook without your permission.",
     button: 'Connect now',
@@ -25,7 +25,7 @@ const rows: readonly SocialRow[] = [
   },
   {
     icon: faGoogle,
-    iconColor: '#FF5252',
+    iconColor: AppColors.redAccent,
     title: 'Connect to Gmail',
     button: 'Unlink',
     buttonColor: AppColors.primary.shade(50) as string,
@@ -40,7 +40,7 @@ export function SocialNetworkPage() {
         <WhiteCard key={r.title} style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
           <FontAwesomeIcon icon={r.icon} style={{ color: r.iconColor, fontSize: 32, flex: 'none' }} />
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <div style={{ fontWeight: 700, color: '#000000', fontSize: 15 }}>{r.title}</div>
+            <div style={{ fontWeight: 700, color: AppColors.black, fontSize: 15 }}>{r.title}</div>
             {r.note && (
               <div style={{ color: AppColors.grey.shade(50), fontSize: 13 }}>
                 <span dir="auto">{r.note}</span>

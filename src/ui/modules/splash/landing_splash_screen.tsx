@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useBloc } from '../../../libraries/bloc';
-import { useNavigator } from '../../../libraries/navigator/navigator';
-import { GetUser, UserBloc, UserErrorState, UserLoadedState } from '../../../bloc/user/user_bloc';
 import { assetUrl } from '../../../utils/assets';
+import { useLandingSplash } from './use_landing_splash';
 
 /** Headers of the reset screens, decoded while the splash shows. */
 const PRELOADED = ['assets/images/forget_header_vector.svg', 'assets/images/forget_header_vector2.svg'];
@@ -22,24 +20,7 @@ function precachePictures(paths: readonly string[]): void {
 
 /** The first screen: restores the stored user, then opens the sign-in page. */
 export function LandingSplashScreen() {
-  const userBloc = useBloc(UserBloc);
-  const navigator = useNavigator();
-  const left = useRef(false);
-
-  // before the first paint: a stored user read at once replaces the splash in the same task
-  useLayoutEffect(() => {
-    if (left.current) return;
-    precachePictures(PRELOADED);
-    const unsubscribe = userBloc.subscribe((state) => {
-      if (left.current) return;
-      if (state instanceof UserLoadedState || state instanceof UserErrorState) {
-        left.current = true;
-        void navigator.pushReplacementNamed('/authPage');
-      }
-    });
-    userBloc.add(new GetUser());
-    return unsubscribe;
-  }, [userBloc, navigator]);
+  useLandingSplash(() => precachePictures(PRELOADED));
 
   // The page's own splash (drawn by the served HTML with the same classes) gives way once this
   // one's pictures are ready to paint, so the change cannot be seen.

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../../libraries/navigator/navigator';
+import { LoginUserEvent } from '../../../bloc/user/user_bloc';
+import { DashboardBloc } from '../../../bloc/dashboard/dashboard_bloc';
+import { useBloc } from '../../../libraries/bloc';
+import { GlobalKey, type FormState, useTextEditingController } from '../../../libraries/form_builder';
+import { preferences } from '../../../platform/preferences';
+import { secureStore } from '../../../platform/secure_store';
+import { getInitialLink } from '../../../platform/startup_link';
+import { platformName } from '../../../platform/device';
+import { useLocalizations } from '../../../utils/app_localizations';
+import { ToastColors } from '../../../utils/utils';
+import { useSnackBar } from '../../common/snack_bar';
+import { directedLoginArgs } from './login_rules';
+import type { SavedAccount } from './saved_account_card';
+import { useUserHolder } from '../../common/use_user_holder';
+
+async function readSavedAccount(): Promise<SavedAccount | null> {
+  const username = preferences().getString('login_username');
+  const password = await secureStore().read('login_password');
+  return username !== null && password !== null ? { username, password } : null;
+}
+
+/** The sign-in tab: the typed or saved account, the sign-in through the user holder, the start-up link. */
+export function useLoginScreen(followResetLink: boolean) {
+  const l = useLocalizations();
+  const dashboardBloc = useBloc(DashboardBloc);
+  const navigator = useNavigator();
+  const showSnackBar = useSnackBar();
+  const [isLoading, setIsLoading] = useState(false);
+  const usernameController = useTextEditingController();
+  const passwordController = useTextEditingController();
+  const [formKey] = useState(() => new GlobalKey<FormState>());
+  const [saved, setSaved] = useState<SavedAccount | null | 'loading'>('loading');
+  const mounted = useRef(true);
+
+  const getSharedPrefs = useCallback(() => {
+    readSavedAccount().then(
+      (account) => mounted.current && setSaved(account),
+      () => mounted.current && setSaved(null),
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    getSharedPrefs();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getSharedPrefs]);
+
+  // initUniLinks: follows the link that started the application
+  useEffect(() => {
+    let discarded = false;
+    Promise.resolve()
+      .then(() => getInitialLink())
+      .then((link) => {
+        if (discarded) return;
+        const args = directedLoginArgs(link, followResetLink);
+        if (args) void navigator.pushNamed('/directedLoginScreen', args);
+      })
+      .catch(() => {});
+    return () => {
+      discarded = true;
+    };
+  }, [followResetLink, navigator]);
+
+  const errorOccurred = () => l.translate('error_occurred', { defaultText: 'Error Occurred' });
+
+  // signingIn: two presses in one task send one sign-in
+  const { userBloc, request: signingIn } = useUserHolder(setIsLoading, {
+    loaded: (state) => {
+      if (state.user && state.user.id !== null && state.user.id !== undefined) {
+        // the token is in memory already: the home's first request need not wait for the shell
+        dashboardBloc.prefetch();
+        // the saved account is stored before the home opens, so that it outlives a reload
+        void Promise.all([
+          preferences().setString('login_username', usernameController.text),
+          secureStore().write('login_password', passwordController.text),
+        ])
+          .catch(() => {})
+          .then(() => navigator.pushNamedAndRemoveUntil('/homePage', () => false));
+      } else {
+        showSnackBar(errorOccurred(), { color: ToastColors.error });
+      }
+    },
+  });
+
+  const signIn = (before?: () => void) =>
+    signingIn.send(() => {
+      before?.();
+      setIsLoading(true);
+      userBloc.add(
+        new LoginUserEvent(usernameController.text, passwordController.text, 'token', platformName()),
+      );
+      return true;
+    });
+
+  const onLogin = () => signIn();
+
+  const loginAs = (account: SavedAccount) =>
+    signIn(() => {
+      usernameController.text = account.username;
+      passwordController.text = account.password;
+    });
+
+  const removeSaved = () => {
+    void Promise.all([preferences().remove('login_username'), secureStore().delete('login_password')])
+      .catch(() => {})
+      .then(getSharedPrefs);
+    setSaved(null);
+  };
+
+  return {
+    isLoading,
+    formKey,
+    usernameController,
+    passwordController,
+    saved,
+    onLogin,
+    loginAs,
+    removeSaved,
+  };
+}

@@ -1,0 +1,27 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useBloc } from '../../../libraries/bloc';
+import { useNavigator } from '../../../libraries/navigator/navigator';
+import { GetUser, UserBloc } from '../../../bloc/user/user_bloc';
+
+/** Restores the stored user through the holder, then opens the sign-in page once. */
+export function useLandingSplash(onStart: () => void): void {
+  const userBloc = useBloc(UserBloc);
+  const navigator = useNavigator();
+  const left = useRef(false);
+  const start = useRef(onStart);
+
+  // before the first paint: a stored user read at once replaces the splash in the same task
+  useLayoutEffect(() => {
+    if (left.current) return;
+    start.current();
+    const unsubscribe = userBloc.subscribe((state) => {
+      if (left.current) return;
+      if (state.kind === 'UserLoadedState' || state.kind === 'UserErrorState') {
+        left.current = true;
+        void navigator.pushReplacementNamed('/authPage');
+      }
+    });
+    userBloc.add(new GetUser());
+    return unsubscribe;
+  }, [userBloc, navigator]);
+}
