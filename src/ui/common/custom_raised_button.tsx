@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { SpinRing } from './spin_ring';
+import { RingSpinner } from './ring_spinner';
 import { AppColors } from '../style/app_colors';
 import { AppTheme } from '../style/app_theme';
 import { screenAwareWidth } from '../../utils/screen_aware';
@@ -65,7 +65,7 @@ export function CustomRaisedButton({
           aria-valuenow={progress === null ? undefined : Math.round(progress * 100)}
           style={{ display: 'flex', alignItems: 'center', gap: 8 }}
         >
-          <SpinRing size={16} thickness={1.5} color={AppColors.white} />
+          <RingSpinner size={16} thickness={1.5} color={AppColors.white} topColor={AppColors.pink} silent />
           {progress === null ? null : (
             <span style={{ ...AppTheme.button, color: AppColors.white, fontWeight: 600 }} dir="ltr">
               {Math.round(progress * 100)} %

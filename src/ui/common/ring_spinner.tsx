@@ -1,30 +1,37 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../style/app_colors';
 
-/** A thin ring with one open quarter; it turns while `spinning`, else `style` may place it. */
+/**
+ * A thin ring with one quarter in `topColor`; it turns while `spinning`, else `style` may place it.
+ * A turning ring is announced as progress unless `silent` (inside a control that says it is busy).
+ */
 export function RingSpinner({
   size = 18,
+  thickness = 2,
   color = AppColors.pink,
   topColor = 'transparent',
   spinning = true,
+  silent = false,
   style,
 }: {
   size?: number;
+  thickness?: number;
   color?: string;
   topColor?: string;
   spinning?: boolean;
+  silent?: boolean;
   style?: CSSProperties;
 }) {
   return (
     <span
-      role={spinning ? 'progressbar' : undefined}
+      role={spinning && !silent ? 'progressbar' : undefined}
       style={{
         display: 'inline-block',
         width: size,
         height: size,
         boxSizing: 'border-box',
         borderRadius: '50%',
-        border: `2px solid ${color}`,
+        border: `${thickness}px solid ${color}`,
         borderTopColor: topColor,
         animation: spinning ? 'dorvan-spin 0.8s linear infinite' : undefined,
         ...style,

@@ -4,7 +4,7 @@ import { useLocalizations } from '../../../utils/app_localizations';
 import { assetUrl } from '../../../utils/assets';
 import { QRView } from '../../../platform/qr_scanner/qr_view';
 import type { CameraFailure, QRViewController } from '../../../platform/qr_scanner';
-import { SpinRing } from '../../common/spin_ring';
+import { RingSpinner } from '../../common/ring_spinner';
 import { AppColors } from '../../style/app_colors';
 
 const CAMERA_MESSAGES: Record<CameraFailure, [key: string, text: string]> = {
@@ -144,7 +144,7 @@ export function ScanBadge({ isScanned }: { isScanned: boolean }) {
           }}
         >
           {isScanned ? (
-            <SpinRing size={20} thickness={2} color={AppColors.white} role="progressbar" />
+            <RingSpinner size={20} color={AppColors.white} topColor={AppColors.pink} />
           ) : (
             <FontAwesomeIcon icon={faQrcode} />
           )}
