@@ -10,10 +10,15 @@ export function isJsonObject(value: unknown): value is Json {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The value of a JSON text; a text that is not JSON raises the parser's own error. */
+export function decodeJson(text: string): unknown {
+  return JSON.parse(text);
+}
+
 /** The value of a JSON text; a text that is not JSON fails with the parser's own wording. */
 export function parseJson(text: string): Outcome<unknown> {
   try {
-    return success<unknown>(JSON.parse(text));
+    return success<unknown>(decodeJson(text));
   } catch (e) {
     return failure(String(e));
   }
@@ -70,6 +75,19 @@ export function replyJson(result: ApiResult, noBody = 'The reply has no body'): 
       notObject: 'The reply is not an object',
     }),
   );
+}
+
+class ReplyFailure extends Error {
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The decoded body of a result; one without it raises the state holders' text for why. */
+export function decodeReply(result: ApiResult): unknown {
+  const reply = readReply(result, communicationFailures());
+  if (!reply.ok) throw new ReplyFailure(reply.message);
+  return reply.value;
 }
 
 /** The texts of the state holders: the API client's "Error During Communication" failures. */

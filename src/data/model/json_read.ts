@@ -4,7 +4,6 @@ import { DateTimeValue } from './date_time_value';
 
 export type { Json };
 // kept for the screens until they import it from the reply reader
-export { isJsonObject };
 
 /** Reads the member `key` of a record's JSON object. */
 export type Reader = (json: Json, key: string) => unknown;

@@ -1,5 +1,5 @@
 import { APICaller } from '../../../utils/api_caller';
-import { replyJson, replyText } from '../../../utils/reply_json';
+import { replyJson, replyText } from '../../../utils/reply';
 import { failure, success, type Outcome } from '../../../utils/outcome';
 
 const VERIFIED = 'Verification code successfully verified.';

@@ -2,6 +2,7 @@ import { APICaller, isResponse } from '../../../utils/api_caller';
 import { errorOccurredWith } from '../../../utils/app_exception';
 import { AppLocalizations } from '../../../utils/app_localizations';
 import { failure, success, type Outcome } from '../../../utils/outcome';
+import { decodeJson, isJsonObject } from '../../../utils/reply';
 
 export const RECEIVE_BAG_PATH = '/api/mobile/traveler/bags/receive-bag';
 
@@ -18,13 +19,9 @@ export async function receiveBagRequest(qrData: string): Promise<Outcome<string>
     const res = await api.postData({ qr_data: qrData }, { needAuthorization: true });
     if (res === null) return null;
     if (!isResponse(res)) throw new Error('The reply has no body');
-    const reply: unknown = JSON.parse(res.body);
-    const r =
-      reply !== null && typeof reply === 'object' && !Array.isArray(reply)
-        ? (reply as Record<string, unknown>)
-        : null;
-    if (r?.status !== 'success') return failure(errorOccurred());
-    return success(typeof r.message === 'string' ? r.message : '');
+    const reply = decodeJson(res.body);
+    if (!isJsonObject(reply) || reply['status'] !== 'success') return failure(errorOccurred());
+    return success(typeof reply['message'] === 'string' ? reply['message'] : '');
   } catch (e) {
     return failure(errorOccurredWith(errorOccurred(), e));
   }

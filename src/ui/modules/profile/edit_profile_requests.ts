@@ -9,6 +9,7 @@ import type { User } from '../../../data/model/user';
 import type { UserBloc } from '../../../bloc/user/user_bloc';
 import type { LoginUserEvent } from '../../../bloc/user/user_event';
 import { failure, success, type Outcome } from '../../../utils/outcome';
+import { decodeJson, isJsonObject, readReplyObject } from '../../../utils/reply';
 
 export const UPDATE_PROFILE_PATH = '/api/mobile/traveler/update-profile';
 export const UPDATE_ADDRESS_PATH = '/api/mobile/traveler/update-address';
@@ -18,15 +19,14 @@ const ERROR_OCCURRED = 'Error occurred';
 /** What an update reply means: a success with its message, or the text of its failure. */
 export function readUpdateReply(res: ApiResult): Outcome<string> {
   if (!isResponse(res)) return failure(ERROR_OCCURRED);
-  let json: unknown;
-  try {
-    json = JSON.parse(res.body);
-    if (json === null || typeof json !== 'object' || Array.isArray(json))
-      throw new TypeError('The reply is not a JSON object');
-  } catch (e) {
-    return failure(errorText(e));
-  }
-  const { status, message } = json as { status?: unknown; message?: unknown };
+  const reply = readReplyObject(res, {
+    unavailable: ERROR_OCCURRED,
+    noBody: ERROR_OCCURRED,
+    unreadable: (parserText) => parserText,
+    notObject: 'TypeError: The reply is not a JSON object',
+  });
+  if (!reply.ok) return reply;
+  const { status, message } = reply.value;
   if (status !== 'success') return failure(ERROR_OCCURRED);
   return success(
     typeof message === 'string'
@@ -58,12 +58,11 @@ export async function loadLocations(path: string): Promise<DropDownItemModel[]> 
     api.setUrl(path);
     const res = await api.getData({});
     if (!isResponse(res)) return items;
-    const json: unknown = JSON.parse(res.body);
+    const json = decodeJson(res.body);
     if (!Array.isArray(json)) return items;
     for (const element of json) {
-      if (element === null || typeof element !== 'object' || Array.isArray(element))
-        throw new TypeError('A location is not an object');
-      const m = LocationModel.fromJson(element as Record<string, unknown>);
+      if (!isJsonObject(element)) throw new TypeError('A location is not an object');
+      const m = LocationModel.fromJson(element);
       items.push(new DropDownItemModel(m.id, m.name ?? ''));
     }
   } catch (e) {

@@ -2,6 +2,7 @@ import { APICaller, isResponse } from '../../../utils/api_caller';
 import { AppLocalizations } from '../../../utils/app_localizations';
 import { errorText } from '../../../utils/app_exception';
 import { failure, success, type Outcome } from '../../../utils/outcome';
+import { isJsonObject, parseJson } from '../../../utils/reply';
 
 export const RESET_PASSWORD_PATH = '/api/mobile/traveler/reset-password';
 
@@ -9,10 +10,12 @@ const failed = () => AppLocalizations.translateInstant('error_occurred', 'Error 
 
 /** What a password-change reply means: success, or the text to show. */
 export function readChangeReply(body: string): Outcome {
-  const json: unknown = JSON.parse(body);
+  const parsed = parseJson(body);
+  if (!parsed.ok) return failure(parsed.message);
+  const json = parsed.value;
   if (json === null) return failure(failed());
-  if (typeof json === 'object' && !Array.isArray(json) && 'status' in json) {
-    const { status, message } = json as { status?: unknown; message?: unknown };
+  if (isJsonObject(json) && 'status' in json) {
+    const { status, message } = json;
     if (status !== 'success') return failure(typeof message === 'string' && message ? message : failed());
   }
   return success();

@@ -1,7 +1,6 @@
 import { AirlineModel } from '../../../data/model/airline_model';
-import { isJsonObject, type Json } from '../../../data/model/json_read';
 import { LocationModel } from '../../../data/model/location_model';
-import { decodeReply } from '../../../data/sources/remote/reply';
+import { decodeReply, isJsonObject, type Json } from '../../../utils/reply';
 import { DropDownItemModel } from '../../../libraries/multi_select/drop_down_item_model';
 import { APICaller } from '../../../utils/api_caller';
 import { errorText } from '../../../utils/app_exception';

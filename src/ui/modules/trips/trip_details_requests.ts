@@ -3,6 +3,7 @@ import { errorOccurredWith } from '../../../utils/app_exception';
 import { AppLocalizations } from '../../../utils/app_localizations';
 import { logger } from '../../../utils/logger';
 import { failure, success, type Outcome } from '../../../utils/outcome';
+import { isJsonObject, parseJson } from '../../../utils/reply';
 
 /** Sends the cancel request of one trip and reads its reply. */
 export async function cancelTripRequest(tripId: number): Promise<Outcome> {
@@ -13,17 +14,11 @@ export async function cancelTripRequest(tripId: number): Promise<Outcome> {
     const res = await caller.deleteData();
     if (!isResponse(res)) throw new Error('No reply from the server');
     logger.log('res ' + res.body);
-    let json: unknown;
-    try {
-      json = JSON.parse(res.body);
-    } catch {
-      // a body that is not JSON is a failed reply, never the parser's wording
-      return failure(errorOccurred);
-    }
-    if (!json || typeof json !== 'object' || Array.isArray(json))
-      throw new Error('The reply is not an object');
-    if ((json as Record<string, unknown>).status === 'success') return success();
-    return failure(errorOccurred);
+    const reply = parseJson(res.body);
+    // a body that is not JSON is a failed reply, never the parser's wording
+    if (!reply.ok) return failure(errorOccurred);
+    if (!isJsonObject(reply.value)) throw new Error('The reply is not an object');
+    return reply.value['status'] === 'success' ? success() : failure(errorOccurred);
   } catch (e) {
     logger.log('ex ' + String(e));
     return failure(errorOccurredWith(errorOccurred, e));

@@ -7,7 +7,7 @@ import { DashboardBloc, GetDashboardEvent } from '../../../bloc/dashboard/dashbo
 import { GetQuestionsEvent, QuestionsBloc } from '../../../bloc/questions/questions_bloc';
 import { TripAddBloc, TripPostEvent, type TripAddStateUnion } from '../../../bloc/trips/add/trip_add_bloc';
 import { TripAddBody } from '../../../data/model/trip_add_body';
-import { errorOccurred } from '../../../data/sources/remote/reply';
+import { errorOccurred } from '../../../utils/reply';
 import { documentsDirectory, filePicker } from '../../../platform/file_picker';
 import { Root } from '../../../root_values';
 import { errorText } from '../../../utils/app_exception';

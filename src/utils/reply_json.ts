@@ -1,1 +1,0 @@
-export { isJsonObject, replyJson, replyText } from './reply';
