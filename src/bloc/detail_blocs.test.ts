@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { startStandIn } from '../test_stand_in';
-import { APICaller } from '../utils/api_caller';
-import { TripDetailsService } from '../data/sources/remote/trip_details_service';
-import { TripDetailsRepository } from '../data/repositories/trip_details_repository';
-import { BagDetailsService } from '../data/sources/remote/bag_details_service';
-import { BagDetailsRepository } from '../data/repositories/bag_details_repository';
+import { startStandIn } from '@/test_stand_in';
+import { APICaller } from '@/utils/api_caller';
+import { TripDetailsService } from '@/data/sources/remote/trip_details_service';
+import { TripDetailsRepository } from '@/data/repositories/trip_details_repository';
+import { BagDetailsService } from '@/data/sources/remote/bag_details_service';
+import { BagDetailsRepository } from '@/data/repositories/bag_details_repository';
 import {
   ErrorTripDetailsState,
   GetTripDetailsEvent,

@@ -1,4 +1,4 @@
-import type { Equatable } from '../libraries/bloc';
+import type { Equatable } from '@/libraries/bloc';
 
 export interface PageFetchOptions {
   isLoadMoreMode?: boolean;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { startStandIn } from '../test_stand_in';
-import { APICaller } from '../utils/api_caller';
-import { TripsService } from '../data/sources/remote/trips_service';
-import { TripsRepository } from '../data/repositories/trips_repository';
-import { BagsService } from '../data/sources/remote/bags_service';
-import { BagsRepository } from '../data/repositories/bags_repository';
+import { startStandIn } from '@/test_stand_in';
+import { APICaller } from '@/utils/api_caller';
+import { TripsService } from '@/data/sources/remote/trips_service';
+import { TripsRepository } from '@/data/repositories/trips_repository';
+import { BagsService } from '@/data/sources/remote/bags_service';
+import { BagsRepository } from '@/data/repositories/bags_repository';
 import {
   GetTripsEvent,
   TripsBloc,

@@ -1,6 +1,6 @@
-import { Bloc } from '../libraries/bloc';
-import type { Outcome } from '../utils/outcome';
-import { errorOccurred, failureText, isJsonObject, type Json } from '../utils/reply';
+import { Bloc } from '@/libraries/bloc';
+import type { Outcome } from '@/utils/outcome';
+import { errorOccurred, failureText, isJsonObject, type Json } from '@/utils/reply';
 
 /** The records of a page, or null when the reply is not one the holder can use. */
 export type PageRecords = unknown[] | null;

@@ -1,4 +1,4 @@
-import { Bloc } from '../libraries/bloc';
+import { Bloc } from '@/libraries/bloc';
 import type { Outcome } from '@/utils/outcome';
 import { errorOccurred, failureText, isJsonObject, type Json } from '@/utils/reply';
 

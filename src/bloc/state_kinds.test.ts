@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assertNever } from '../libraries/bloc';
+import { assertNever } from '@/libraries/bloc';
 import * as bagDetails from './bag_details/bag_details_state';
 import * as bags from './bags/bags_state';
 import * as dashboard from './dashboard/dashboard_state';

@@ -12,10 +12,10 @@ import {
   UnprocessableEntity,
 } from './app_exception';
 import { AppConfig } from './config';
-import { secureStore } from '../platform/secure_store';
-import { preferences } from '../platform/preferences';
-import { Root } from '../root_values';
-import { User } from '../data/model/user';
+import { secureStore } from '@/platform/secure_store';
+import { preferences } from '@/platform/preferences';
+import { Root } from '@/root_values';
+import { User } from '@/data/model/user';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -12,9 +12,9 @@ import {
 import { AppLocalizations } from './app_localizations';
 import { isJsonObject, parseJson } from './reply';
 import { capitalizeFirst } from './text';
-import { secureStore } from '../platform/secure_store';
-import { preferences } from '../platform/preferences';
-import { Root } from '../root_values';
+import { secureStore } from '@/platform/secure_store';
+import { preferences } from '@/platform/preferences';
+import { Root } from '@/root_values';
 
 /** A reply of the HTTP API. */
 export interface ApiResponse {

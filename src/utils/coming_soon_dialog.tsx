@@ -1,8 +1,8 @@
-import { Navigator } from '../libraries/navigator/navigator';
+import { Navigator } from '@/libraries/navigator/navigator';
 import { AppLocalizations } from './app_localizations';
-import { AppColors } from '../ui/style/app_colors';
-import { AppTheme } from '../ui/style/app_theme';
-import { CustomRaisedButton } from '../ui/common/custom_raised_button';
+import { AppColors } from '@/ui/style/app_colors';
+import { AppTheme } from '@/ui/style/app_theme';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
 import { screenAwareSize } from './screen_aware';
 import { assetUrl } from './assets';
 

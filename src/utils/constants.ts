@@ -1,4 +1,4 @@
-import { FAQModel } from '../data/model/faq_model';
+import { FAQModel } from '@/data/model/faq_model';
 
 /** The built-in questions and answers, as shown and searched. */
 const FAQ_ENTRIES: ReadonlyArray<readonly [string, string]> = [

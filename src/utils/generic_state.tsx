@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { AppLocalizations, useLocalizations } from './app_localizations';
-import { AppTheme } from '../ui/style/app_theme';
-import { CustomRaisedButton } from '../ui/common/custom_raised_button';
+import { AppTheme } from '@/ui/style/app_theme';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
 import { screenAwareSize } from './screen_aware';
 import { assetUrl } from './assets';
-import { AppColors } from '../ui/style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 export interface GenericStateProps {
   image?: string;

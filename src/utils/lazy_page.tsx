@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { AppColors } from '../ui/style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 import { LoadingWidget } from './loading_widget';
 
 export type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };

@@ -1,4 +1,4 @@
-import { AppColors } from '../ui/style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 /** The common loading indicator: a pulsing ball in a square. */
 export function LoadingWidget({ size = 40 }: { size?: number }) {

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flattenFormFields, postMultipart, toFormData } from './multipart_client';
 import { RequestTimeOutException } from './app_exception';
 import { AppConfig } from './config';
-import { secureStore } from '../platform/secure_store';
-import { startStandIn } from '../test_stand_in';
+import { secureStore } from '@/platform/secure_store';
+import { startStandIn } from '@/test_stand_in';
 
 const api = startStandIn();
 

@@ -1,73 +1,69 @@
 import { Suspense, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import type { PageRoute, RouteSettings } from '../libraries/navigator/navigator';
-import type { BagModel } from '../data/model/bag_model';
+import type { PageRoute, RouteSettings } from '@/libraries/navigator/navigator';
+import type { BagModel } from '@/data/model/bag_model';
 import { lazyPage as page, PageLoading } from './lazy_page';
 
 const LandingSplashScreen = page(() =>
-  import('../ui/modules/splash/landing_splash_screen').then((m) => m.LandingSplashScreen),
+  import('@/ui/modules/splash/landing_splash_screen').then((m) => m.LandingSplashScreen),
 );
 const HomeNavigationPage = page(() =>
-  import('../ui/modules/navigation/home_navigation_page').then((m) => m.HomeNavigationPage),
+  import('@/ui/modules/navigation/home_navigation_page').then((m) => m.HomeNavigationPage),
 );
-const AuthPage = page(() => import('../ui/modules/auth/auth_page').then((m) => m.AuthPage));
+const AuthPage = page(() => import('@/ui/modules/auth/auth_page').then((m) => m.AuthPage));
 const RestPasswordOTPScreen = page(() =>
-  import('../ui/modules/auth/rest_password_otp_screen').then((m) => m.RestPasswordOTPScreen),
+  import('@/ui/modules/auth/rest_password_otp_screen').then((m) => m.RestPasswordOTPScreen),
 );
 const RestPasswordPasswordScreen = page(() =>
-  import('../ui/modules/auth/rest_password_password_screen').then((m) => m.RestPasswordPasswordScreen),
+  import('@/ui/modules/auth/rest_password_password_screen').then((m) => m.RestPasswordPasswordScreen),
 );
 const DirectedLoginScreen = page(() =>
-  import('../ui/modules/auth/directed_login_screen').then((m) => m.DirectedLoginScreen),
+  import('@/ui/modules/auth/directed_login_screen').then((m) => m.DirectedLoginScreen),
 );
 const DirectedLoginOTPScreen = page(() =>
-  import('../ui/modules/auth/directed_login_otp_screen').then((m) => m.DirectedLoginOTPScreen),
+  import('@/ui/modules/auth/directed_login_otp_screen').then((m) => m.DirectedLoginOTPScreen),
 );
 const DirectedLoginPasswordScreen = page(() =>
-  import('../ui/modules/auth/directed_login_password_screen').then((m) => m.DirectedLoginPasswordScreen),
+  import('@/ui/modules/auth/directed_login_password_screen').then((m) => m.DirectedLoginPasswordScreen),
 );
 const TripsListingPage = page(() =>
-  import('../ui/modules/trips/trips_listing_page').then((m) => m.TripsListingPage),
+  import('@/ui/modules/trips/trips_listing_page').then((m) => m.TripsListingPage),
 );
-const ScanPage = page(() => import('../ui/modules/bags/scan_page').then((m) => m.ScanPage));
+const ScanPage = page(() => import('@/ui/modules/bags/scan_page').then((m) => m.ScanPage));
 const TripDetailsPage = page(() =>
-  import('../ui/modules/trips/trip_details_page').then((m) => m.TripDetailsPage),
+  import('@/ui/modules/trips/trip_details_page').then((m) => m.TripDetailsPage),
 );
-const TripAddPage = page(() => import('../ui/modules/trips/trip_add_page').then((m) => m.TripAddPage));
+const TripAddPage = page(() => import('@/ui/modules/trips/trip_add_page').then((m) => m.TripAddPage));
 const BagsListingPage = page(() =>
-  import('../ui/modules/bags/bags_listing_page').then((m) => m.BagsListingPage),
+  import('@/ui/modules/bags/bags_listing_page').then((m) => m.BagsListingPage),
 );
-const FaqsPage = page(() => import('../ui/modules/more/faqs_page').then((m) => m.FaqsPage));
-const BillingPage = page(() => import('../ui/modules/profile/billing_page').then((m) => m.BillingPage));
+const FaqsPage = page(() => import('@/ui/modules/more/faqs_page').then((m) => m.FaqsPage));
+const BillingPage = page(() => import('@/ui/modules/profile/billing_page').then((m) => m.BillingPage));
 const BillingAddCardPage = page(() =>
-  import('../ui/modules/profile/billing_add_card_page').then((m) => m.BillingAddCardPage),
+  import('@/ui/modules/profile/billing_add_card_page').then((m) => m.BillingAddCardPage),
 );
-const MyAccountPage = page(() =>
-  import('../ui/modules/profile/my_account_page').then((m) => m.MyAccountPage),
-);
+const MyAccountPage = page(() => import('@/ui/modules/profile/my_account_page').then((m) => m.MyAccountPage));
 const ResetPasswordPage = page(() =>
-  import('../ui/modules/profile/reset_password_page').then((m) => m.ResetPasswordPage),
+  import('@/ui/modules/profile/reset_password_page').then((m) => m.ResetPasswordPage),
 );
 const SocialNetworkPage = page(() =>
-  import('../ui/modules/profile/social_network_page').then((m) => m.SocialNetworkPage),
+  import('@/ui/modules/profile/social_network_page').then((m) => m.SocialNetworkPage),
 );
 const LegalDocumentsPage = page(() =>
-  import('../ui/modules/profile/legal_documents_page').then((m) => m.LegalDocumentsPage),
+  import('@/ui/modules/profile/legal_documents_page').then((m) => m.LegalDocumentsPage),
 );
 const EditProfilePage = page(() =>
-  import('../ui/modules/profile/edit_profile_page').then((m) => m.EditProfilePage),
+  import('@/ui/modules/profile/edit_profile_page').then((m) => m.EditProfilePage),
 );
-const AboutUsPage = page(() => import('../ui/modules/more/about_us_page').then((m) => m.AboutUsPage));
-const AboutAppPage = page(() => import('../ui/modules/more/about_app_page').then((m) => m.AboutAppPage));
-const HelpPage = page(() => import('../ui/modules/more/help_page').then((m) => m.HelpPage));
+const AboutUsPage = page(() => import('@/ui/modules/more/about_us_page').then((m) => m.AboutUsPage));
+const AboutAppPage = page(() => import('@/ui/modules/more/about_app_page').then((m) => m.AboutAppPage));
+const HelpPage = page(() => import('@/ui/modules/more/help_page').then((m) => m.HelpPage));
 const ContactUsFormPage = page(() =>
-  import('../ui/modules/more/contact_us_form_page').then((m) => m.ContactUsFormPage),
+  import('@/ui/modules/more/contact_us_form_page').then((m) => m.ContactUsFormPage),
 );
-const BagDetailsPage = page(() =>
-  import('../ui/modules/bags/bag_details_page').then((m) => m.BagDetailsPage),
-);
-const HelpChatPage = page(() => import('../ui/modules/more/help_chat_page').then((m) => m.HelpChatPage));
-const SettingsPage = page(() => import('../ui/modules/more/settings_page').then((m) => m.SettingsPage));
+const BagDetailsPage = page(() => import('@/ui/modules/bags/bag_details_page').then((m) => m.BagDetailsPage));
+const HelpChatPage = page(() => import('@/ui/modules/more/help_chat_page').then((m) => m.HelpChatPage));
+const SettingsPage = page(() => import('@/ui/modules/more/settings_page').then((m) => m.SettingsPage));
 
 type Builder = (args: unknown) => ReactNode;
 

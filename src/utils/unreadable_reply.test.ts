@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startStandIn } from '../test_stand_in';
+import { startStandIn } from '@/test_stand_in';
 import { APICaller } from './api_caller';
 import { Utils } from './utils';
 import { UnreadableReplyException } from './app_exception';
-import type { Bloc } from '../libraries/bloc';
-import { UserDataRepository } from '../data/repositories/user_repository';
-import { ForgotPassword, LoginUserEvent, UserBloc } from '../bloc/user/user_bloc';
-import { TripDetailsService } from '../data/sources/remote/trip_details_service';
-import { TripDetailsRepository } from '../data/repositories/trip_details_repository';
-import { GetTripDetailsEvent, TripDetailsBloc } from '../bloc/trip_details/trip_details_bloc';
-import { DashboardService } from '../data/sources/remote/dashboard_service';
-import { DashboardRepository } from '../data/repositories/dashboard_repository';
-import { DashboardBloc, GetDashboardEvent } from '../bloc/dashboard/dashboard_bloc';
-import { cancelTripRequest } from '../ui/modules/trips/trip_details_requests';
-import { postUpdate, loadLocations, UPDATE_PROFILE_PATH } from '../ui/modules/profile/edit_profile_requests';
+import type { Bloc } from '@/libraries/bloc';
+import { UserDataRepository } from '@/data/repositories/user_repository';
+import { ForgotPassword, LoginUserEvent, UserBloc } from '@/bloc/user/user_bloc';
+import { TripDetailsService } from '@/data/sources/remote/trip_details_service';
+import { TripDetailsRepository } from '@/data/repositories/trip_details_repository';
+import { GetTripDetailsEvent, TripDetailsBloc } from '@/bloc/trip_details/trip_details_bloc';
+import { DashboardService } from '@/data/sources/remote/dashboard_service';
+import { DashboardRepository } from '@/data/repositories/dashboard_repository';
+import { DashboardBloc, GetDashboardEvent } from '@/bloc/dashboard/dashboard_bloc';
+import { cancelTripRequest } from '@/ui/modules/trips/trip_details_requests';
+import { postUpdate, loadLocations, UPDATE_PROFILE_PATH } from '@/ui/modules/profile/edit_profile_requests';
 
 const api = startStandIn();
 

@@ -1,10 +1,10 @@
-import { showToast } from '../libraries/toast/toast';
+import { showToast } from '@/libraries/toast/toast';
 import { formatDate, formatTime } from './date_format';
 import { capitalizeFirst } from './text';
 import { AppConfig } from './config';
-import { launcher, mailtoUrl, telUrl } from '../platform/launcher';
+import { launcher, mailtoUrl, telUrl } from '@/platform/launcher';
 import { displayComingSoonDialog } from './coming_soon_dialog';
-import { AppColors } from '../ui/style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 export const ToastColors = {
   error: AppColors.error,

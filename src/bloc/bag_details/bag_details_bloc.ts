@@ -1,9 +1,9 @@
-import { BagModel } from '../../data/model/bag_model';
-import type { Json } from '../../utils/reply';
-import { BagDetailsRepository } from '../../data/repositories/bag_details_repository';
-import { BagDetailsService } from '../../data/sources/remote/bag_details_service';
-import { APICaller } from '../../utils/api_caller';
-import { RecordBloc } from '../record_bloc';
+import { BagModel } from '@/data/model/bag_model';
+import type { Json } from '@/utils/reply';
+import { BagDetailsRepository } from '@/data/repositories/bag_details_repository';
+import { BagDetailsService } from '@/data/sources/remote/bag_details_service';
+import { APICaller } from '@/utils/api_caller';
+import { RecordBloc } from '@/bloc/record_bloc';
 import { GetBagDetailsEvent, type BagDetailsEvent } from './bag_details_event';
 import {
   ErrorBagDetailsState,

@@ -1,9 +1,9 @@
-import { BagModel } from '../../data/model/bag_model';
-import { isJsonObject, isRefused, type Json } from '../../utils/reply';
-import { BagsRepository } from '../../data/repositories/bags_repository';
-import { BagsService } from '../../data/sources/remote/bags_service';
-import { APICaller } from '../../utils/api_caller';
-import { PagedListBloc, type PageRecords } from '../paged_list_bloc';
+import { BagModel } from '@/data/model/bag_model';
+import { isJsonObject, isRefused, type Json } from '@/utils/reply';
+import { BagsRepository } from '@/data/repositories/bags_repository';
+import { BagsService } from '@/data/sources/remote/bags_service';
+import { APICaller } from '@/utils/api_caller';
+import { PagedListBloc, type PageRecords } from '@/bloc/paged_list_bloc';
 import { GetBagsEvent, type BagsEvent } from './bags_event';
 import {
   ErrorBagsState,

@@ -1,4 +1,4 @@
-import type { BagModel } from '../../data/model/bag_model';
+import type { BagModel } from '@/data/model/bag_model';
 
 export abstract class BagsState {
   abstract readonly kind: string;

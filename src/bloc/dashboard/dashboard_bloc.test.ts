@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { startStandIn } from '../../test_stand_in';
-import { APICaller } from '../../utils/api_caller';
-import { DashboardService } from '../../data/sources/remote/dashboard_service';
-import { DashboardRepository } from '../../data/repositories/dashboard_repository';
+import { startStandIn } from '@/test_stand_in';
+import { APICaller } from '@/utils/api_caller';
+import { DashboardService } from '@/data/sources/remote/dashboard_service';
+import { DashboardRepository } from '@/data/repositories/dashboard_repository';
 import {
   DashboardBloc,
   ErrorDashboardState,

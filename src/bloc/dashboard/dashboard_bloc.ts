@@ -1,9 +1,9 @@
-import { Bloc } from '../../libraries/bloc';
-import { BagModel } from '../../data/model/bag_model';
-import { DashboardModel } from '../../data/model/dashboard_model';
-import { TripModel } from '../../data/model/trip_model';
-import type { DashboardRepository } from '../../data/repositories/dashboard_repository';
-import { errorOccurred, failureText, isJsonObject, isRefused, type Json } from '../../utils/reply';
+import { Bloc } from '@/libraries/bloc';
+import { BagModel } from '@/data/model/bag_model';
+import { DashboardModel } from '@/data/model/dashboard_model';
+import { TripModel } from '@/data/model/trip_model';
+import type { DashboardRepository } from '@/data/repositories/dashboard_repository';
+import { errorOccurred, failureText, isJsonObject, isRefused, type Json } from '@/utils/reply';
 import { GetDashboardEvent, ResetDashboardEvent, type DashboardEvent } from './dashboard_event';
 import {
   ErrorDashboardState,

@@ -1,4 +1,4 @@
-import { Equatable } from '../../libraries/bloc';
+import { Equatable } from '@/libraries/bloc';
 
 export abstract class DashboardEvent extends Equatable {
   get props(): readonly unknown[] {

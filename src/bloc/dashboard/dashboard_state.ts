@@ -1,4 +1,4 @@
-import type { DashboardModel } from '../../data/model/dashboard_model';
+import type { DashboardModel } from '@/data/model/dashboard_model';
 
 export abstract class DashboardState {
   abstract readonly kind: string;

@@ -8,10 +8,10 @@ import {
   RequestOtpEvent,
   type OtpVerifyState,
 } from './otp_verify_bloc';
-import { FakeNetworkClock, NetworkTimeException, setNetworkClock } from '../../platform/network_clock';
-import { preferences, setPreferences, type Preferences } from '../../platform/preferences';
-import { secureStore } from '../../platform/secure_store';
-import { Utils } from '../../utils/utils';
+import { FakeNetworkClock, NetworkTimeException, setNetworkClock } from '@/platform/network_clock';
+import { preferences, setPreferences, type Preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { Utils } from '@/utils/utils';
 
 const URL = 'http://api.test/api/dorvan/travelers/request-otp';
 // far from the device clock, so that a limit decided by the device clock would show

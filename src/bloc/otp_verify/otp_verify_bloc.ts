@@ -1,11 +1,11 @@
-import { Bloc } from '../../libraries/bloc';
-import { preferences } from '../../platform/preferences';
-import { networkClock } from '../../platform/network_clock';
-import { APICaller } from '../../utils/api_caller';
-import { isJsonObject, replyJson, replyText } from '../../utils/reply';
-import { errorText, UnreadableReplyException } from '../../utils/app_exception';
-import { logger } from '../../utils/logger';
-import { ToastColors, Utils } from '../../utils/utils';
+import { Bloc } from '@/libraries/bloc';
+import { preferences } from '@/platform/preferences';
+import { networkClock } from '@/platform/network_clock';
+import { APICaller } from '@/utils/api_caller';
+import { isJsonObject, replyJson, replyText } from '@/utils/reply';
+import { errorText, UnreadableReplyException } from '@/utils/app_exception';
+import { logger } from '@/utils/logger';
+import { ToastColors, Utils } from '@/utils/utils';
 import { RequestOtpEvent, type OtpVerifyEvent } from './otp_verify_event';
 import {
   ErrorOtpState,

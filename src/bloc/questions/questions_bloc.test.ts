@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn } from '../../test_stand_in';
-import { APICaller } from '../../utils/api_caller';
-import { QuestionsService } from '../../data/sources/remote/questions_service';
-import { QuestionsRepository } from '../../data/repositories/questions_repository';
+import { startStandIn } from '@/test_stand_in';
+import { APICaller } from '@/utils/api_caller';
+import { QuestionsService } from '@/data/sources/remote/questions_service';
+import { QuestionsRepository } from '@/data/repositories/questions_repository';
 import {
   ErrorQuestionsState,
   GetQuestionsEvent,
@@ -11,7 +11,7 @@ import {
   QuestionsBloc,
   ResetQuestionsEvent,
 } from './questions_bloc';
-import type { QuestionModel } from '../../data/model/question_model';
+import type { QuestionModel } from '@/data/model/question_model';
 
 const api = startStandIn();
 

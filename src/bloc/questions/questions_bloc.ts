@@ -1,7 +1,7 @@
-import { Bloc } from '../../libraries/bloc';
-import { QuestionModel } from '../../data/model/question_model';
-import type { QuestionsRepository } from '../../data/repositories/questions_repository';
-import { errorOccurred, failureText, isJsonObject } from '../../utils/reply';
+import { Bloc } from '@/libraries/bloc';
+import { QuestionModel } from '@/data/model/question_model';
+import type { QuestionsRepository } from '@/data/repositories/questions_repository';
+import { errorOccurred, failureText, isJsonObject } from '@/utils/reply';
 import { GetQuestionsEvent, ResetQuestionsEvent, type QuestionsEvent } from './questions_event';
 import {
   ErrorQuestionsState,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../libraries/bloc';
-import { pageFetchEvent } from '../page_fetch_event';
+import { Equatable } from '@/libraries/bloc';
+import { pageFetchEvent } from '@/bloc/page_fetch_event';
 
 export abstract class QuestionsEvent extends Equatable {}
 

@@ -1,4 +1,4 @@
-import type { QuestionModel } from '../../data/model/question_model';
+import type { QuestionModel } from '@/data/model/question_model';
 
 export abstract class QuestionsState {
   abstract readonly kind: string;

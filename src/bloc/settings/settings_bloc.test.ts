@@ -8,8 +8,8 @@ import {
   ThemeModeLoaded,
   LocalLoaded,
 } from './settings_bloc';
-import { SettingsDataRepository } from '../../data/repositories/settings_repository';
-import { preferences } from '../../platform/preferences';
+import { SettingsDataRepository } from '@/data/repositories/settings_repository';
+import { preferences } from '@/platform/preferences';
 
 async function run(...events: object[]) {
   const bloc = new SettingsBloc(new SettingsDataRepository());

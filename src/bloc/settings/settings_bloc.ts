@@ -1,6 +1,6 @@
-import { Bloc, errorType } from '../../libraries/bloc';
-import { logger } from '../../utils/logger';
-import type { SettingsRepository } from '../../data/repositories/settings_repository';
+import { Bloc, errorType } from '@/libraries/bloc';
+import { logger } from '@/utils/logger';
+import type { SettingsRepository } from '@/data/repositories/settings_repository';
 import { ChangeLocal, ChangeTheme, LoadSettings, type SettingsEvent } from './settings_event';
 import {
   LocalLoaded,

@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../../root_values';
+import type { ThemeMode } from '@/root_values';
 
 export abstract class SettingsEvent {}
 export class LoadSettings extends SettingsEvent {}

@@ -1,9 +1,9 @@
-import { TripModel } from '../../data/model/trip_model';
-import type { Json } from '../../utils/reply';
-import { TripDetailsRepository } from '../../data/repositories/trip_details_repository';
-import { TripDetailsService } from '../../data/sources/remote/trip_details_service';
-import { APICaller } from '../../utils/api_caller';
-import { RecordBloc } from '../record_bloc';
+import { TripModel } from '@/data/model/trip_model';
+import type { Json } from '@/utils/reply';
+import { TripDetailsRepository } from '@/data/repositories/trip_details_repository';
+import { TripDetailsService } from '@/data/sources/remote/trip_details_service';
+import { APICaller } from '@/utils/api_caller';
+import { RecordBloc } from '@/bloc/record_bloc';
 import { GetTripDetailsEvent, type TripDetailsEvent } from './trip_details_event';
 import {
   ErrorTripDetailsState,

@@ -1,4 +1,4 @@
-import type { TripModel } from '../../data/model/trip_model';
+import type { TripModel } from '@/data/model/trip_model';
 
 export abstract class TripDetailsState {
   abstract readonly kind: string;

@@ -4,14 +4,14 @@ import { setupServer } from 'msw/node';
 import { createApp } from '../../../mock-api/app';
 import { MockState } from '../../../mock-api/state';
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_USERNAME } from '../../../mock-api/seed';
-import { APICaller } from '../../utils/api_caller';
-import { AppConfig } from '../../utils/config';
-import { Utils } from '../../utils/utils';
-import { preferences } from '../../platform/preferences';
-import { secureStore } from '../../platform/secure_store';
-import { Root } from '../../root_values';
-import { User } from '../../data/model/user';
-import { UserDataRepository } from '../../data/repositories/user_repository';
+import { APICaller } from '@/utils/api_caller';
+import { AppConfig } from '@/utils/config';
+import { Utils } from '@/utils/utils';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { Root } from '@/root_values';
+import { User } from '@/data/model/user';
+import { UserDataRepository } from '@/data/repositories/user_repository';
 import {
   ForgotPassword,
   GetUser,

@@ -1,10 +1,10 @@
-import { Bloc, errorType } from '../../libraries/bloc';
-import { logger } from '../../utils/logger';
-import { AppLocalizations } from '../../utils/app_localizations';
-import { errorText } from '../../utils/app_exception';
-import { Root } from '../../root_values';
-import type { User } from '../../data/model/user';
-import type { UserRepository } from '../../data/repositories/user_repository';
+import { Bloc, errorType } from '@/libraries/bloc';
+import { logger } from '@/utils/logger';
+import { AppLocalizations } from '@/utils/app_localizations';
+import { errorText } from '@/utils/app_exception';
+import { Root } from '@/root_values';
+import type { User } from '@/data/model/user';
+import type { UserRepository } from '@/data/repositories/user_repository';
 import { ForgotPassword, GetUser, LoginUserEvent, LogoutUser, type UserEvent } from './user_event';
 import {
   UserErrorState,

@@ -1,4 +1,4 @@
-import { Equatable } from '../../libraries/bloc';
+import { Equatable } from '@/libraries/bloc';
 
 export abstract class UserEvent extends Equatable {}
 

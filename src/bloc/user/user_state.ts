@@ -1,5 +1,5 @@
-import { Equatable } from '../../libraries/bloc';
-import type { User } from '../../data/model/user';
+import { Equatable } from '@/libraries/bloc';
+import type { User } from '@/data/model/user';
 
 export abstract class UserState extends Equatable {
   abstract readonly kind: string;

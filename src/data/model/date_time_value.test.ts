@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeValue } from './date_time_value';
-import { formatDate, formatTime } from '../../utils/date_format';
+import { formatDate, formatTime } from '@/utils/date_format';
 
 describe('DateTimeValue (under a non-UTC zone)', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { GuardParser } from '../../utils/guard_parser';
-import { isJsonObject, type Json } from '../../utils/reply';
+import { GuardParser } from '@/utils/guard_parser';
+import { isJsonObject, type Json } from '@/utils/reply';
 import { DateTimeValue } from './date_time_value';
 
 export type { Json };

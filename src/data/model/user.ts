@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../utils/reply';
+import { isJsonObject } from '@/utils/reply';
 import { DateTimeValue } from './date_time_value';
 import {
   asSent,

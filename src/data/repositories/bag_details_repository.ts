@@ -1,6 +1,6 @@
-import type { Outcome } from '../../utils/outcome';
-import { requestReply } from '../../utils/reply';
-import type { BagDetailsService } from '../sources/remote/bag_details_service';
+import type { Outcome } from '@/utils/outcome';
+import { requestReply } from '@/utils/reply';
+import type { BagDetailsService } from '@/data/sources/remote/bag_details_service';
 
 export class BagDetailsRepository {
   constructor(readonly service: BagDetailsService) {}

@@ -1,6 +1,6 @@
-import type { Outcome } from '../../utils/outcome';
-import { requestReply } from '../../utils/reply';
-import type { BagsService } from '../sources/remote/bags_service';
+import type { Outcome } from '@/utils/outcome';
+import { requestReply } from '@/utils/reply';
+import type { BagsService } from '@/data/sources/remote/bags_service';
 
 export class BagsRepository {
   constructor(readonly service: BagsService) {}

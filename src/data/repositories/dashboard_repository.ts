@@ -1,6 +1,6 @@
-import type { Outcome } from '../../utils/outcome';
-import { requestReply } from '../../utils/reply';
-import type { DashboardService } from '../sources/remote/dashboard_service';
+import type { Outcome } from '@/utils/outcome';
+import { requestReply } from '@/utils/reply';
+import type { DashboardService } from '@/data/sources/remote/dashboard_service';
 
 /** How long a reply asked for ahead of the dashboard stays good for it. */
 const AHEAD_MS = 10_000;

@@ -1,6 +1,6 @@
-import type { Outcome } from '../../utils/outcome';
-import { requestReply } from '../../utils/reply';
-import type { QuestionsService } from '../sources/remote/questions_service';
+import type { Outcome } from '@/utils/outcome';
+import { requestReply } from '@/utils/reply';
+import type { QuestionsService } from '@/data/sources/remote/questions_service';
 
 export class QuestionsRepository {
   constructor(readonly service: QuestionsService) {}

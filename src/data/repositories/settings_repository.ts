@@ -1,6 +1,6 @@
-import { preferences } from '../../platform/preferences';
-import { canonicalLanguage } from '../../utils/app_localizations';
-import type { ThemeMode } from '../../root_values';
+import { preferences } from '@/platform/preferences';
+import { canonicalLanguage } from '@/utils/app_localizations';
+import type { ThemeMode } from '@/root_values';
 
 export interface SettingsRepository {
   getThemeData(): Promise<ThemeMode>;

@@ -1,6 +1,6 @@
-import type { MultipartReply } from '../../utils/multipart_client';
-import type { TripAddBody } from '../model/trip_add_body';
-import type { TripAddService } from '../sources/remote/trip_add_service';
+import type { MultipartReply } from '@/utils/multipart_client';
+import type { TripAddBody } from '@/data/model/trip_add_body';
+import type { TripAddService } from '@/data/sources/remote/trip_add_service';
 
 export class TripAddRepository {
   constructor(readonly service: TripAddService) {}

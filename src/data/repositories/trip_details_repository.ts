@@ -1,6 +1,6 @@
-import type { Outcome } from '../../utils/outcome';
-import { requestReply } from '../../utils/reply';
-import type { TripDetailsService } from '../sources/remote/trip_details_service';
+import type { Outcome } from '@/utils/outcome';
+import { requestReply } from '@/utils/reply';
+import type { TripDetailsService } from '@/data/sources/remote/trip_details_service';
 
 export class TripDetailsRepository {
   constructor(readonly service: TripDetailsService) {}

@@ -1,6 +1,6 @@
-import type { Outcome } from '../../utils/outcome';
-import { requestReply } from '../../utils/reply';
-import type { TripsService } from '../sources/remote/trips_service';
+import type { Outcome } from '@/utils/outcome';
+import { requestReply } from '@/utils/reply';
+import type { TripsService } from '@/data/sources/remote/trips_service';
 
 export class TripsRepository {
   constructor(readonly service: TripsService) {}

@@ -1,13 +1,13 @@
-import { APICaller, type ApiResult } from '../../utils/api_caller';
-import { AppLocalizations } from '../../utils/app_localizations';
-import { errorOccurredWith } from '../../utils/app_exception';
-import { isJsonObject, replyJson, type Json } from '../../utils/reply';
-import { Utils } from '../../utils/utils';
-import { preferences } from '../../platform/preferences';
-import { secureStore } from '../../platform/secure_store';
-import { Root } from '../../root_values';
-import { User } from '../model/user';
-import { testHold } from '../../test_hooks';
+import { APICaller, type ApiResult } from '@/utils/api_caller';
+import { AppLocalizations } from '@/utils/app_localizations';
+import { errorOccurredWith } from '@/utils/app_exception';
+import { isJsonObject, replyJson, type Json } from '@/utils/reply';
+import { Utils } from '@/utils/utils';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { Root } from '@/root_values';
+import { User } from '@/data/model/user';
+import { testHold } from '@/test_hooks';
 
 export interface UserRepository {
   login(username: string, password: string): Promise<User | null>;

@@ -1,5 +1,5 @@
 import { equatableEquals } from './equatable';
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
 
 export type Listener<S> = (state: S) => void;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { FormBuilder, FormBuilderTextField, FormBuilderValidators } from './index';
-import { FormHandler } from '../../ui/common/form_handler';
+import { FormHandler } from '@/ui/common/form_handler';
 
 const required = FormBuilderValidators.required();
 

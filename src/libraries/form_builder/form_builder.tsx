@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Form, FormFieldState, FormState } from './form';
 import { GlobalKey, useGlobalKey } from './global_key';
-import { logger } from '../../utils/logger';
+import { logger } from '@/utils/logger';
 
 export type FieldKey<T = unknown> = GlobalKey<FormFieldState<T>>;
 

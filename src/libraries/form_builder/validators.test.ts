@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormBuilderValidators as V, type Validator } from './validators';
-import { DropDownItemModel } from '../multi_select/drop_down_item_model';
-import { AppLocalizations } from '../../utils/app_localizations';
+import { DropDownItemModel } from '@/libraries/multi_select/drop_down_item_model';
+import { AppLocalizations } from '@/utils/app_localizations';
 
 const EMPTY = 'This field cannot be empty.';
 

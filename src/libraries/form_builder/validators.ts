@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../../utils/app_localizations';
+import { AppLocalizations } from '@/utils/app_localizations';
 
 /** Gives the error text to show under a field, or null/undefined when the value is acceptable. An empty text still fails. */
 export type Validator<T = any> = (value: T | null | undefined) => string | null | undefined;

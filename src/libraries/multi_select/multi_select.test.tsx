@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DropDownItemModel, MultiSelect, type MultiSelectProps } from './index';
-import { FormBuilder, FormBuilderCustomField, FormBuilderValidators } from '../form_builder';
-import { NavigatorState, NavigatorView } from '../navigator/navigator';
-import { FormHandler } from '../../ui/common/form_handler';
+import { FormBuilder, FormBuilderCustomField, FormBuilderValidators } from '@/libraries/form_builder';
+import { NavigatorState, NavigatorView } from '@/libraries/navigator/navigator';
+import { FormHandler } from '@/ui/common/form_handler';
 
 const usa = new DropDownItemModel(1, 'United States');
 const egypt = new DropDownItemModel(20, 'Egypt');

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import TextField from '@mui/material/TextField';
 import Chip from '@mui/material/Chip';
-import { FormField } from '../form_builder/fields/form_builder_custom_field';
-import type { FormFieldState } from '../form_builder/form';
-import { decorationProps, type InputDecoration } from '../form_builder/input_decoration';
-import type { Validator } from '../form_builder/validators';
-import { useNavigator } from '../navigator/navigator';
+import { FormField } from '@/libraries/form_builder/fields/form_builder_custom_field';
+import type { FormFieldState } from '@/libraries/form_builder/form';
+import { decorationProps, type InputDecoration } from '@/libraries/form_builder/input_decoration';
+import type { Validator } from '@/libraries/form_builder/validators';
+import { useNavigator } from '@/libraries/navigator/navigator';
 import { DropDownItemModel } from './drop_down_item_model';
 import { SelectionModal, type LazyLoader } from './selection_modal';
 

@@ -1,4 +1,4 @@
-import { useLocalizations } from '../../utils/app_localizations';
+import { useLocalizations } from '@/utils/app_localizations';
 import { OptionList, SaveBar, SelectedCard, SelectionHeader } from './selection_modal_parts';
 import { useSelectionModal, type SelectionModalOptions } from './use_selection_modal';
 

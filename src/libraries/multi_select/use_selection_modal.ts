@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { DropDownItemModel } from './drop_down_item_model';
-import { usePop } from '../navigator/navigator';
-import { logger } from '../../utils/logger';
-import { errorText } from '../../utils/app_exception';
+import { usePop } from '@/libraries/navigator/navigator';
+import { logger } from '@/utils/logger';
+import { errorText } from '@/utils/app_exception';
 
 export type LazyLoader = () => Promise<unknown>;
 

@@ -1,5 +1,5 @@
-import { AppConfig, networkTimeUrl } from '../../utils/config';
-import { AppLocalizations } from '../../utils/app_localizations';
+import { AppConfig, networkTimeUrl } from '@/utils/config';
+import { AppLocalizations } from '@/utils/app_localizations';
 
 /** The current time from the network, in milliseconds since 1970-01-01 UTC. */
 export interface NetworkClock {

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { RingSpinner } from './ring_spinner';
-import { AppColors } from '../style/app_colors';
-import { AppTheme } from '../style/app_theme';
-import { screenAwareWidth } from '../../utils/screen_aware';
+import { AppColors } from '@/ui/style/app_colors';
+import { AppTheme } from '@/ui/style/app_theme';
+import { screenAwareWidth } from '@/utils/screen_aware';
 
 export interface CustomRaisedButtonProps {
   isLoading?: boolean;

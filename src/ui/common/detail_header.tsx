@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
-import { usePop } from '../../libraries/navigator/navigator';
-import { AppColors } from '../style/app_colors';
-import { AppTheme } from '../style/app_theme';
+import { usePop } from '@/libraries/navigator/navigator';
+import { AppColors } from '@/ui/style/app_colors';
+import { AppTheme } from '@/ui/style/app_theme';
 
 const titleStyle: CSSProperties = {
   ...AppTheme.headline1,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormHandler } from './form_handler';
-import { DropDownItemModel } from '../../libraries/multi_select/drop_down_item_model';
+import { DropDownItemModel } from '@/libraries/multi_select/drop_down_item_model';
 
 const egypt = new DropDownItemModel(2, 'Egypt');
 const usa = new DropDownItemModel(1, 'USA');

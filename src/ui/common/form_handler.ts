@@ -1,6 +1,6 @@
-import { GlobalKey } from '../../libraries/form_builder/global_key';
-import type { FormBuilderState } from '../../libraries/form_builder/form_builder';
-import { DropDownItemModel } from '../../libraries/multi_select/drop_down_item_model';
+import { GlobalKey } from '@/libraries/form_builder/global_key';
+import type { FormBuilderState } from '@/libraries/form_builder/form_builder';
+import { DropDownItemModel } from '@/libraries/multi_select/drop_down_item_model';
 
 function expect<T>(attribute: string, value: unknown, ok: (v: unknown) => boolean, kind: string): T | null {
   if (value === undefined || value === null) return null;

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FormInputField } from './form_input_field';
-import { Form, FormState, GlobalKey, TextEditingController } from '../../libraries/form_builder';
-import { AppLocalizations } from '../../utils/app_localizations';
+import { Form, FormState, GlobalKey, TextEditingController } from '@/libraries/form_builder';
+import { AppLocalizations } from '@/utils/app_localizations';
 
 function setup(props: Partial<Parameters<typeof FormInputField>[0]> = {}) {
   const key = new GlobalKey<FormState>();

@@ -2,12 +2,12 @@ import { useId, type ReactNode } from 'react';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import { keyboardAttributes, type TextInputType } from '../../libraries/form_builder/input_decoration';
-import type { TextEditingController } from '../../libraries/form_builder/text_editing_controller';
-import { useTextFormField } from '../../libraries/form_builder/text_form_field';
-import { AppLocalizations, useLocalizations } from '../../utils/app_localizations';
-import { AppColors } from '../style/app_colors';
-import { AppTheme } from '../style/app_theme';
+import { keyboardAttributes, type TextInputType } from '@/libraries/form_builder/input_decoration';
+import type { TextEditingController } from '@/libraries/form_builder/text_editing_controller';
+import { useTextFormField } from '@/libraries/form_builder/text_form_field';
+import { AppLocalizations, useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
+import { AppTheme } from '@/ui/style/app_theme';
 
 export interface FormInputFieldProps {
   /** A string-table key, shown translated (itself when the table lacks it) inside the empty input. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { Bloc } from '../../libraries/bloc';
+import { Bloc } from '@/libraries/bloc';
 import { PagedListView, type PageState } from './paged_list_view';
 
 type St = PageState<string>;

@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { assertNever, type Bloc } from '../../libraries/bloc';
-import { AppLocalizations, useLocalizations } from '../../utils/app_localizations';
-import { EmptyPanel, ErrorPanel } from '../../utils/generic_state';
-import { CenteredLoader, LoadingWidget } from '../../utils/loading_widget';
-import { AppColors } from '../style/app_colors';
+import { assertNever, type Bloc } from '@/libraries/bloc';
+import { AppLocalizations, useLocalizations } from '@/utils/app_localizations';
+import { EmptyPanel, ErrorPanel } from '@/utils/generic_state';
+import { CenteredLoader, LoadingWidget } from '@/utils/loading_widget';
+import { AppColors } from '@/ui/style/app_colors';
 import { PullToRefresh } from './pull_to_refresh';
 
 /** What the list needs to know of one state of a paged holder. */

@@ -1,5 +1,5 @@
 import { useRef, useState, type ChangeEvent, type ClipboardEvent, type KeyboardEvent } from 'react';
-import { useLocalizations } from '../../utils/app_localizations';
+import { useLocalizations } from '@/utils/app_localizations';
 
 export interface PinEntryTextFieldProps {
   initialPin?: string;

@@ -1,5 +1,5 @@
 import { forwardRef, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AppColors } from '../style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 import { RingSpinner } from './ring_spinner';
 
 const TRIGGER_PX = 70;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 /**
  * A thin ring with one quarter in `topColor`; it turns while `spinning`, else `style` may place it.

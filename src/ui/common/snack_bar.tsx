@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AppColors } from '../style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 export type ShowSnackBar = (message: string, options?: { color?: string }) => void;
 

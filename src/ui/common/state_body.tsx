@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { assertNever } from '../../libraries/bloc';
-import { ErrorPanel } from '../../utils/generic_state';
-import { CenteredLoader } from '../../utils/loading_widget';
+import { assertNever } from '@/libraries/bloc';
+import { ErrorPanel } from '@/utils/generic_state';
+import { CenteredLoader } from '@/utils/loading_widget';
 
 /** What a screen shows for one state of its holder. */
 export type BodyPhase = 'loading' | 'error' | 'content';

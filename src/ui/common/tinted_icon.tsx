@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../../utils/assets';
+import { assetUrl } from '@/utils/assets';
 
 /** An SVG asset drawn in one colour (the picture's shape used as a mask). */
 export function TintedIcon({

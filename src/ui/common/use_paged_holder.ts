@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { Bloc } from '../../libraries/bloc';
-import type { PageFetchOptions } from '../../bloc/page_fetch_event';
+import type { Bloc } from '@/libraries/bloc';
+import type { PageFetchOptions } from '@/bloc/page_fetch_event';
 
 /**
  * A list screen's own holder: made once, asked for its first page once mounted (the list

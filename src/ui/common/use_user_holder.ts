@@ -1,6 +1,6 @@
-import { assertNever, useBloc, useBlocListener } from '../../libraries/bloc';
-import { UserBloc, type UserLoadedState, type UserMessageState } from '../../bloc/user/user_bloc';
-import { ToastColors } from '../../utils/utils';
+import { assertNever, useBloc, useBlocListener } from '@/libraries/bloc';
+import { UserBloc, type UserLoadedState, type UserMessageState } from '@/bloc/user/user_bloc';
+import { ToastColors } from '@/utils/utils';
 import { useSnackBar } from './snack_bar';
 import { useHolderRequest } from './use_holder_request';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { startStandIn } from '../../../test_stand_in';
-import { TripAddService } from '../../../data/sources/remote/trip_add_service';
-import { TripAddRepository } from '../../../data/repositories/trip_add_repository';
-import { TripAddBody } from '../../../data/model/trip_add_body';
-import { postMultipart, toFormData } from '../../../utils/multipart_client';
-import { secureStore } from '../../../platform/secure_store';
+import { startStandIn } from '@/test_stand_in';
+import { TripAddService } from '@/data/sources/remote/trip_add_service';
+import { TripAddRepository } from '@/data/repositories/trip_add_repository';
+import { TripAddBody } from '@/data/model/trip_add_body';
+import { postMultipart, toFormData } from '@/utils/multipart_client';
+import { secureStore } from '@/platform/secure_store';
 import {
   TripAddBloc,
   TripAddErrorState,

@@ -1,10 +1,10 @@
-import { Bloc } from '../../../libraries/bloc';
-import { TripAddRepository } from '../../../data/repositories/trip_add_repository';
-import { TripAddService } from '../../../data/sources/remote/trip_add_service';
-import { APICaller } from '../../../utils/api_caller';
-import { logger } from '../../../utils/logger';
-import type { MultipartReply } from '../../../utils/multipart_client';
-import { errorOccurred, failureText, isJsonObject, isRefused } from '../../../utils/reply';
+import { Bloc } from '@/libraries/bloc';
+import { TripAddRepository } from '@/data/repositories/trip_add_repository';
+import { TripAddService } from '@/data/sources/remote/trip_add_service';
+import { APICaller } from '@/utils/api_caller';
+import { logger } from '@/utils/logger';
+import type { MultipartReply } from '@/utils/multipart_client';
+import { errorOccurred, failureText, isJsonObject, isRefused } from '@/utils/reply';
 import { TripPostEvent, type TripAddEvent } from './trip_add_event';
 import {
   TripAddErrorState,

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../libraries/bloc';
-import type { TripAddBody } from '../../../data/model/trip_add_body';
+import { Equatable } from '@/libraries/bloc';
+import type { TripAddBody } from '@/data/model/trip_add_body';
 
 export abstract class TripAddEvent extends Equatable {}
 

@@ -1,9 +1,9 @@
-import { TripModel } from '../../../data/model/trip_model';
-import { isJsonObject, isRefused, type Json } from '../../../utils/reply';
-import { TripsRepository } from '../../../data/repositories/trips_repository';
-import { TripsService } from '../../../data/sources/remote/trips_service';
-import { APICaller } from '../../../utils/api_caller';
-import { PagedListBloc, type PageRecords } from '../../paged_list_bloc';
+import { TripModel } from '@/data/model/trip_model';
+import { isJsonObject, isRefused, type Json } from '@/utils/reply';
+import { TripsRepository } from '@/data/repositories/trips_repository';
+import { TripsService } from '@/data/sources/remote/trips_service';
+import { APICaller } from '@/utils/api_caller';
+import { PagedListBloc, type PageRecords } from '@/bloc/paged_list_bloc';
 import { GetTripsEvent, type TripsEvent } from './trips_event';
 import {
   ErrorTripsState,

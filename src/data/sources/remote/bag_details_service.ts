@@ -1,4 +1,4 @@
-import type { APICaller, ApiResult } from '../../../utils/api_caller';
+import type { APICaller, ApiResult } from '@/utils/api_caller';
 
 export class BagDetailsService {
   constructor(readonly apiCaller: APICaller) {}

@@ -1,4 +1,4 @@
-import type { APICaller, ApiResult } from '../../../utils/api_caller';
+import type { APICaller, ApiResult } from '@/utils/api_caller';
 
 export class BagsService {
   constructor(readonly apiCaller: APICaller) {}

@@ -1,12 +1,7 @@
-import { errorType } from '../../../libraries/bloc';
-import { logger } from '../../../utils/logger';
-import {
-  flattenFormFields,
-  postMultipart,
-  toFormData,
-  type MultipartReply,
-} from '../../../utils/multipart_client';
-import type { TripAddBody } from '../../model/trip_add_body';
+import { errorType } from '@/libraries/bloc';
+import { logger } from '@/utils/logger';
+import { flattenFormFields, postMultipart, toFormData, type MultipartReply } from '@/utils/multipart_client';
+import type { TripAddBody } from '@/data/model/trip_add_body';
 
 /** Sends a new trip as a multipart form. */
 export class TripAddService {

@@ -1,4 +1,4 @@
-import type { APICaller, ApiResult } from '../../../utils/api_caller';
+import type { APICaller, ApiResult } from '@/utils/api_caller';
 
 export class TripDetailsService {
   constructor(readonly apiCaller: APICaller) {}

@@ -9,7 +9,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
-import { AppLocalizations, useLocalizations } from '../../../utils/app_localizations';
+import { AppLocalizations, useLocalizations } from '@/utils/app_localizations';
 
 export interface PickerRequest {
   kind: 'date' | 'time';

@@ -13,9 +13,9 @@ import {
   InputType,
   timeOfDay,
   type FieldKey,
-} from '../index';
-import { FormHandler } from '../../../ui/common/form_handler';
-import { DropDownItemModel } from '../../multi_select/drop_down_item_model';
+} from '@/libraries/form_builder/index';
+import { FormHandler } from '@/ui/common/form_handler';
+import { DropDownItemModel } from '@/libraries/multi_select/drop_down_item_model';
 
 const usa = new DropDownItemModel(1, '+1 USA', { content: '+1' });
 const egypt = new DropDownItemModel(2, '+20 Egypt', { content: '+20' });

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
-import { FormFieldState, useFormField, type FormFieldConfig } from '../form';
-import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } from '../form_builder';
-import { runValidators, type Validator } from '../validators';
+import { FormFieldState, useFormField, type FormFieldConfig } from '@/libraries/form_builder/form';
+import {
+  useAttributeRegistration,
+  useFieldKey,
+  useFormBuilder,
+  type FieldKey,
+} from '@/libraries/form_builder/form_builder';
+import { runValidators, type Validator } from '@/libraries/form_builder/validators';
 
 export interface FormFieldSpec<T> {
   /** Draws the field from its state; an empty box when absent. */

@@ -5,12 +5,17 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { format as formatDate } from 'date-fns';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FormFieldState, useFormField, type FormFieldConfig } from '../form';
-import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } from '../form_builder';
-import { decorationProps, fieldName, type InputDecoration } from '../input_decoration';
-import { runValidators, type Validator } from '../validators';
+import { FormFieldState, useFormField, type FormFieldConfig } from '@/libraries/form_builder/form';
+import {
+  useAttributeRegistration,
+  useFieldKey,
+  useFormBuilder,
+  type FieldKey,
+} from '@/libraries/form_builder/form_builder';
+import { decorationProps, fieldName, type InputDecoration } from '@/libraries/form_builder/input_decoration';
+import { runValidators, type Validator } from '@/libraries/form_builder/validators';
 import type { PickerRequest } from './date_time_picker_dialog';
-import { useWillPop } from '../../navigator/navigator';
+import { useWillPop } from '@/libraries/navigator/navigator';
 
 const loadDialog = () => import('./date_time_picker_dialog');
 const DateTimePickerDialog = lazy(loadDialog);

@@ -1,11 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
-import { FormFieldState, useFormField, type FormFieldConfig } from '../form';
-import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } from '../form_builder';
-import { decorationProps, fieldName, type InputDecoration } from '../input_decoration';
-import { runValidators, type Validator } from '../validators';
-import type { DropDownItemModel } from '../../multi_select/drop_down_item_model';
+import { FormFieldState, useFormField, type FormFieldConfig } from '@/libraries/form_builder/form';
+import {
+  useAttributeRegistration,
+  useFieldKey,
+  useFormBuilder,
+  type FieldKey,
+} from '@/libraries/form_builder/form_builder';
+import { decorationProps, fieldName, type InputDecoration } from '@/libraries/form_builder/input_decoration';
+import { runValidators, type Validator } from '@/libraries/form_builder/validators';
+import type { DropDownItemModel } from '@/libraries/multi_select/drop_down_item_model';
 
 export interface DropdownMenuItem {
   value: DropDownItemModel;

@@ -1,15 +1,20 @@
 import type { CSSProperties } from 'react';
 import TextField from '@mui/material/TextField';
-import { useAttributeRegistration, useFieldKey, useFormBuilder, type FieldKey } from '../form_builder';
+import {
+  useAttributeRegistration,
+  useFieldKey,
+  useFormBuilder,
+  type FieldKey,
+} from '@/libraries/form_builder/form_builder';
 import {
   fieldName,
   decorationProps,
   keyboardAttributes,
   type InputDecoration,
   type TextInputType,
-} from '../input_decoration';
-import { useTextFormField } from '../text_form_field';
-import { runValidators, type Validator } from '../validators';
+} from '@/libraries/form_builder/input_decoration';
+import { useTextFormField } from '@/libraries/form_builder/text_form_field';
+import { runValidators, type Validator } from '@/libraries/form_builder/validators';
 
 export interface FormBuilderTextFieldProps {
   attribute: string;

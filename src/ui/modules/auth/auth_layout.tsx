@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../../utils/assets';
-import { AppTheme } from '../../style/app_theme';
-import { AppColors } from '../../style/app_colors';
+import { assetUrl } from '@/utils/assets';
+import { AppTheme } from '@/ui/style/app_theme';
+import { AppColors } from '@/ui/style/app_colors';
 
 /** The scrolling column of a sign-in screen, on the page background. */
 export function AuthColumn({ children, style }: { children: ReactNode; style?: React.CSSProperties }) {

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppColors } from '../../style/app_colors';
-import { SnackBarHost } from '../../common/snack_bar';
+import { AppColors } from '@/ui/style/app_colors';
+import { SnackBarHost } from '@/ui/common/snack_bar';
 import { LoginScreen } from './login_screen';
 import { RestPasswordScreen } from './rest_password_screen';
-import { reducedMotion } from '../../../utils/delayed_animation';
-import { preloadRoute } from '../../../utils/route_generator';
-import { PageLoading, whenIdle } from '../../../utils/lazy_page';
+import { reducedMotion } from '@/utils/delayed_animation';
+import { preloadRoute } from '@/utils/route_generator';
+import { PageLoading, whenIdle } from '@/utils/lazy_page';
 
 // no control leads to the registration tab: keep it out of the sign-in page's first load
 const RegisterScreen = lazy(() => import('./register_screen').then((m) => ({ default: m.RegisterScreen })));

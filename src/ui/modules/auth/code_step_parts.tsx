@@ -1,7 +1,7 @@
-import { useLocalizations } from '../../../utils/app_localizations';
-import { AppColors } from '../../style/app_colors';
-import { Countdown } from '../../common/countdown';
-import { PinEntryTextField } from '../../common/pin_entry_text_field';
+import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
+import { Countdown } from '@/ui/common/countdown';
+import { PinEntryTextField } from '@/ui/common/pin_entry_text_field';
 
 export const CODE_WAIT_MS = 120_000;
 

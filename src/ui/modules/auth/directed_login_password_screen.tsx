@@ -1,8 +1,8 @@
-import { Form } from '../../../libraries/form_builder';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
-import { FormInputField } from '../../common/form_input_field';
-import { SnackBarHost } from '../../common/snack_bar';
+import { Form } from '@/libraries/form_builder';
+import { useLocalizations } from '@/utils/app_localizations';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
+import { FormInputField } from '@/ui/common/form_input_field';
+import { SnackBarHost } from '@/ui/common/snack_bar';
 import { AuthColumn, AuthText, AuthTitle, HeaderPicture } from './auth_layout';
 import { authButtonTextStyle, AuthFields } from './reset_step_parts';
 import { directedPasswordValidator } from './password_rules';

@@ -1,7 +1,7 @@
-import { useLocalizations } from '../../../utils/app_localizations';
-import { AppColors } from '../../style/app_colors';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
-import { SnackBarHost } from '../../common/snack_bar';
+import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
+import { SnackBarHost } from '@/ui/common/snack_bar';
 import { AuthColumn, AuthTitle, HeaderPicture } from './auth_layout';
 import { EditPhoneButton } from './edit_phone_button';
 import { authButtonTextStyle, AuthFields } from './reset_step_parts';

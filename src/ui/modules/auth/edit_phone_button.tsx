@@ -1,6 +1,6 @@
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPen } from '@fortawesome/free-solid-svg-icons';
-import { AppColors } from '../../style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 import { plainButton } from './auth_layout';
 
 // kept apart from the shared layout so that the sign-in page does not load the icon set

@@ -1,6 +1,6 @@
-import { Navigator } from '../../../libraries/navigator/navigator';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { AppColors } from '../../style/app_colors';
+import { Navigator } from '@/libraries/navigator/navigator';
+import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
 
 /** "Are you sure you want to exit?": closes with false for "No", true for "Yes, exit". */
 export function ExitDialog() {

@@ -1,4 +1,4 @@
-import { logger } from '../../../utils/logger';
+import { logger } from '@/utils/logger';
 
 /** The phone-link route and its arguments for a start-up link, or null when the link does not lead there. */
 export function directedLoginArgs(

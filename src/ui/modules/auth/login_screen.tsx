@@ -1,9 +1,9 @@
-import { useLocalizations } from '../../../utils/app_localizations';
-import { AppColors } from '../../style/app_colors';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
+import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
 import { AuthColumn, AuthText, AuthTitle, Gap, HeaderPicture, TextLink } from './auth_layout';
-import { FormInputField } from '../../common/form_input_field';
-import { Form } from '../../../libraries/form_builder/form';
+import { FormInputField } from '@/ui/common/form_input_field';
+import { Form } from '@/libraries/form_builder/form';
 import { SavedAccountCard } from './saved_account_card';
 import { useLoginScreen } from './use_login_screen';
 

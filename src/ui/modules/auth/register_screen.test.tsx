@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/react';
-import { BlocProvider } from '../../../libraries/bloc';
-import { Navigator, NavigatorView } from '../../../libraries/navigator/navigator';
-import { UserBloc } from '../../../bloc/user/user_bloc';
-import type { UserRepository } from '../../../data/repositories/user_repository';
-import { SnackBarHost } from '../../common/snack_bar';
+import { BlocProvider } from '@/libraries/bloc';
+import { Navigator, NavigatorView } from '@/libraries/navigator/navigator';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import type { UserRepository } from '@/data/repositories/user_repository';
+import { SnackBarHost } from '@/ui/common/snack_bar';
 import { RegisterScreen } from './register_screen';
 
 function setup() {

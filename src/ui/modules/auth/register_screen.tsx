@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faFacebookF, faGoogle } from '@fortawesome/free-brands-svg-icons';
-import { isIOS } from '../../../platform/device';
-import { assetUrl } from '../../../utils/assets';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
-import { AppColors } from '../../style/app_colors';
-import { AppTheme } from '../../style/app_theme';
+import { isIOS } from '@/platform/device';
+import { assetUrl } from '@/utils/assets';
+import { useLocalizations } from '@/utils/app_localizations';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
+import { AppColors } from '@/ui/style/app_colors';
+import { AppTheme } from '@/ui/style/app_theme';
 import { Gap, plainButton, TextLink } from './auth_layout';
-import { FormInputField } from '../../common/form_input_field';
-import { Form } from '../../../libraries/form_builder/form';
+import { FormInputField } from '@/ui/common/form_input_field';
+import { Form } from '@/libraries/form_builder/form';
 import { useTabWillPop, type AuthTabProps } from './use_tab_will_pop';
 import { useRegisterScreen } from './use_register_screen';
 

@@ -1,6 +1,6 @@
-import { APICaller } from '../../../utils/api_caller';
-import { replyJson, replyText } from '../../../utils/reply';
-import { failure, success, type Outcome } from '../../../utils/outcome';
+import { APICaller } from '@/utils/api_caller';
+import { replyJson, replyText } from '@/utils/reply';
+import { failure, success, type Outcome } from '@/utils/outcome';
 
 const VERIFIED = 'Verification code successfully verified.';
 const NOT_CORRECT = 'Make sure that your pin code is correct';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { useStepRequest } from './reset_step_parts';
-import { BadRequestException } from '../../../utils/app_exception';
-import { Utils } from '../../../utils/utils';
+import { BadRequestException } from '@/utils/app_exception';
+import { Utils } from '@/utils/utils';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,11 +1,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useNavigator, useWillPop } from '../../../libraries/navigator/navigator';
-import { errorText } from '../../../utils/app_exception';
-import { Utils } from '../../../utils/utils';
-import { AppColors } from '../../style/app_colors';
-import { AppTheme } from '../../style/app_theme';
-import { useSingleFlight } from '../../common/use_single_flight';
-import { useUserHolder } from '../../common/use_user_holder';
+import { useNavigator, useWillPop } from '@/libraries/navigator/navigator';
+import { errorText } from '@/utils/app_exception';
+import { Utils } from '@/utils/utils';
+import { AppColors } from '@/ui/style/app_colors';
+import { AppTheme } from '@/ui/style/app_theme';
+import { useSingleFlight } from '@/ui/common/use_single_flight';
+import { useUserHolder } from '@/ui/common/use_user_holder';
 
 export const authButtonTextStyle: CSSProperties = {
   ...AppTheme.button,

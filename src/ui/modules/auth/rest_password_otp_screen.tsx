@@ -1,6 +1,6 @@
-import { useLocalizations } from '../../../utils/app_localizations';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
-import { SnackBarHost } from '../../common/snack_bar';
+import { useLocalizations } from '@/utils/app_localizations';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
+import { SnackBarHost } from '@/ui/common/snack_bar';
 import { AuthColumn, AuthText, AuthTitle, HeaderPicture } from './auth_layout';
 import { CodeBoxes, ResendRow } from './code_step_parts';
 import { authButtonTextStyle, AuthFields } from './reset_step_parts';

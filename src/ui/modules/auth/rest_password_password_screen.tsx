@@ -1,9 +1,9 @@
-import { Form } from '../../../libraries/form_builder';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { AppColors } from '../../style/app_colors';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
-import { FormInputField } from '../../common/form_input_field';
-import { SnackBarHost } from '../../common/snack_bar';
+import { Form } from '@/libraries/form_builder';
+import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
+import { FormInputField } from '@/ui/common/form_input_field';
+import { SnackBarHost } from '@/ui/common/snack_bar';
 import { AuthColumn, AuthTitle, HeaderPicture } from './auth_layout';
 import { authButtonTextStyle, AuthFields } from './reset_step_parts';
 import { resetPasswordValidator } from './password_rules';

@@ -1,9 +1,9 @@
-import { useLocalizations } from '../../../utils/app_localizations';
-import { AppColors } from '../../style/app_colors';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
+import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
 import { AuthColumn, AuthText, AuthTitle, Gap, HeaderPicture } from './auth_layout';
-import { FormInputField } from '../../common/form_input_field';
-import { Form } from '../../../libraries/form_builder/form';
+import { FormInputField } from '@/ui/common/form_input_field';
+import { Form } from '@/libraries/form_builder/form';
 import { useTabWillPop, type AuthTabProps } from './use_tab_will_pop';
 import { validateResetEmail } from './login_rules';
 import { useRestPassword } from './use_rest_password';

@@ -1,7 +1,7 @@
-import { assetUrl } from '../../../utils/assets';
-import { AppColors } from '../../style/app_colors';
+import { assetUrl } from '@/utils/assets';
+import { AppColors } from '@/ui/style/app_colors';
 import { plainButton } from './auth_layout';
-import { RingSpinner } from '../../common/ring_spinner';
+import { RingSpinner } from '@/ui/common/ring_spinner';
 
 export interface SavedAccount {
   username: string;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useNavigator, useWillPop } from '../../../libraries/navigator/navigator';
-import { RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
-import { errorText } from '../../../utils/app_exception';
-import { logger } from '../../../utils/logger';
-import { Utils } from '../../../utils/utils';
+import { useNavigator, useWillPop } from '@/libraries/navigator/navigator';
+import { RequestOtpEvent } from '@/bloc/otp_verify/otp_verify_bloc';
+import { errorText } from '@/utils/app_exception';
+import { logger } from '@/utils/logger';
+import { Utils } from '@/utils/utils';
 import { ExitDialog } from './exit_dialog';
 import { choosePhone, type DirectedLoginScreenProps } from './phone_choice';
 import { useOtpHolder } from './use_otp_holder';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { useNavigator, usePop } from '../../../libraries/navigator/navigator';
-import { RequestOtpEvent } from '../../../bloc/otp_verify/otp_verify_bloc';
-import { ToastColors, Utils } from '../../../utils/utils';
+import { useNavigator, usePop } from '@/libraries/navigator/navigator';
+import { RequestOtpEvent } from '@/bloc/otp_verify/otp_verify_bloc';
+import { ToastColors, Utils } from '@/utils/utils';
 import { useOtpHolder } from './use_otp_holder';
 
 /** The phone-link sign-in's code step: the typed code, the resend and the way on. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useBloc } from '../../../libraries/bloc';
-import { useNavigator } from '../../../libraries/navigator/navigator';
-import { GlobalKey, type FormState, useTextEditingController } from '../../../libraries/form_builder';
-import { OtpVerifyBloc } from '../../../bloc/otp_verify/otp_verify_bloc';
-import { logger } from '../../../utils/logger';
-import { ToastColors, Utils } from '../../../utils/utils';
+import { useBloc } from '@/libraries/bloc';
+import { useNavigator } from '@/libraries/navigator/navigator';
+import { GlobalKey, type FormState, useTextEditingController } from '@/libraries/form_builder';
+import { OtpVerifyBloc } from '@/bloc/otp_verify/otp_verify_bloc';
+import { logger } from '@/utils/logger';
+import { ToastColors, Utils } from '@/utils/utils';
 import { useResetStep } from './reset_step_parts';
 import { NOT_IDENTICAL } from './password_rules';
 import { resetDirectedPassword } from './reset_requests';

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../libraries/navigator/navigator';
-import { LoginUserEvent } from '../../../bloc/user/user_bloc';
-import { DashboardBloc } from '../../../bloc/dashboard/dashboard_bloc';
-import { useBloc } from '../../../libraries/bloc';
-import { GlobalKey, type FormState, useTextEditingController } from '../../../libraries/form_builder';
-import { preferences } from '../../../platform/preferences';
-import { secureStore } from '../../../platform/secure_store';
-import { getInitialLink } from '../../../platform/startup_link';
-import { platformName } from '../../../platform/device';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { ToastColors } from '../../../utils/utils';
-import { useSnackBar } from '../../common/snack_bar';
+import { useNavigator } from '@/libraries/navigator/navigator';
+import { LoginUserEvent } from '@/bloc/user/user_bloc';
+import { DashboardBloc } from '@/bloc/dashboard/dashboard_bloc';
+import { useBloc } from '@/libraries/bloc';
+import { GlobalKey, type FormState, useTextEditingController } from '@/libraries/form_builder';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { getInitialLink } from '@/platform/startup_link';
+import { platformName } from '@/platform/device';
+import { useLocalizations } from '@/utils/app_localizations';
+import { ToastColors } from '@/utils/utils';
+import { useSnackBar } from '@/ui/common/snack_bar';
 import { directedLoginArgs } from './login_rules';
 import type { SavedAccount } from './saved_account_card';
-import { useUserHolder } from '../../common/use_user_holder';
+import { useUserHolder } from '@/ui/common/use_user_holder';
 
 async function readSavedAccount(): Promise<SavedAccount | null> {
   const username = preferences().getString('login_username');

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { assertNever, useBloc, useBlocListener } from '../../../libraries/bloc';
-import { OtpVerifyBloc } from '../../../bloc/otp_verify/otp_verify_bloc';
-import { ToastColors } from '../../../utils/utils';
-import { useSnackBar } from '../../common/snack_bar';
-import { useHolderRequest } from '../../common/use_holder_request';
+import { assertNever, useBloc, useBlocListener } from '@/libraries/bloc';
+import { OtpVerifyBloc } from '@/bloc/otp_verify/otp_verify_bloc';
+import { ToastColors } from '@/utils/utils';
+import { useSnackBar } from '@/ui/common/snack_bar';
+import { useHolderRequest } from '@/ui/common/use_holder_request';
 
 /**
  * The phone-link code holder as its screens follow it: busy while it works, its errors as red

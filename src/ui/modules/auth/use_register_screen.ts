@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../libraries/bloc';
-import { UserBloc } from '../../../bloc/user/user_bloc';
-import { GlobalKey, type FormState } from '../../../libraries/form_builder';
-import { ToastColors } from '../../../utils/utils';
-import { useSnackBar } from '../../common/snack_bar';
+import { useBloc, useBlocListener } from '@/libraries/bloc';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { GlobalKey, type FormState } from '@/libraries/form_builder';
+import { ToastColors } from '@/utils/utils';
+import { useSnackBar } from '@/ui/common/snack_bar';
 
 /** The sign-up tab: its form checks, and the user holder's errors as snack bars. */
 export function useRegisterScreen() {

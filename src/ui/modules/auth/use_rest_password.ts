@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { ForgotPassword } from '../../../bloc/user/user_bloc';
-import { GlobalKey, type FormState, useTextEditingController } from '../../../libraries/form_builder';
-import { ToastColors } from '../../../utils/utils';
-import { useSnackBar } from '../../common/snack_bar';
-import { useUserHolder } from '../../common/use_user_holder';
+import { ForgotPassword } from '@/bloc/user/user_bloc';
+import { GlobalKey, type FormState, useTextEditingController } from '@/libraries/form_builder';
+import { ToastColors } from '@/utils/utils';
+import { useSnackBar } from '@/ui/common/snack_bar';
+import { useUserHolder } from '@/ui/common/use_user_holder';
 
 /** The reset tab: the e-mail address and the reset request through the user holder. */
 export function useRestPassword(onBackToLogin: () => void) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, usePop } from '../../../libraries/navigator/navigator';
-import { assetUrl } from '../../../utils/assets';
-import { ToastColors, Utils } from '../../../utils/utils';
+import { useNavigator, usePop } from '@/libraries/navigator/navigator';
+import { assetUrl } from '@/utils/assets';
+import { ToastColors, Utils } from '@/utils/utils';
 import { useBackToSignIn, useResetStep } from './reset_step_parts';
 import { verifyResetCode } from './reset_requests';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNavigator, useWillPop } from '../../../libraries/navigator/navigator';
+import { useNavigator, useWillPop } from '@/libraries/navigator/navigator';
 
 const MARK = 'dorvanAuthTab';
 

@@ -2,12 +2,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { NavigatorState, NavigatorView } from '../../../libraries/navigator/navigator';
-import { ToastHost } from '../../../libraries/toast/toast';
-import { Utils } from '../../../utils/utils';
-import { BagModel } from '../../../data/model/bag_model';
-import { BagDetailsBloc } from '../../../bloc/bag_details/bag_details_bloc';
-import { FakeQrScanner, setQrScanner, webQrScanner } from '../../../platform/qr_scanner';
+import { NavigatorState, NavigatorView } from '@/libraries/navigator/navigator';
+import { ToastHost } from '@/libraries/toast/toast';
+import { Utils } from '@/utils/utils';
+import { BagModel } from '@/data/model/bag_model';
+import { BagDetailsBloc } from '@/bloc/bag_details/bag_details_bloc';
+import { FakeQrScanner, setQrScanner, webQrScanner } from '@/platform/qr_scanner';
 import { ScanPage } from './scan_page';
 import { BagDetailsPage } from './bag_details_page';
 

@@ -1,8 +1,8 @@
-import type { BagDetailsStateUnion } from '../../../bloc/bag_details/bag_details_state';
-import type { BagModel } from '../../../data/model/bag_model';
-import { usePop } from '../../../libraries/navigator/navigator';
-import { PageFrame } from '../../common/page_frame';
-import { StateBody, type BodyPhases } from '../../common/state_body';
+import type { BagDetailsStateUnion } from '@/bloc/bag_details/bag_details_state';
+import type { BagModel } from '@/data/model/bag_model';
+import { usePop } from '@/libraries/navigator/navigator';
+import { PageFrame } from '@/ui/common/page_frame';
+import { StateBody, type BodyPhases } from '@/ui/common/state_body';
 import { BagBody } from './bag_details_sections';
 import { idOf, useBagDetailsPage } from './use_bag_details_page';
 

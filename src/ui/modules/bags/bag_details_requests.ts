@@ -1,8 +1,8 @@
-import { APICaller, isResponse } from '../../../utils/api_caller';
-import { errorOccurredWith } from '../../../utils/app_exception';
-import { AppLocalizations } from '../../../utils/app_localizations';
-import { failure, success, type Outcome } from '../../../utils/outcome';
-import { decodeJson, isJsonObject } from '../../../utils/reply';
+import { APICaller, isResponse } from '@/utils/api_caller';
+import { errorOccurredWith } from '@/utils/app_exception';
+import { AppLocalizations } from '@/utils/app_localizations';
+import { failure, success, type Outcome } from '@/utils/outcome';
+import { decodeJson, isJsonObject } from '@/utils/reply';
 
 export const RECEIVE_BAG_PATH = '/api/mobile/traveler/bags/receive-bag';
 

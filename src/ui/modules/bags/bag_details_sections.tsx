@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { BagModel, Item } from '../../../data/model/bag_model';
-import { ToastColors } from '../../../utils/utils';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
-import { PullToRefresh } from '../../common/pull_to_refresh';
-import { AppColors } from '../../style/app_colors';
+import type { BagModel, Item } from '@/data/model/bag_model';
+import { ToastColors } from '@/utils/utils';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
+import { PullToRefresh } from '@/ui/common/pull_to_refresh';
+import { AppColors } from '@/ui/style/app_colors';
 import { cardSurface } from './widgets/bag_card';
 import { FlightBagCard } from './widgets/flight_bag_card';
 import { BagStatusTimeline, type TimelineStage } from './widgets/bag_status_timeline';

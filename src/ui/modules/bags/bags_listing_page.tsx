@@ -1,13 +1,13 @@
-import type { BagModel } from '../../../data/model/bag_model';
-import { BagsBloc } from '../../../bloc/bags/bags_bloc';
-import { GetBagsEvent } from '../../../bloc/bags/bags_event';
-import type { BagsStateUnion } from '../../../bloc/bags/bags_state';
-import { AppLocalizations, useLocalizations } from '../../../utils/app_localizations';
-import { DelayedAnimation } from '../../../utils/delayed_animation';
-import { PagedListView, pageReader } from '../../common/paged_list_view';
-import { PageFrame } from '../../common/page_frame';
-import { usePagedHolder } from '../../common/use_paged_holder';
-import { AppColors } from '../../style/app_colors';
+import type { BagModel } from '@/data/model/bag_model';
+import { BagsBloc } from '@/bloc/bags/bags_bloc';
+import { GetBagsEvent } from '@/bloc/bags/bags_event';
+import type { BagsStateUnion } from '@/bloc/bags/bags_state';
+import { AppLocalizations, useLocalizations } from '@/utils/app_localizations';
+import { DelayedAnimation } from '@/utils/delayed_animation';
+import { PagedListView, pageReader } from '@/ui/common/paged_list_view';
+import { PageFrame } from '@/ui/common/page_frame';
+import { usePagedHolder } from '@/ui/common/use_paged_holder';
+import { AppColors } from '@/ui/style/app_colors';
 import { BagCard } from './widgets/bag_card';
 
 /** How the paged list reads the bag list's states. */

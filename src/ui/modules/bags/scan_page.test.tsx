@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
-import { NavigatorState, NavigatorView } from '../../../libraries/navigator/navigator';
-import { FakeQrScanner, setQrScanner, webQrScanner } from '../../../platform/qr_scanner';
+import { NavigatorState, NavigatorView } from '@/libraries/navigator/navigator';
+import { FakeQrScanner, setQrScanner, webQrScanner } from '@/platform/qr_scanner';
 import { ScanPage } from './scan_page';
 
 let scanner: FakeQrScanner;

@@ -1,9 +1,9 @@
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { AppColors } from '../../style/app_colors';
-import { AppTheme } from '../../style/app_theme';
-import { screenAwareSize } from '../../../utils/screen_aware';
+import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
+import { AppTheme } from '@/ui/style/app_theme';
+import { screenAwareSize } from '@/utils/screen_aware';
 import { ScanBadge, ScanWindow } from './scan_page_sections';
 import { useScanPage } from './use_scan_page';
 import './bags.css';

@@ -1,11 +1,11 @@
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { assetUrl } from '../../../utils/assets';
-import { QRView } from '../../../platform/qr_scanner/qr_view';
-import type { CameraFailure, QRViewController } from '../../../platform/qr_scanner';
-import { RingSpinner } from '../../common/ring_spinner';
-import { AppColors } from '../../style/app_colors';
+import { useLocalizations } from '@/utils/app_localizations';
+import { assetUrl } from '@/utils/assets';
+import { QRView } from '@/platform/qr_scanner/qr_view';
+import type { CameraFailure, QRViewController } from '@/platform/qr_scanner';
+import { RingSpinner } from '@/ui/common/ring_spinner';
+import { AppColors } from '@/ui/style/app_colors';
 
 const CAMERA_MESSAGES: Record<CameraFailure, [key: string, text: string]> = {
   denied: [

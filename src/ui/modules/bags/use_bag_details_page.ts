@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BagDetailsBloc } from '../../../bloc/bag_details/bag_details_bloc';
-import { GetBagDetailsEvent } from '../../../bloc/bag_details/bag_details_event';
-import type { BagDetailsStateUnion } from '../../../bloc/bag_details/bag_details_state';
-import type { BagModel } from '../../../data/model/bag_model';
-import { useNavigator } from '../../../libraries/navigator/navigator';
-import { ToastColors, Utils } from '../../../utils/utils';
-import { useMounted } from '../../common/use_mounted';
-import { useSingleFlight } from '../../common/use_single_flight';
+import { BagDetailsBloc } from '@/bloc/bag_details/bag_details_bloc';
+import { GetBagDetailsEvent } from '@/bloc/bag_details/bag_details_event';
+import type { BagDetailsStateUnion } from '@/bloc/bag_details/bag_details_state';
+import type { BagModel } from '@/data/model/bag_model';
+import { useNavigator } from '@/libraries/navigator/navigator';
+import { ToastColors, Utils } from '@/utils/utils';
+import { useMounted } from '@/ui/common/use_mounted';
+import { useSingleFlight } from '@/ui/common/use_single_flight';
 import { receiveBagRequest } from './bag_details_requests';
 
 const GREEN = ToastColors.success;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePop } from '../../../libraries/navigator/navigator';
-import { logger } from '../../../utils/logger';
-import { heavyImpact } from '../../../platform/device';
+import { usePop } from '@/libraries/navigator/navigator';
+import { logger } from '@/utils/logger';
+import { heavyImpact } from '@/platform/device';
 import {
   cameraFailureOf,
   CameraUnavailableError,
   type CameraFailure,
   type QRViewController,
   type ScanData,
-} from '../../../platform/qr_scanner';
+} from '@/platform/qr_scanner';
 
 /** The scanner's state: the camera controller, the first code read, and why the camera failed. */
 export function useScanPage() {

@@ -1,7 +1,7 @@
-import type { DashboardStateUnion } from '../../../bloc/dashboard/dashboard_state';
-import { AppLocalizations } from '../../../utils/app_localizations';
-import { StateBody, type BodyPhases } from '../../common/state_body';
-import { AppColors } from '../../style/app_colors';
+import type { DashboardStateUnion } from '@/bloc/dashboard/dashboard_state';
+import { AppLocalizations } from '@/utils/app_localizations';
+import { StateBody, type BodyPhases } from '@/ui/common/state_body';
+import { AppColors } from '@/ui/style/app_colors';
 import { DashboardContent, twoLines } from './dashboard_sections';
 import { useDashboardPage } from './use_dashboard_page';
 

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { DashboardModel } from '../../../data/model/dashboard_model';
-import { AppLocalizations } from '../../../utils/app_localizations';
-import { EmptyPanel } from '../../../utils/generic_state';
-import { assetUrl } from '../../../utils/assets';
-import { UnboundedListView } from '../../../libraries/unbounded_list_view/unbounded_list_view';
-import { AppColors } from '../../style/app_colors';
-import { FlightCard2 } from '../trips/flight_card2';
-import { BagCard } from '../bags/widgets/bag_card';
+import type { DashboardModel } from '@/data/model/dashboard_model';
+import { AppLocalizations } from '@/utils/app_localizations';
+import { EmptyPanel } from '@/utils/generic_state';
+import { assetUrl } from '@/utils/assets';
+import { UnboundedListView } from '@/libraries/unbounded_list_view/unbounded_list_view';
+import { AppColors } from '@/ui/style/app_colors';
+import { FlightCard2 } from '@/ui/modules/trips/flight_card2';
+import { BagCard } from '@/ui/modules/bags/widgets/bag_card';
 import { WizardCard } from './wizard_card';
 import type { buildWizardSteps } from './wizard_steps';
 

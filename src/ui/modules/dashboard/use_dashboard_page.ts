@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useBloc, useBlocState } from '../../../libraries/bloc';
-import { DashboardBloc } from '../../../bloc/dashboard/dashboard_bloc';
-import { GetDashboardEvent } from '../../../bloc/dashboard/dashboard_event';
-import type { DashboardModel } from '../../../data/model/dashboard_model';
-import { Root } from '../../../root_values';
-import { useLocalizations } from '../../../utils/app_localizations';
+import { useBloc, useBlocState } from '@/libraries/bloc';
+import { DashboardBloc } from '@/bloc/dashboard/dashboard_bloc';
+import { GetDashboardEvent } from '@/bloc/dashboard/dashboard_event';
+import type { DashboardModel } from '@/data/model/dashboard_model';
+import { Root } from '@/root_values';
+import { useLocalizations } from '@/utils/app_localizations';
 import { buildWizardSteps } from './wizard_steps';
 
 /** The dashboard holder's state, the last model it loaded, and the traveler's name. */

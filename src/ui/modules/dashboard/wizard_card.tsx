@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import type { WizardModel } from '../../../data/model/wizard_model';
-import { AppColors } from '../../style/app_colors';
-import { AppTheme } from '../../style/app_theme';
-import { assetUrl } from '../../../utils/assets';
+import type { WizardModel } from '@/data/model/wizard_model';
+import { AppColors } from '@/ui/style/app_colors';
+import { AppTheme } from '@/ui/style/app_theme';
+import { assetUrl } from '@/utils/assets';
 import { ExpandableText } from './expandable_text';
 
 export interface WizardCardProps {

@@ -1,4 +1,4 @@
-import { WizardModel } from '../../../data/model/wizard_model';
+import { WizardModel } from '@/data/model/wizard_model';
 
 /** The six how-it-works steps, in order. */
 export function buildWizardSteps(): WizardModel[] {

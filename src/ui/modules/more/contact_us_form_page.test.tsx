@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { setLauncher, webLauncher } from '../../../platform/launcher';
-import { AppConfig } from '../../../utils/config';
-import { renderPage } from '../profile/page_test_kit';
+import { setLauncher, webLauncher } from '@/platform/launcher';
+import { AppConfig } from '@/utils/config';
+import { renderPage } from '@/ui/modules/profile/page_test_kit';
 import { ContactUsFormPage } from './contact_us_form_page';
 
 function mailParts(url: string) {

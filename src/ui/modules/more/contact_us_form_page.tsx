@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { useTextEditingController } from '../../../libraries/form_builder';
-import { FormInputField } from '../../common/form_input_field';
+import { useTextEditingController } from '@/libraries/form_builder';
+import { FormInputField } from '@/ui/common/form_input_field';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faEnvelope, faLocationDot, faPhone, type IconDefinition } from '@fortawesome/free-solid-svg-icons';
-import { AppConfig } from '../../../utils/config';
-import { Utils } from '../../../utils/utils';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { launcher, mailtoUrl } from '../../../platform/launcher';
-import { AppColors } from '../../style/app_colors';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
-import { ProfilePageFrame, WhiteCard } from '../profile/profile_page_frame';
+import { AppConfig } from '@/utils/config';
+import { Utils } from '@/utils/utils';
+import { useLocalizations } from '@/utils/app_localizations';
+import { launcher, mailtoUrl } from '@/platform/launcher';
+import { AppColors } from '@/ui/style/app_colors';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
+import { ProfilePageFrame, WhiteCard } from '@/ui/modules/profile/profile_page_frame';
 
 export const CONTACT_SUBJECT = 'Contact message';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { Constants } from '../../../utils/constants';
-import { renderPage } from '../profile/page_test_kit';
+import { Constants } from '@/utils/constants';
+import { renderPage } from '@/ui/modules/profile/page_test_kit';
 import { FaqsPage } from './faqs_page';
 
 const questions = () =>

@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faChevronDown, faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
-import { FormBuilderTextField } from '../../../libraries/form_builder';
-import { Constants } from '../../../utils/constants';
-import type { FAQModel } from '../../../data/model/faq_model';
-import { ProfilePageFrame } from '../profile/profile_page_frame';
-import { AppColors } from '../../style/app_colors';
+import { FormBuilderTextField } from '@/libraries/form_builder';
+import { Constants } from '@/utils/constants';
+import type { FAQModel } from '@/data/model/faq_model';
+import { ProfilePageFrame } from '@/ui/modules/profile/profile_page_frame';
+import { AppColors } from '@/ui/style/app_colors';
 
 /** The entries whose question or else answer holds the text, ignoring case; all of them for an empty text. */
 export function searchFaqs(all: FAQModel[], text: string | null | undefined): FAQModel[] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderPage } from '../profile/page_test_kit';
+import { renderPage } from '@/ui/modules/profile/page_test_kit';
 import { HelpChatPage } from './help_chat_page';
 
 describe('HelpChatPage', () => {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
-import { usePop } from '../../../libraries/navigator/navigator';
+import { usePop } from '@/libraries/navigator/navigator';
 import {
   FlatActionButton,
   FlatChatMessage,
@@ -10,9 +10,9 @@ import {
   FlatProfileImage,
   MessageType,
   ScrollType,
-} from '../../../libraries/chat';
-import { AppConfig } from '../../../utils/config';
-import { AppColors } from '../../style/app_colors';
+} from '@/libraries/chat';
+import { AppConfig } from '@/utils/config';
+import { AppColors } from '@/ui/style/app_colors';
 
 export const LOGO_PATH = '/public/img/logo-landscape.d331e7b5.png';
 

@@ -1,8 +1,8 @@
-import { useNavigator, type NavigatorState } from '../../../libraries/navigator/navigator';
-import { Utils } from '../../../utils/utils';
-import { assetUrl } from '../../../utils/assets';
-import { ProfilePageFrame } from '../profile/profile_page_frame';
-import { AppColors } from '../../style/app_colors';
+import { useNavigator, type NavigatorState } from '@/libraries/navigator/navigator';
+import { Utils } from '@/utils/utils';
+import { assetUrl } from '@/utils/assets';
+import { ProfilePageFrame } from '@/ui/modules/profile/profile_page_frame';
+import { AppColors } from '@/ui/style/app_colors';
 
 interface HelpCard {
   label: string;

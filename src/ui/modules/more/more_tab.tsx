@@ -1,6 +1,6 @@
-import { useNavigator } from '../../../libraries/navigator/navigator';
-import { ProfilePageFrame, WhiteCard } from '../profile/profile_page_frame';
-import { SettingsButton } from '../profile/settings_button';
+import { useNavigator } from '@/libraries/navigator/navigator';
+import { ProfilePageFrame, WhiteCard } from '@/ui/modules/profile/profile_page_frame';
+import { SettingsButton } from '@/ui/modules/profile/settings_button';
 
 /** The "More" tab: help and about. */
 export function MoreTab() {

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../../libraries/bloc';
-import {
-  SettingsBloc,
-  ChangeLocal,
-  ChangeTheme,
-  type SettingsEvent,
-} from '../../../bloc/settings/settings_bloc';
-import { SettingsDataRepository } from '../../../data/repositories/settings_repository';
-import { preferences } from '../../../platform/preferences';
-import { renderPage } from '../profile/page_test_kit';
+import { BlocProvider } from '@/libraries/bloc';
+import { SettingsBloc, ChangeLocal, ChangeTheme, type SettingsEvent } from '@/bloc/settings/settings_bloc';
+import { SettingsDataRepository } from '@/data/repositories/settings_repository';
+import { preferences } from '@/platform/preferences';
+import { renderPage } from '@/ui/modules/profile/page_test_kit';
 import { SettingsPage } from './settings_page';
 
 class RecordingSettingsBloc extends SettingsBloc {

@@ -1,7 +1,7 @@
 import { Switch } from '@mui/material';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { AppColors } from '../../style/app_colors';
-import { ProfilePageFrame, WhiteCard } from '../profile/profile_page_frame';
+import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
+import { ProfilePageFrame, WhiteCard } from '@/ui/modules/profile/profile_page_frame';
 import { useSettingsPage } from './use_settings_page';
 
 const rowStyle = {

@@ -1,5 +1,5 @@
-import { ProfilePageFrame } from '../profile/profile_page_frame';
-import { AppColors } from '../../style/app_colors';
+import { ProfilePageFrame } from '@/ui/modules/profile/profile_page_frame';
+import { AppColors } from '@/ui/style/app_colors';
 
 /** A page of one white card holding a fixed text, shown exactly as stored. */
 export function TextCardPage({ title, text }: { title: string; text: string }) {

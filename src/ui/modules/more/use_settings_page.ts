@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
-import { useBloc } from '../../../libraries/bloc';
-import { SettingsBloc, ChangeLocal, ChangeTheme } from '../../../bloc/settings/settings_bloc';
-import { useLocalizations } from '../../../utils/app_localizations';
+import { useBloc } from '@/libraries/bloc';
+import { SettingsBloc, ChangeLocal, ChangeTheme } from '@/bloc/settings/settings_bloc';
+import { useLocalizations } from '@/utils/app_localizations';
 
 /** The theme mode and language switches, each handed to the settings holder. */
 export function useSettingsPage() {

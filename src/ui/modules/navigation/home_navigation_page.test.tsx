@@ -14,11 +14,11 @@ function fakeTab(name: string) {
   };
 }
 
-vi.mock('../dashboard/dashboard_page', () => ({ DashboardPage: fakeTab('Home') }));
-vi.mock('../bags/bags_listing_page', () => ({ BagsListingPage: fakeTab('Bags') }));
-vi.mock('../trips/trips_listing_page', () => ({ TripsListingPage: fakeTab('Trips') }));
-vi.mock('../profile/profile_tab', () => ({ ProfileTab: fakeTab('Account') }));
-vi.mock('../more/more_tab', () => ({ MoreTab: fakeTab('More') }));
+vi.mock('@/ui/modules/dashboard/dashboard_page', () => ({ DashboardPage: fakeTab('Home') }));
+vi.mock('@/ui/modules/bags/bags_listing_page', () => ({ BagsListingPage: fakeTab('Bags') }));
+vi.mock('@/ui/modules/trips/trips_listing_page', () => ({ TripsListingPage: fakeTab('Trips') }));
+vi.mock('@/ui/modules/profile/profile_tab', () => ({ ProfileTab: fakeTab('Account') }));
+vi.mock('@/ui/modules/more/more_tab', () => ({ MoreTab: fakeTab('More') }));
 
 const tap = async (name: string) => {
   await act(async () => fireEvent.click(screen.getByRole('tab', { name })));

@@ -1,14 +1,18 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppColors } from '../../style/app_colors';
-import { TintedIcon } from '../../common/tinted_icon';
-import { lazyPage as tab, whenIdle } from '../../../utils/lazy_page';
-import { preloadRoute } from '../../../utils/route_generator';
+import { AppColors } from '@/ui/style/app_colors';
+import { TintedIcon } from '@/ui/common/tinted_icon';
+import { lazyPage as tab, whenIdle } from '@/utils/lazy_page';
+import { preloadRoute } from '@/utils/route_generator';
 
-const DashboardPage = tab(() => import('../dashboard/dashboard_page').then((m) => m.DashboardPage));
-const BagsListingPage = tab(() => import('../bags/bags_listing_page').then((m) => m.BagsListingPage));
-const TripsListingPage = tab(() => import('../trips/trips_listing_page').then((m) => m.TripsListingPage));
-const ProfileTab = tab(() => import('../profile/profile_tab').then((m) => m.ProfileTab));
-const MoreTab = tab(() => import('../more/more_tab').then((m) => m.MoreTab));
+const DashboardPage = tab(() => import('@/ui/modules/dashboard/dashboard_page').then((m) => m.DashboardPage));
+const BagsListingPage = tab(() =>
+  import('@/ui/modules/bags/bags_listing_page').then((m) => m.BagsListingPage),
+);
+const TripsListingPage = tab(() =>
+  import('@/ui/modules/trips/trips_listing_page').then((m) => m.TripsListingPage),
+);
+const ProfileTab = tab(() => import('@/ui/modules/profile/profile_tab').then((m) => m.ProfileTab));
+const MoreTab = tab(() => import('@/ui/modules/more/more_tab').then((m) => m.MoreTab));
 
 // The first tab shows with the shell.
 void DashboardPage.preload().catch(() => {});

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { TextField } from '@mui/material';
-import { usePop } from '../../../libraries/navigator/navigator';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { AppColors } from '../../style/app_colors';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
+import { usePop } from '@/libraries/navigator/navigator';
+import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
 import { ProfilePageFrame } from './profile_page_frame';
 import { CardPreview } from './card_preview';
 

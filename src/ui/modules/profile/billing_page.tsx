@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Root } from '../../../root_values';
-import { AppColors } from '../../style/app_colors';
+import { Root } from '@/root_values';
+import { AppColors } from '@/ui/style/app_colors';
 import { ProfilePageFrame, WhiteCard } from './profile_page_frame';
 import { totalEarningsText } from './profile_values';
 

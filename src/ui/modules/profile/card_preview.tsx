@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 export type CardType = 'visa' | 'mastercard' | 'amex' | 'discover' | null;
 

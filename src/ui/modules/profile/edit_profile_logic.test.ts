@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addressBody, phoneCodeFor, profileBody, PHONE_CODES } from './edit_profile_logic';
 import { readUpdateReply } from './edit_profile_requests';
-import { failure, success } from '../../../utils/outcome';
+import { failure, success } from '@/utils/outcome';
 
 const reply = (body: string) => ({ status: 200, headers: new Headers(), body, url: 'http://api.test/x' });
 

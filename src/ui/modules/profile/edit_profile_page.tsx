@@ -1,5 +1,5 @@
-import { SnackBarHost } from '../../common/snack_bar';
-import { AppColors } from '../../style/app_colors';
+import { SnackBarHost } from '@/ui/common/snack_bar';
+import { AppColors } from '@/ui/style/app_colors';
 import { ProfilePageFrame } from './profile_page_frame';
 import {
   ActionText,

@@ -1,15 +1,15 @@
-import { APICaller, isResponse, type ApiResult } from '../../../utils/api_caller';
-import { Utils } from '../../../utils/utils';
-import { LocationModel } from '../../../data/model/location_model';
-import { DropDownItemModel } from '../../../libraries/multi_select/drop_down_item_model';
-import { errorText, UnreadableReplyException } from '../../../utils/app_exception';
-import { AppLocalizations } from '../../../utils/app_localizations';
-import { Root } from '../../../root_values';
-import type { User } from '../../../data/model/user';
-import type { UserBloc } from '../../../bloc/user/user_bloc';
-import type { LoginUserEvent } from '../../../bloc/user/user_event';
-import { failure, success, type Outcome } from '../../../utils/outcome';
-import { decodeJson, isJsonObject, readReplyObject } from '../../../utils/reply';
+import { APICaller, isResponse, type ApiResult } from '@/utils/api_caller';
+import { Utils } from '@/utils/utils';
+import { LocationModel } from '@/data/model/location_model';
+import { DropDownItemModel } from '@/libraries/multi_select/drop_down_item_model';
+import { errorText, UnreadableReplyException } from '@/utils/app_exception';
+import { AppLocalizations } from '@/utils/app_localizations';
+import { Root } from '@/root_values';
+import type { User } from '@/data/model/user';
+import type { UserBloc } from '@/bloc/user/user_bloc';
+import type { LoginUserEvent } from '@/bloc/user/user_event';
+import { failure, success, type Outcome } from '@/utils/outcome';
+import { decodeJson, isJsonObject, readReplyObject } from '@/utils/reply';
 
 export const UPDATE_PROFILE_PATH = '/api/mobile/traveler/update-profile';
 export const UPDATE_ADDRESS_PATH = '/api/mobile/traveler/update-address';

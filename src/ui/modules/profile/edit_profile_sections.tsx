@@ -6,11 +6,11 @@ import {
   FormBuilderTextField,
   type FieldKey,
   type InputDecoration,
-} from '../../../libraries/form_builder';
-import { type DropDownItemModel, MultiSelect } from '../../../libraries/multi_select';
-import { FormInputField } from '../../common/form_input_field';
-import { RingSpinner } from '../../common/ring_spinner';
-import { AppColors } from '../../style/app_colors';
+} from '@/libraries/form_builder';
+import { type DropDownItemModel, MultiSelect } from '@/libraries/multi_select';
+import { FormInputField } from '@/ui/common/form_input_field';
+import { RingSpinner } from '@/ui/common/ring_spinner';
+import { AppColors } from '@/ui/style/app_colors';
 import { WhiteCard } from './profile_page_frame';
 import { t, type EditProfileModel } from './use_edit_profile';
 

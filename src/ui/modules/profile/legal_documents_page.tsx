@@ -1,6 +1,6 @@
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faFilePdf } from '@fortawesome/free-regular-svg-icons';
-import { AppColors } from '../../style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 import { ProfilePageFrame, WhiteCard } from './profile_page_frame';
 
 /** The traveler's ID document, a fixed sample entry. */

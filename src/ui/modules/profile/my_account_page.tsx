@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../libraries/navigator/navigator';
+import { useNavigator } from '@/libraries/navigator/navigator';
 import { ProfilePageFrame, WhiteCard } from './profile_page_frame';
 import { SettingsButton } from './settings_button';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorView, type NavigatorState } from '../../../libraries/navigator/navigator';
-import { AppLocalizations, LocalizationsContext } from '../../../utils/app_localizations';
+import { Navigator, NavigatorView, type NavigatorState } from '@/libraries/navigator/navigator';
+import { AppLocalizations, LocalizationsContext } from '@/utils/app_localizations';
 import ar from '../../../../assets/lang/ar.json';
 import en from '../../../../assets/lang/en.json';
 

@@ -1,8 +1,8 @@
-import { APICaller, isResponse } from '../../../utils/api_caller';
-import { AppLocalizations } from '../../../utils/app_localizations';
-import { errorText } from '../../../utils/app_exception';
-import { failure, success, type Outcome } from '../../../utils/outcome';
-import { isJsonObject, parseJson } from '../../../utils/reply';
+import { APICaller, isResponse } from '@/utils/api_caller';
+import { AppLocalizations } from '@/utils/app_localizations';
+import { errorText } from '@/utils/app_exception';
+import { failure, success, type Outcome } from '@/utils/outcome';
+import { isJsonObject, parseJson } from '@/utils/reply';
 
 export const RESET_PASSWORD_PATH = '/api/mobile/traveler/reset-password';
 

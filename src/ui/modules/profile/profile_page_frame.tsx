@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { usePop } from '../../../libraries/navigator/navigator';
-import { AppColors } from '../../style/app_colors';
-import { AppTheme } from '../../style/app_theme';
-import { useLocalizations } from '../../../utils/app_localizations';
+import { usePop } from '@/libraries/navigator/navigator';
+import { AppColors } from '@/ui/style/app_colors';
+import { AppTheme } from '@/ui/style/app_theme';
+import { useLocalizations } from '@/utils/app_localizations';
 
 export const PAGE_GREY = AppColors.listBackground;
 

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../../libraries/bloc';
-import { DashboardBloc, ResetDashboardEvent } from '../../../bloc/dashboard/dashboard_bloc';
-import { QuestionsBloc, ResetQuestionsEvent } from '../../../bloc/questions/questions_bloc';
-import { DashboardRepository } from '../../../data/repositories/dashboard_repository';
-import { DashboardService } from '../../../data/sources/remote/dashboard_service';
-import { QuestionsRepository } from '../../../data/repositories/questions_repository';
-import { QuestionsService } from '../../../data/sources/remote/questions_service';
-import { APICaller } from '../../../utils/api_caller';
-import { User } from '../../../data/model/user';
-import { Root } from '../../../root_values';
-import { preferences } from '../../../platform/preferences';
+import { BlocProvider } from '@/libraries/bloc';
+import { DashboardBloc, ResetDashboardEvent } from '@/bloc/dashboard/dashboard_bloc';
+import { QuestionsBloc, ResetQuestionsEvent } from '@/bloc/questions/questions_bloc';
+import { DashboardRepository } from '@/data/repositories/dashboard_repository';
+import { DashboardService } from '@/data/sources/remote/dashboard_service';
+import { QuestionsRepository } from '@/data/repositories/questions_repository';
+import { QuestionsService } from '@/data/sources/remote/questions_service';
+import { APICaller } from '@/utils/api_caller';
+import { User } from '@/data/model/user';
+import { Root } from '@/root_values';
+import { preferences } from '@/platform/preferences';
 import { renderPage } from './page_test_kit';
-import { ResetOnSignOut } from '../../../app_providers';
+import { ResetOnSignOut } from '@/app_providers';
 import { ProfileTab } from './profile_tab';
 
 function setup(user: Record<string, unknown> | null) {

@@ -1,10 +1,10 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { useNavigator } from '../../../libraries/navigator/navigator';
-import { Root } from '../../../root_values';
-import { Utils } from '../../../utils/utils';
-import { DelayedAnimation } from '../../../utils/delayed_animation';
-import { screenAwareSize } from '../../../utils/screen_aware';
-import { AppColors } from '../../style/app_colors';
+import { useNavigator } from '@/libraries/navigator/navigator';
+import { Root } from '@/root_values';
+import { Utils } from '@/utils/utils';
+import { DelayedAnimation } from '@/utils/delayed_animation';
+import { screenAwareSize } from '@/utils/screen_aware';
+import { AppColors } from '@/ui/style/app_colors';
 import { SettingsButton } from './settings_button';
 import { totalEarningsText } from './profile_values';
 import { useSignOut } from './use_sign_out';

@@ -1,4 +1,4 @@
-import type { User } from '../../../data/model/user';
+import type { User } from '@/data/model/user';
 
 /** The traveler's total earnings as a plain number, "0" without a user or a total. */
 export function totalEarningsText(user: User | null | undefined): string {

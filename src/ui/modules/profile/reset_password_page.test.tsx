@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Utils } from '../../../utils/utils';
-import { secureStore } from '../../../platform/secure_store';
+import { Utils } from '@/utils/utils';
+import { secureStore } from '@/platform/secure_store';
 import { renderPage } from './page_test_kit';
 import { ResetPasswordPage } from './reset_password_page';
 

@@ -1,7 +1,7 @@
-import { AppColors } from '../../style/app_colors';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
+import { AppColors } from '@/ui/style/app_colors';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
 import { ProfilePageFrame, WhiteCard } from './profile_page_frame';
-import { FormInputField } from '../../common/form_input_field';
+import { FormInputField } from '@/ui/common/form_input_field';
 import { useResetPassword } from './use_reset_password';
 
 /** Changes the signed-in traveler's password by giving the old one. */

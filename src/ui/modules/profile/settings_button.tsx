@@ -1,6 +1,6 @@
-import { useLocalizations } from '../../../utils/app_localizations';
-import { AppColors } from '../../style/app_colors';
-import { TintedIcon } from '../../common/tinted_icon';
+import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
+import { TintedIcon } from '@/ui/common/tinted_icon';
 
 export interface SettingsButtonProps {
   label: string;

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoginUserEvent } from '../../../bloc/user/user_event';
-import { GlobalKey, useTextEditingController, type FieldKey } from '../../../libraries/form_builder';
-import { DropDownItemModel } from '../../../libraries/multi_select';
-import { preferences } from '../../../platform/preferences';
-import { secureStore } from '../../../platform/secure_store';
-import { platformName } from '../../../platform/device';
-import { Root } from '../../../root_values';
-import { AppLocalizations } from '../../../utils/app_localizations';
-import { errorText } from '../../../utils/app_exception';
-import { Utils, ToastColors } from '../../../utils/utils';
-import { FormHandler } from '../../common/form_handler';
-import { useUserHolder } from '../../common/use_user_holder';
-import { useSingleFlight } from '../../common/use_single_flight';
+import { LoginUserEvent } from '@/bloc/user/user_event';
+import { GlobalKey, useTextEditingController, type FieldKey } from '@/libraries/form_builder';
+import { DropDownItemModel } from '@/libraries/multi_select';
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secure_store';
+import { platformName } from '@/platform/device';
+import { Root } from '@/root_values';
+import { AppLocalizations } from '@/utils/app_localizations';
+import { errorText } from '@/utils/app_exception';
+import { Utils, ToastColors } from '@/utils/utils';
+import { FormHandler } from '@/ui/common/form_handler';
+import { useUserHolder } from '@/ui/common/use_user_holder';
+import { useSingleFlight } from '@/ui/common/use_single_flight';
 import { addressBody, PHONE_CODES, phoneCodeFor, profileBody } from './edit_profile_logic';
 import {
   loadLocations,

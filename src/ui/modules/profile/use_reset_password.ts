@@ -1,9 +1,9 @@
-import { usePop } from '../../../libraries/navigator/navigator';
-import { useControllerText, useTextEditingController } from '../../../libraries/form_builder';
-import { errorText } from '../../../utils/app_exception';
-import { Utils, ToastColors } from '../../../utils/utils';
-import { secureStore } from '../../../platform/secure_store';
-import { useSingleFlight } from '../../common/use_single_flight';
+import { usePop } from '@/libraries/navigator/navigator';
+import { useControllerText, useTextEditingController } from '@/libraries/form_builder';
+import { errorText } from '@/utils/app_exception';
+import { Utils, ToastColors } from '@/utils/utils';
+import { secureStore } from '@/platform/secure_store';
+import { useSingleFlight } from '@/ui/common/use_single_flight';
 import { changePassword } from './password_change_request';
 
 /** The password change: the three typed passwords, their checks and the one request. */

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../../libraries/navigator/navigator';
-import { APICaller } from '../../../utils/api_caller';
+import { useNavigator } from '@/libraries/navigator/navigator';
+import { APICaller } from '@/utils/api_caller';
 
 /** Signs the traveler out and leaves for a fresh sign-in page. */
 export function useSignOut(): () => void {

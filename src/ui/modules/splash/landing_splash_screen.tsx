@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { assetUrl } from '../../../utils/assets';
+import { assetUrl } from '@/utils/assets';
 import { useLandingSplash } from './use_landing_splash';
 
 /** Headers of the reset screens, decoded while the splash shows. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useBloc } from '../../../libraries/bloc';
-import { useNavigator } from '../../../libraries/navigator/navigator';
-import { GetUser, UserBloc } from '../../../bloc/user/user_bloc';
+import { useBloc } from '@/libraries/bloc';
+import { useNavigator } from '@/libraries/navigator/navigator';
+import { GetUser, UserBloc } from '@/bloc/user/user_bloc';
 
 /** Restores the stored user through the holder, then opens the sign-in page once. */
 export function useLandingSplash(onStart: () => void): void {

@@ -3,9 +3,9 @@ import {
   FormBuilderValidators,
   useFieldKey,
   type FieldKey,
-} from '../../../libraries/form_builder';
+} from '@/libraries/form_builder';
 import { digitsOnly } from './trip_add_rules';
-import { AppColors } from '../../style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 const required = [FormBuilderValidators.required<string>({ errorText: '' })];
 

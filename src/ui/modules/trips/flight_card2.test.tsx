@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { TripModel } from '../../../data/model/trip_model';
-import { Navigator } from '../../../libraries/navigator/navigator';
-import { RouteGenerator } from '../../../utils/route_generator';
+import { TripModel } from '@/data/model/trip_model';
+import { Navigator } from '@/libraries/navigator/navigator';
+import { RouteGenerator } from '@/utils/route_generator';
 import { FlightCard2 } from './flight_card2';
 
 beforeAll(() => {

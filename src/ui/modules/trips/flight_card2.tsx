@@ -1,10 +1,10 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
-import type { TripModel } from '../../../data/model/trip_model';
-import { TicketCard } from '../../common/ticket_card';
-import { useNavigator } from '../../../libraries/navigator/navigator';
-import { PlaneBadge } from '../bags/widgets/flight_bag_card';
+import type { TripModel } from '@/data/model/trip_model';
+import { TicketCard } from '@/ui/common/ticket_card';
+import { useNavigator } from '@/libraries/navigator/navigator';
+import { PlaneBadge } from '@/ui/modules/bags/widgets/flight_bag_card';
 import { orNA, tripDate } from './trip_texts';
-import { AppColors } from '../../style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 export interface FlightCard2Props {
   trip: TripModel;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import type { QuestionModel, Subcategory } from '../../../data/model/question_model';
+import type { QuestionModel, Subcategory } from '@/data/model/question_model';
 import { applyAmount, radioQuestionTitle } from './trip_add_rules';
 import { DigitsField } from './digits_field';
 import { YesNoBox } from './yes_no_box';
-import { AppColors } from '../../style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 /** Pause after the last typed amount before the screen is refreshed. */
 export const AMOUNT_DEBOUNCE_MS = 500;

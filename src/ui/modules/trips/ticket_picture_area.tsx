@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faCloudArrowUp } from '@fortawesome/free-solid-svg-icons';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { AppColors } from '../../style/app_colors';
+import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
 
 /** The 70-high dashed box that shows the picked ticket picture, or an upload prompt; a tap picks one. */
 export function TicketPictureArea({ file, onTap }: { file: File | null; onTap: () => void }) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startStandIn } from '../../../test_stand_in';
-import { Utils } from '../../../utils/utils';
+import { startStandIn } from '@/test_stand_in';
+import { Utils } from '@/utils/utils';
 import { loadAirlines, loadCountries } from './trip_add_lookups';
 
 const api = startStandIn();

@@ -1,11 +1,11 @@
-import { AirlineModel } from '../../../data/model/airline_model';
-import { LocationModel } from '../../../data/model/location_model';
-import { decodeReply, isJsonObject, type Json } from '../../../utils/reply';
-import { DropDownItemModel } from '../../../libraries/multi_select/drop_down_item_model';
-import { APICaller } from '../../../utils/api_caller';
-import { errorText } from '../../../utils/app_exception';
-import { logger } from '../../../utils/logger';
-import { Utils } from '../../../utils/utils';
+import { AirlineModel } from '@/data/model/airline_model';
+import { LocationModel } from '@/data/model/location_model';
+import { decodeReply, isJsonObject, type Json } from '@/utils/reply';
+import { DropDownItemModel } from '@/libraries/multi_select/drop_down_item_model';
+import { APICaller } from '@/utils/api_caller';
+import { errorText } from '@/utils/app_exception';
+import { logger } from '@/utils/logger';
+import { Utils } from '@/utils/utils';
 
 export const COUNTRIES_PATH = '/api/mobile/traveler/lookups/countries';
 export const AIRLINES_PATH = '/api/mobile/traveler/lookups/airlines';

@@ -1,9 +1,9 @@
-import { FormBuilder, FormBuilderTextField } from '../../../libraries/form_builder';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
-import type { QuestionsStateUnion } from '../../../bloc/questions/questions_state';
-import { DetailPage } from '../../common/detail_header';
-import { StateBody, type BodyPhases } from '../../common/state_body';
-import { AppColors } from '../../style/app_colors';
+import { FormBuilder, FormBuilderTextField } from '@/libraries/form_builder';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
+import type { QuestionsStateUnion } from '@/bloc/questions/questions_state';
+import { DetailPage } from '@/ui/common/detail_header';
+import { StateBody, type BodyPhases } from '@/ui/common/state_body';
+import { AppColors } from '@/ui/style/app_colors';
 import { TicketPictureArea } from './ticket_picture_area';
 import { loadAirlines } from './trip_add_lookups';
 import {

@@ -1,13 +1,8 @@
-import { errorText } from '../../../utils/app_exception';
-import { AppConfig } from '../../../utils/config';
-import { logger } from '../../../utils/logger';
-import {
-  flattenFormFields,
-  postMultipart,
-  toFormData,
-  type SendProgress,
-} from '../../../utils/multipart_client';
-import { failure, success, type Outcome } from '../../../utils/outcome';
+import { errorText } from '@/utils/app_exception';
+import { AppConfig } from '@/utils/config';
+import { logger } from '@/utils/logger';
+import { flattenFormFields, postMultipart, toFormData, type SendProgress } from '@/utils/multipart_client';
+import { failure, success, type Outcome } from '@/utils/outcome';
 
 export const UPLOAD_PATH = '/api/mobile/shopper/orders/fileUpload?is_item=false';
 export const UPLOAD_FAILED = 'Failed to upload item image, please try again';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { QuestionModel, Subcategory } from '../../../data/model/question_model';
-import { DropDownItemModel } from '../../../libraries/multi_select/drop_down_item_model';
-import { flattenFormFields } from '../../../utils/multipart_client';
+import { QuestionModel, Subcategory } from '@/data/model/question_model';
+import { DropDownItemModel } from '@/libraries/multi_select/drop_down_item_model';
+import { flattenFormFields } from '@/utils/multipart_client';
 import {
   applyAmount,
   dateAnswersOf,

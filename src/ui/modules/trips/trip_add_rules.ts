@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import type { QuestionModel, Subcategory } from '../../../data/model/question_model';
-import { radioAnswersOf, surveyQuestionsOf, type DateAnswer } from '../../../data/model/trip_add_body';
-import type { DropDownItemModel } from '../../../libraries/multi_select/drop_down_item_model';
-import { AppLocalizations } from '../../../utils/app_localizations';
+import type { QuestionModel, Subcategory } from '@/data/model/question_model';
+import { radioAnswersOf, surveyQuestionsOf, type DateAnswer } from '@/data/model/trip_add_body';
+import type { DropDownItemModel } from '@/libraries/multi_select/drop_down_item_model';
+import { AppLocalizations } from '@/utils/app_localizations';
 
 export const QUESTION_DATE_PREFIX = 'question_date_';
 

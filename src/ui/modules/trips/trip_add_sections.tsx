@@ -4,10 +4,10 @@ import {
   FormBuilderDateTimePicker,
   FormBuilderValidators,
   InputType,
-} from '../../../libraries/form_builder';
-import { MultiSelect, type DropDownItemModel } from '../../../libraries/multi_select';
-import { AppColors } from '../../style/app_colors';
-import { AppTheme } from '../../style/app_theme';
+} from '@/libraries/form_builder';
+import { MultiSelect, type DropDownItemModel } from '@/libraries/multi_select';
+import { AppColors } from '@/ui/style/app_colors';
+import { AppTheme } from '@/ui/style/app_theme';
 import type { WeightAnswers } from './use_trip_add_page';
 import { WeightBlock } from './weight_block';
 import { YesNoBox } from './yes_no_box';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
-import { Utils } from '../../../utils/utils';
+import { Utils } from '@/utils/utils';
 import { TripDetailsPage } from './trip_details_page';
 
 const server = setupServer();

@@ -1,6 +1,6 @@
-import type { TripDetailsStateUnion } from '../../../bloc/trip_details/trip_details_state';
-import { DetailPage } from '../../common/detail_header';
-import { StateBody, type BodyPhases } from '../../common/state_body';
+import type { TripDetailsStateUnion } from '@/bloc/trip_details/trip_details_state';
+import { DetailPage } from '@/ui/common/detail_header';
+import { StateBody, type BodyPhases } from '@/ui/common/state_body';
 import { TripContent } from './trip_details_sections';
 import { useTripDetailsPage } from './use_trip_details_page';
 

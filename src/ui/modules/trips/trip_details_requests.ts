@@ -1,9 +1,9 @@
-import { APICaller, isResponse } from '../../../utils/api_caller';
-import { errorOccurredWith } from '../../../utils/app_exception';
-import { AppLocalizations } from '../../../utils/app_localizations';
-import { logger } from '../../../utils/logger';
-import { failure, success, type Outcome } from '../../../utils/outcome';
-import { isJsonObject, parseJson } from '../../../utils/reply';
+import { APICaller, isResponse } from '@/utils/api_caller';
+import { errorOccurredWith } from '@/utils/app_exception';
+import { AppLocalizations } from '@/utils/app_localizations';
+import { logger } from '@/utils/logger';
+import { failure, success, type Outcome } from '@/utils/outcome';
+import { isJsonObject, parseJson } from '@/utils/reply';
 
 /** Sends the cancel request of one trip and reads its reply. */
 export async function cancelTripRequest(tripId: number): Promise<Outcome> {

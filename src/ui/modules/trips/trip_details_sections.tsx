@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { TripModel } from '../../../data/model/trip_model';
-import { useLocalizations } from '../../../utils/app_localizations';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
-import { PullToRefresh } from '../../common/pull_to_refresh';
-import { AppColors } from '../../style/app_colors';
+import type { TripModel } from '@/data/model/trip_model';
+import { useLocalizations } from '@/utils/app_localizations';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
+import { PullToRefresh } from '@/ui/common/pull_to_refresh';
+import { AppColors } from '@/ui/style/app_colors';
 import { orNA, tripDate, tripTime } from './trip_texts';
 
 const valueBox: CSSProperties = {

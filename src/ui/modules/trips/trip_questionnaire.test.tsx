@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BlocProvider } from '../../../libraries/bloc';
-import { FormBuilder } from '../../../libraries/form_builder';
-import { QuestionsBloc } from '../../../bloc/questions/questions_bloc';
-import type { QuestionsRepository } from '../../../data/repositories/questions_repository';
-import { QuestionModel, Subcategory } from '../../../data/model/question_model';
+import { BlocProvider } from '@/libraries/bloc';
+import { FormBuilder } from '@/libraries/form_builder';
+import { QuestionsBloc } from '@/bloc/questions/questions_bloc';
+import type { QuestionsRepository } from '@/data/repositories/questions_repository';
+import { QuestionModel, Subcategory } from '@/data/model/question_model';
 import { TripQuestionnaire } from './trip_questionnaire';
 
 function setup() {

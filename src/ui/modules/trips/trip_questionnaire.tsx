@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPen } from '@fortawesome/free-solid-svg-icons';
-import { useBloc } from '../../../libraries/bloc';
-import { FormBuilderDateTimePicker, FormBuilderValidators, InputType } from '../../../libraries/form_builder';
-import { QuestionsBloc } from '../../../bloc/questions/questions_bloc';
-import type { QuestionModel } from '../../../data/model/question_model';
-import { AppColors } from '../../style/app_colors';
+import { useBloc } from '@/libraries/bloc';
+import { FormBuilderDateTimePicker, FormBuilderValidators, InputType } from '@/libraries/form_builder';
+import { QuestionsBloc } from '@/bloc/questions/questions_bloc';
+import type { QuestionModel } from '@/data/model/question_model';
+import { AppColors } from '@/ui/style/app_colors';
 import { QUESTION_DATE_PREFIX, radioQuestionTitle } from './trip_add_rules';
 import { QuestionnaireRadio } from './questionnaire_radio';
 

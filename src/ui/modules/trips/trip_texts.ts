@@ -1,4 +1,4 @@
-import { Utils } from '../../../utils/utils';
+import { Utils } from '@/utils/utils';
 
 /** A shown value: its text, or "NA" when there is none. */
 export function orNA(value: string | number | null | undefined): string {

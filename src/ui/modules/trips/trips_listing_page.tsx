@@ -1,15 +1,15 @@
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
-import { TripsBloc } from '../../../bloc/trips/index/trips_bloc';
-import { GetTripsEvent } from '../../../bloc/trips/index/trips_event';
-import type { TripsStateUnion } from '../../../bloc/trips/index/trips_state';
-import type { TripModel } from '../../../data/model/trip_model';
-import { useNavigator } from '../../../libraries/navigator/navigator';
-import { DelayedAnimation } from '../../../utils/delayed_animation';
-import { DetailPage } from '../../common/detail_header';
-import { PagedListView, pageReader } from '../../common/paged_list_view';
-import { usePagedHolder } from '../../common/use_paged_holder';
-import { AppColors } from '../../style/app_colors';
+import { TripsBloc } from '@/bloc/trips/index/trips_bloc';
+import { GetTripsEvent } from '@/bloc/trips/index/trips_event';
+import type { TripsStateUnion } from '@/bloc/trips/index/trips_state';
+import type { TripModel } from '@/data/model/trip_model';
+import { useNavigator } from '@/libraries/navigator/navigator';
+import { DelayedAnimation } from '@/utils/delayed_animation';
+import { DetailPage } from '@/ui/common/detail_header';
+import { PagedListView, pageReader } from '@/ui/common/paged_list_view';
+import { usePagedHolder } from '@/ui/common/use_paged_holder';
+import { AppColors } from '@/ui/style/app_colors';
 import { FlightCard2 } from './flight_card2';
 
 const readTrips = pageReader<TripsStateUnion, TripModel>(

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocState } from '../../../libraries/bloc';
-import { GetTripDetailsEvent, TripDetailsBloc } from '../../../bloc/trip_details/trip_details_bloc';
-import type { TripModel } from '../../../data/model/trip_model';
-import { Utils } from '../../../utils/utils';
-import { useMounted } from '../../common/use_mounted';
-import { useSingleFlight } from '../../common/use_single_flight';
+import { useBlocState } from '@/libraries/bloc';
+import { GetTripDetailsEvent, TripDetailsBloc } from '@/bloc/trip_details/trip_details_bloc';
+import type { TripModel } from '@/data/model/trip_model';
+import { Utils } from '@/utils/utils';
+import { useMounted } from '@/ui/common/use_mounted';
+import { useSingleFlight } from '@/ui/common/use_single_flight';
 import { cancelTripRequest } from './trip_details_requests';
 
 /** One trip's holder, the last trip it loaded, and cancelling the trip. */

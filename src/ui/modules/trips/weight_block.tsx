@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { FormBuilderTextField, FormBuilderValidators, type FieldKey } from '../../../libraries/form_builder';
-import { CustomRaisedButton } from '../../common/custom_raised_button';
-import { AppColors } from '../../style/app_colors';
-import { ToastColors } from '../../../utils/utils';
+import { FormBuilderTextField, FormBuilderValidators, type FieldKey } from '@/libraries/form_builder';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
+import { AppColors } from '@/ui/style/app_colors';
+import { ToastColors } from '@/utils/utils';
 import type { WeightKind } from './trip_add_rules';
 import { DigitsField } from './digits_field';
 

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { AppColors } from '../../style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 export interface YesNoBoxProps {
   /** Names the group for assistive technology. */

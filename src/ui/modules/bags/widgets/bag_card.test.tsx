@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorState, NavigatorView } from '../../../../libraries/navigator/navigator';
-import { BagModel } from '../../../../data/model/bag_model';
+import { NavigatorState, NavigatorView } from '@/libraries/navigator/navigator';
+import { BagModel } from '@/data/model/bag_model';
 import { BagCard } from './bag_card';
 import { FlightBagCard } from './flight_bag_card';
 

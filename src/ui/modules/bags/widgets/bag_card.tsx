@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { BagModel } from '../../../../data/model/bag_model';
-import { useNavigator } from '../../../../libraries/navigator/navigator';
-import { useLocalizations } from '../../../../utils/app_localizations';
-import { CustomRaisedButton } from '../../../common/custom_raised_button';
-import { AppColors } from '../../../style/app_colors';
+import type { BagModel } from '@/data/model/bag_model';
+import { useNavigator } from '@/libraries/navigator/navigator';
+import { useLocalizations } from '@/utils/app_localizations';
+import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
+import { AppColors } from '@/ui/style/app_colors';
 
 const label: CSSProperties = { fontSize: 12, color: AppColors.grey.shade(50) };
 const value: CSSProperties = {

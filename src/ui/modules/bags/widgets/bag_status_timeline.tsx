@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../style/app_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 export const TIMELINE_PINK = AppColors.pink;
 export const TIMELINE_GREY = 'rgba(158, 158, 158, 0.6)';

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import type { BagModel } from '../../../../data/model/bag_model';
-import { useNavigator } from '../../../../libraries/navigator/navigator';
-import { assetUrl } from '../../../../utils/assets';
-import { screenAwareSize, screenAwareWidth } from '../../../../utils/screen_aware';
-import { AppColors } from '../../../style/app_colors';
+import type { BagModel } from '@/data/model/bag_model';
+import { useNavigator } from '@/libraries/navigator/navigator';
+import { assetUrl } from '@/utils/assets';
+import { screenAwareSize, screenAwareWidth } from '@/utils/screen_aware';
+import { AppColors } from '@/ui/style/app_colors';
 
 const nameStyle: CSSProperties = {
   maxWidth: '25vw',
