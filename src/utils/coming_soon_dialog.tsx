@@ -21,7 +21,7 @@ function ComingSoonDialog() {
       aria-modal="true"
       style={{
         position: 'relative',
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: 4,
         padding: 24,
         margin: 40,
@@ -47,7 +47,7 @@ function ComingSoonDialog() {
         <CustomRaisedButton
           color={AppColors.primary.shade(50)}
           text={AppLocalizations.translateInstant('close', 'Close')}
-          textStyle={{ ...AppTheme.button, color: '#FFFFFF', fontWeight: 600 }}
+          textStyle={{ ...AppTheme.button, color: AppColors.white, fontWeight: 600 }}
           style={{ height: 45 }}
           onPressed={() => Navigator.root.pop()}
         />

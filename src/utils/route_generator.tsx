@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { PageRoute, RouteSettings } from '@/libraries/navigator/navigator';
 import type { BagModel } from '@/data/model/bag_model';
 import { lazyPage as page, PageLoading } from './lazy_page';
+import { AppColors } from '@/ui/style/app_colors';
 
 const LandingSplashScreen = page(() =>
   import('@/ui/modules/splash/landing_splash_screen').then((m) => m.LandingSplashScreen),
@@ -134,8 +135,8 @@ function ErrorPage() {
       <header
         style={{
           height: 56,
-          background: '#4F2F70',
-          color: '#FFFFFF',
+          background: AppColors.purple,
+          color: AppColors.white,
           display: 'flex',
           alignItems: 'center',
           padding: '0 16px',

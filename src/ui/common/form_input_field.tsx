@@ -64,7 +64,7 @@ export function FormInputField({
   const lines = Math.max(minLines ?? 1, maxLines ?? 1);
   const multiline = !obscureText && lines > 1;
   const errorText = field.errorText;
-  const inputStyle = { ...AppTheme.headline3, color: '#000000', fontWeight: 400, fontSize: 13 };
+  const inputStyle = { ...AppTheme.headline3, color: AppColors.black, fontWeight: 400, fontSize: 13 };
   const helperId = useId();
   const hasError = errorText !== null;
   // a bare outlined input: a full text field would also bring in its select, menu and popover
@@ -103,7 +103,7 @@ export function FormInputField({
           },
         }}
         sx={{
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
           borderRadius: '6px',
           alignItems: 'flex-start',
           padding: 0,

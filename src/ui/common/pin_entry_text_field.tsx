@@ -1,5 +1,6 @@
 import { useRef, useState, type ChangeEvent, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { useLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
 
 export interface PinEntryTextFieldProps {
   initialPin?: string;
@@ -125,14 +126,14 @@ export function PinEntryTextField({
               height: boxWidth,
               padding: 0,
               textAlign: 'center',
-              color: '#000000',
+              color: AppColors.black,
               fontSize,
               fontWeight: 700,
               fontFamily: 'inherit',
               background: 'transparent',
               outline: 'none',
-              border: outlinedBoxes ? '2px solid #000000' : 'none',
-              borderBottom: '2px solid #000000',
+              border: outlinedBoxes ? `2px solid ${AppColors.black}` : 'none',
+              borderBottom: `2px solid ${AppColors.black}`,
               borderRadius: outlinedBoxes ? 4 : 0,
             }}
           />
