@@ -69,6 +69,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*_test_kit.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^((\\.\\./)+|\\./|@/)data/(sources|repositories)/',
+              message: "Screens reach services and repositories through their holders' factories.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   libraryLayer(['src/libraries/*/*.{ts,tsx}'], 2),
   libraryLayer(['src/libraries/*/*/*.{ts,tsx}'], 3),
   prettier,

@@ -12,7 +12,6 @@ import {
   ThemeModeLoaded,
   LoadSettings,
 } from './bloc/settings/settings_bloc';
-import { SettingsDataRepository } from './data/repositories/settings_repository';
 import { AppProviders } from './app_providers';
 import {
   AppLocalizations,
@@ -74,7 +73,7 @@ function useRootVersion() {
 }
 
 function createSettingsBloc(): SettingsBloc {
-  const settingsBloc = new SettingsBloc(new SettingsDataRepository());
+  const settingsBloc = SettingsBloc.create();
   Root.fontFamily = 'Roboto';
   settingsBloc.subscribe((state) => {
     if (state instanceof SettingsLoaded) {

@@ -2,7 +2,9 @@ import { Bloc } from '@/libraries/bloc';
 import { BagModel } from '@/data/model/bag_model';
 import { DashboardModel } from '@/data/model/dashboard_model';
 import { TripModel } from '@/data/model/trip_model';
-import type { DashboardRepository } from '@/data/repositories/dashboard_repository';
+import { DashboardRepository } from '@/data/repositories/dashboard_repository';
+import { DashboardService } from '@/data/sources/remote/dashboard_service';
+import { APICaller } from '@/utils/api_caller';
 import { errorOccurred, failureText, isJsonObject, isRefused, type Json } from '@/utils/reply';
 import { GetDashboardEvent, ResetDashboardEvent, type DashboardEvent } from './dashboard_event';
 import {
@@ -44,6 +46,10 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateUnion> {
 
   constructor(readonly repository: DashboardRepository) {
     super(new InitialDashboardState());
+  }
+
+  static create(): DashboardBloc {
+    return new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
   }
 
   /** Starts the request of the next load now (right after a sign-in, before the home shows). */

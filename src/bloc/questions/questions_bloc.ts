@@ -1,6 +1,8 @@
 import { Bloc } from '@/libraries/bloc';
 import { QuestionModel } from '@/data/model/question_model';
-import type { QuestionsRepository } from '@/data/repositories/questions_repository';
+import { QuestionsRepository } from '@/data/repositories/questions_repository';
+import { QuestionsService } from '@/data/sources/remote/questions_service';
+import { APICaller } from '@/utils/api_caller';
 import { errorOccurred, failureText, isJsonObject } from '@/utils/reply';
 import { GetQuestionsEvent, ResetQuestionsEvent, type QuestionsEvent } from './questions_event';
 import {
@@ -33,6 +35,10 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsStateUnion> {
 
   constructor(readonly repository: QuestionsRepository) {
     super(new InitialQuestionsState());
+  }
+
+  static create(): QuestionsBloc {
+    return new QuestionsBloc(new QuestionsRepository(new QuestionsService(new APICaller())));
   }
 
   resetBloc(): void {

@@ -1,6 +1,6 @@
 import { Bloc, errorType } from '@/libraries/bloc';
 import { logger } from '@/utils/logger';
-import type { SettingsRepository } from '@/data/repositories/settings_repository';
+import { SettingsDataRepository, type SettingsRepository } from '@/data/repositories/settings_repository';
 import { ChangeLocal, ChangeTheme, LoadSettings, type SettingsEvent } from './settings_event';
 import {
   LocalLoaded,
@@ -16,6 +16,10 @@ export * from './settings_state';
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsStateUnion> {
   constructor(readonly repository: SettingsRepository) {
     super(new SettingsInitial());
+  }
+
+  static create(): SettingsBloc {
+    return new SettingsBloc(new SettingsDataRepository());
   }
 
   protected async *mapEventToState(event: SettingsEvent): AsyncGenerator<SettingsStateUnion> {

@@ -4,7 +4,8 @@ import { AppLocalizations } from '@/utils/app_localizations';
 import { errorText } from '@/utils/app_exception';
 import { Root } from '@/root_values';
 import type { User } from '@/data/model/user';
-import type { UserRepository } from '@/data/repositories/user_repository';
+import { UserDataRepository, type UserRepository } from '@/data/repositories/user_repository';
+import { APICaller } from '@/utils/api_caller';
 import { ForgotPassword, GetUser, LoginUserEvent, LogoutUser, type UserEvent } from './user_event';
 import {
   UserErrorState,
@@ -27,6 +28,10 @@ function setRootUser(user: User | null): void {
 export class UserBloc extends Bloc<UserEvent, UserStateUnion> {
   constructor(readonly repository: UserRepository) {
     super();
+  }
+
+  static create(): UserBloc {
+    return new UserBloc(new UserDataRepository(new APICaller()));
   }
 
   protected async *mapEventToState(event: UserEvent): AsyncGenerator<UserStateUnion> {
