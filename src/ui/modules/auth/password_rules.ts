@@ -1,4 +1,4 @@
-import { FormBuilderValidators, type Validator } from '@/libraries/form_builder';
+import { FormBuilderValidators, type Validator } from '@/libraries/form_builder/validators';
 
 const REQUIRED = 'Please write password';
 const NOT_VALID = 'Password not a valid pattern';

@@ -1,4 +1,4 @@
-import { Form } from '@/libraries/form_builder';
+import { Form } from '@/libraries/form_builder/form';
 import { useLocalizations } from '@/utils/app_localizations';
 import { AppColors } from '@/ui/style/app_colors';
 import { CustomRaisedButton } from '@/ui/common/custom_raised_button';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useBloc } from '@/libraries/bloc';
 import { useNavigator } from '@/libraries/navigator/navigator';
-import { GlobalKey, type FormState, useTextEditingController } from '@/libraries/form_builder';
+import { GlobalKey } from '@/libraries/form_builder/global_key';
+import { type FormState } from '@/libraries/form_builder/form';
+import { useTextEditingController } from '@/libraries/form_builder/text_editing_controller';
 import { OtpVerifyBloc } from '@/bloc/otp_verify/otp_verify_bloc';
 import { logger } from '@/utils/logger';
 import { ToastColors, Utils } from '@/utils/utils';

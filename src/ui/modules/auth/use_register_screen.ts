@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '@/libraries/bloc';
 import { UserBloc } from '@/bloc/user/user_bloc';
-import { GlobalKey, type FormState } from '@/libraries/form_builder';
+import { GlobalKey } from '@/libraries/form_builder/global_key';
+import { type FormState } from '@/libraries/form_builder/form';
 import { ToastColors } from '@/utils/utils';
 import { useSnackBar } from '@/ui/common/snack_bar';
 

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { ForgotPassword } from '@/bloc/user/user_bloc';
-import { GlobalKey, type FormState, useTextEditingController } from '@/libraries/form_builder';
+import { GlobalKey } from '@/libraries/form_builder/global_key';
+import { type FormState } from '@/libraries/form_builder/form';
+import { useTextEditingController } from '@/libraries/form_builder/text_editing_controller';
 import { ToastColors } from '@/utils/utils';
 import { useSnackBar } from '@/ui/common/snack_bar';
 import { useUserHolder } from '@/ui/common/use_user_holder';

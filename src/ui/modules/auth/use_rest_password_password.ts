@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '@/libraries/navigator/navigator';
-import { GlobalKey, type FormState } from '@/libraries/form_builder';
+import { GlobalKey } from '@/libraries/form_builder/global_key';
+import { type FormState } from '@/libraries/form_builder/form';
 import { ToastColors, Utils } from '@/utils/utils';
 import { useBackToSignIn, useResetStep } from './reset_step_parts';
 import { NOT_IDENTICAL } from './password_rules';
