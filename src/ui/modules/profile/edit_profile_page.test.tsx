@@ -100,6 +100,8 @@ describe('EditProfilePage', () => {
       }),
     );
     const { action } = setup();
+    // the two taps of a double tap land at one instant, however slow the machine renders
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now());
     fireEvent.click(action);
     fireEvent.click(action);
     expect(screen.getByRole('button', { name: /^(Edit|Save) profile$/ })).toHaveTextContent('Save');
