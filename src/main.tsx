@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 // every weight the styles use, so that the browser never fakes one
 import '@fontsource/roboto/latin-300.css';
@@ -24,7 +25,9 @@ import { prepareFirstFrame, RootView } from './main_root';
 
 readStartupLink();
 const root = createRoot(document.getElementById('root') as HTMLElement);
+// a synchronous first render also runs its effects at once: the splash's leave for the
+// sign-in page does not wait for a frame of its own
 prepareFirstFrame().then(
-  (first) => root.render(<RootView first={first} />),
+  (first) => flushSync(() => root.render(<RootView first={first} />)),
   () => root.render(<RootView />),
 );

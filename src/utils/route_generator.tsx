@@ -4,14 +4,15 @@ import type { PageRoute, RouteSettings } from '@/libraries/navigator/navigator';
 import type { BagModel } from '@/data/model/bag_model';
 import { lazyPage as page, PageLoading } from './lazy_page';
 import { AppColors } from '@/ui/style/app_colors';
+import { LandingSplashScreen as FirstLandingSplashScreen } from '@/ui/modules/splash/landing_splash_screen';
+import { AuthPage as FirstAuthPage } from '@/ui/modules/auth/auth_page';
 
-const LandingSplashScreen = page(() =>
-  import('@/ui/modules/splash/landing_splash_screen').then((m) => m.LandingSplashScreen),
-);
+// the first two pages come with the entry script: no fetch or module of their own on the first road
+const LandingSplashScreen = page(() => Promise.resolve(FirstLandingSplashScreen));
 const HomeNavigationPage = page(() =>
   import('@/ui/modules/navigation/home_navigation_page').then((m) => m.HomeNavigationPage),
 );
-const AuthPage = page(() => import('@/ui/modules/auth/auth_page').then((m) => m.AuthPage));
+const AuthPage = page(() => Promise.resolve(FirstAuthPage));
 const RestPasswordOTPScreen = page(() =>
   import('@/ui/modules/auth/rest_password_otp_screen').then((m) => m.RestPasswordOTPScreen),
 );
