@@ -1,7 +1,6 @@
 import { APICaller, type ApiResult } from '@/utils/api_caller';
-import { AppLocalizations } from '@/utils/app_localizations';
 import { errorOccurredWith } from '@/utils/app_exception';
-import { isJsonObject, replyJson, type Json } from '@/utils/reply';
+import { errorOccurred, isJsonObject, replyJson, type Json } from '@/utils/reply';
 import { Utils } from '@/utils/utils';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
@@ -24,10 +23,6 @@ function successData(body: Json): Json | null {
   if (body.status !== 'success') return null;
   if (!isJsonObject(body.data)) throw new TypeError('The reply has no "data" object');
   return body.data;
-}
-
-function errorOccurred(): string {
-  return AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
 }
 
 function failed(e: unknown): null {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useMounted } from '@/ui/common/use_mounted';
 import { useNavigator } from '@/libraries/navigator/navigator';
 import { LoginUserEvent } from '@/bloc/user/user_bloc';
 import { DashboardBloc } from '@/bloc/dashboard/dashboard_bloc';
@@ -34,22 +35,16 @@ export function useLoginScreen(followResetLink: boolean) {
   const passwordController = useTextEditingController();
   const [formKey] = useState(() => new GlobalKey<FormState>());
   const [saved, setSaved] = useState<SavedAccount | null | 'loading'>('loading');
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const getSharedPrefs = useCallback(() => {
     readSavedAccount().then(
       (account) => mounted.current && setSaved(account),
       () => mounted.current && setSaved(null),
     );
-  }, []);
+  }, [mounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    getSharedPrefs();
-    return () => {
-      mounted.current = false;
-    };
-  }, [getSharedPrefs]);
+  useEffect(() => getSharedPrefs(), [getSharedPrefs]);
 
   // initUniLinks: follows the link that started the application
   useEffect(() => {

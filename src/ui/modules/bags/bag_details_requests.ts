@@ -1,12 +1,9 @@
 import { APICaller, isResponse } from '@/utils/api_caller';
 import { errorOccurredWith } from '@/utils/app_exception';
-import { AppLocalizations } from '@/utils/app_localizations';
 import { failure, success, type Outcome } from '@/utils/outcome';
-import { decodeJson, isJsonObject } from '@/utils/reply';
+import { decodeJson, errorOccurred, isJsonObject } from '@/utils/reply';
 
 export const RECEIVE_BAG_PATH = '/api/mobile/traveler/bags/receive-bag';
-
-export const errorOccurred = () => AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
 
 /**
  * Tells the server the bag with this scanned code is received. Gives the reply's message

@@ -1,12 +1,9 @@
 import { APICaller, isResponse } from '@/utils/api_caller';
-import { AppLocalizations } from '@/utils/app_localizations';
 import { errorText } from '@/utils/app_exception';
 import { failure, success, type Outcome } from '@/utils/outcome';
-import { isJsonObject, parseJson } from '@/utils/reply';
+import { errorOccurred as failed, isJsonObject, parseJson } from '@/utils/reply';
 
 export const RESET_PASSWORD_PATH = '/api/mobile/traveler/reset-password';
-
-const failed = () => AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
 
 /** What a password-change reply means: success, or the text to show. */
 export function readChangeReply(body: string): Outcome {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMounted } from '@/ui/common/use_mounted';
 import { LoginUserEvent } from '@/bloc/user/user_event';
 import { GlobalKey, useTextEditingController, type FieldKey } from '@/libraries/form_builder';
 import { DropDownItemModel } from '@/libraries/multi_select';
@@ -97,13 +98,7 @@ export function useEditProfile() {
   const [cityFieldKey] = useState<FieldKey<DropDownItemModel[]>>(() => new GlobalKey());
   const [stateFieldKey] = useState<FieldKey<DropDownItemModel[]>>(() => new GlobalKey());
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const { userBloc } = useUserHolder(setIsRefreshingUser);
 

@@ -1,13 +1,12 @@
 import { APICaller, isResponse } from '@/utils/api_caller';
 import { errorOccurredWith } from '@/utils/app_exception';
-import { AppLocalizations } from '@/utils/app_localizations';
 import { logger } from '@/utils/logger';
 import { failure, success, type Outcome } from '@/utils/outcome';
-import { isJsonObject, parseJson } from '@/utils/reply';
+import { errorOccurred, isJsonObject, parseJson } from '@/utils/reply';
 
 /** Sends the cancel request of one trip and reads its reply. */
 export async function cancelTripRequest(tripId: number): Promise<Outcome> {
-  const errorOccurred = AppLocalizations.translateInstant('error_occurred', 'Error Occurred');
+  const text = errorOccurred();
   try {
     const caller = new APICaller();
     caller.setUrl('/api/mobile/traveler/trips/' + tripId + '/cancel');
@@ -16,11 +15,11 @@ export async function cancelTripRequest(tripId: number): Promise<Outcome> {
     logger.log('res ' + res.body);
     const reply = parseJson(res.body);
     // a body that is not JSON is a failed reply, never the parser's wording
-    if (!reply.ok) return failure(errorOccurred);
+    if (!reply.ok) return failure(text);
     if (!isJsonObject(reply.value)) throw new Error('The reply is not an object');
-    return reply.value['status'] === 'success' ? success() : failure(errorOccurred);
+    return reply.value['status'] === 'success' ? success() : failure(text);
   } catch (e) {
     logger.log('ex ' + String(e));
-    return failure(errorOccurredWith(errorOccurred, e));
+    return failure(errorOccurredWith(text, e));
   }
 }
