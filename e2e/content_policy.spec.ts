@@ -54,11 +54,23 @@ test.describe('the served content policy', () => {
     expect(headers['content-security-policy']).toContain("style-src-attr 'none'");
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
-    expect(headers['permissions-policy']).toBe('camera=(self), vibrate=(self)');
+    expect(headers['permissions-policy']).toBe('camera=(self)');
     expect(headers['x-frame-options']).toBe('DENY');
     const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(meta).toContain("default-src 'none'");
     expect(meta).not.toContain('frame-ancestors');
+  });
+
+  test('loading the app logs no console error or warning', async ({ page, signInPage, api: _api }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') logged.push(`${m.type()}: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => logged.push(`uncaught: ${e.message}`));
+    await page.goto('/');
+    await waitForApp(page);
+    await expect(signInPage.heading).toBeVisible();
+    expect(logged).toEqual([]);
   });
 
   test("the start-up link's reset token never leaves in a Referer", async ({ page, api: _api }) => {

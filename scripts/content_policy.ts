@@ -56,7 +56,8 @@ export function securityHeaders(o: PolicyOptions = {}): Record<string, string> {
     'Content-Security-Policy': contentSecurityPolicy({ ...o, header: true }),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
-    'Permissions-Policy': 'camera=(self), vibrate=(self)',
+    // vibration needs a tap, not a policy; Chromium warns on features it does not know
+    'Permissions-Policy': 'camera=(self)',
     'X-Frame-Options': 'DENY',
   };
 }
