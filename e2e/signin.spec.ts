@@ -218,11 +218,23 @@ test.describe('sign-in main road', () => {
     await expect(page.locator('.route-page').first()).toBeHidden();
   });
 
-  test('a start-up link without its token opens nothing', async ({ page, signInPage, api: _api }) => {
-    await page.goto('/?country_code=20&phone_number=1001234567&phone_reset_token=');
-    await expect(signInPage.heading).toBeVisible();
-    await expect(page.locator('.route-page')).toHaveCount(1);
-  });
+  for (const [name, query] of [
+    ['without its token', 'country_code=20&phone_number=1001234567&phone_reset_token='],
+    ['with a broken escape', 'country_code=%E0%A4%A&phone_number=1001234567&phone_reset_token=link-secret'],
+  ]) {
+    test(`a start-up link ${name} opens nothing and says nothing`, async ({
+      page,
+      signInPage,
+      api: _api,
+    }) => {
+      await page.goto('/?' + query);
+      await expect(signInPage.heading).toBeVisible();
+      await expect.poll(() => page.url()).not.toContain('phone_number');
+      await expect(page.locator('.route-page')).toHaveCount(1);
+      await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('password reset by e-mail', () => {
