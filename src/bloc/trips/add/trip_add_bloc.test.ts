@@ -18,8 +18,20 @@ const api = startStandIn();
 
 describe('tripAddOutcome', () => {
   it.each([
-    ['an id and nothing else, whatever the status', { status: 500, body: { id: 3 } }, 'loaded'],
+    ['an id and nothing else, whatever the HTTP status', { status: 500, body: { id: 3 } }, 'loaded'],
     ['an id with status "success"', { status: 201, body: { status: 'success', id: 3 } }, 'loaded'],
+    [
+      "the created trip's own record",
+      { status: 200, body: { id: 50, status: 'pending', ticket_id: 'ETK-777', departure_time: '14:30' } },
+      'loaded',
+    ],
+    ['an id of 0 with status "error"', { status: 200, body: { status: 'error', id: 0 } }, 'loaded'],
+    [
+      'an id beside a null message and errors',
+      { status: 200, body: { id: 3, message: null, errors: null } },
+      'loaded',
+    ],
+    ['a null id', { status: 200, body: { id: null, status: 'pending' } }, 'Error Occurred_PARSE2'],
     [
       'errors of one field',
       { status: 422, body: { errors: { ticket_id: ['The ticket id field is required.'] } } },
@@ -33,9 +45,9 @@ describe('tripAddOutcome', () => {
     ['an empty message', { status: 200, body: { message: '' } }, 'Error Occurred_PARSE1'],
     ['an empty object', { status: 200, body: {} }, 'Error Occurred_PARSE2'],
     [
-      'a refused reply with an id',
-      { status: 200, body: { status: 'error', id: 3 } },
-      'Error Occurred_PARSE2',
+      'errors beside a pending record',
+      { status: 200, body: { id: 50, status: 'pending', errors: { ticket_id: ['Taken.'] } } },
+      'Error Occurred - Ticket id : Taken.',
     ],
     ['no body', { status: 502, body: undefined }, 'Error Occurred_CATCH1'],
     ['no reply', null, 'Error Occurred_CATCH1'],

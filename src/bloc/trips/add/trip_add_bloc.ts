@@ -4,7 +4,7 @@ import { TripAddService } from '@/data/sources/remote/trip_add_service';
 import { APICaller } from '@/utils/api_caller';
 import { logger } from '@/utils/logger';
 import type { MultipartReply } from '@/utils/multipart_client';
-import { errorOccurred, failureText, isJsonObject, isRefused } from '@/utils/reply';
+import { errorOccurred, failureText, isJsonObject } from '@/utils/reply';
 import { TripPostEvent, type TripAddEvent } from './trip_add_event';
 import {
   TripAddErrorState,
@@ -29,8 +29,7 @@ export function tripAddOutcome(reply: MultipartReply | null): TripAddStateUnion 
     const text = new APICaller().parseError(body);
     return new TripAddErrorState(text ? e + ' - ' + text : e + '_PARSE1');
   }
-  // A reply that says it failed never counts as a created trip.
-  if (isRefused(body)) return new TripAddErrorState(e + '_PARSE2');
+  // the created trip's own record answers, so its "status" is the trip's ("pending"), not the reply's
   if (present(body['id'])) return new TripAddLoadedState();
   return new TripAddErrorState(e + '_PARSE2');
 }
