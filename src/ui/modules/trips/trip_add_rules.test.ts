@@ -186,7 +186,8 @@ function form(change: Partial<TripForm> = {}): TripForm {
     departureDate: day(1),
     departureTime: time(14, 30),
     landingDate: day(2),
-    landingTime: time(6, 5),
+    // both times after noon: a 12-hour format shows in either
+    landingTime: time(18, 5),
     from: items(1, 'United States'),
     to: items(2, 'Egypt'),
     airline: items(4, 'Emirates'),
@@ -207,7 +208,7 @@ describe('tripMapOf', () => {
       departure_date: '2026-09-01',
       departure_time: '14:30',
       landing_date: '2026-09-02',
-      landing_time: '06:05',
+      landing_time: '18:05',
       destination_from: '1',
       destination_to: '2',
       airline_id: '4',
