@@ -173,6 +173,37 @@ test.describe('add a trip', () => {
   });
 });
 
+test("a picture picked again while the first one uploads is not given the first upload's id", async ({
+  signedIn: page,
+  api,
+}) => {
+  const form = new AddTrip(page);
+  await form.open();
+  await form.fill();
+  api.state.failures.push({ method: 'POST', path: UPLOAD, delayMs: 2500, times: 1 });
+  await form.submit.click();
+  await expect.poll(() => posts(api.state, UPLOAD).length).toBe(1);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Item photo *' }).click();
+  await (await chooser).setFiles({ name: 'second.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText('Failed to upload item image, please try again')).toBeVisible();
+  expect(posts(api.state, TRIPS)).toHaveLength(0);
+
+  await form.submit.click();
+  await expect(page.getByText('Added successfully')).toBeVisible();
+  const uploads = posts(api.state, UPLOAD);
+  expect(uploads.map((u) => (u.body as { file: { file: string } }).file.file)).toEqual([
+    'ticket.png',
+    'second.png',
+  ]);
+  const trips = posts(api.state, TRIPS);
+  expect(trips).toHaveLength(1);
+  expect((trips[0].body as Record<string, string>)['ticket_image']).toBe(
+    String(api.state.data.uploads[1].id),
+  );
+});
+
 test('while the picture uploads the button shows the share sent; the trip post after it shows the plain spinner', async ({
   signedIn: page,
   api,
