@@ -124,6 +124,59 @@ describe('PagedListView', () => {
     expect(bloc.requested).toEqual([1, 2, 2, 2, 3]);
   });
 
+  it('asks for the next page when a page lands with the end row in view, though the observer saw no change', async () => {
+    // the end row's place on screen; the list's area is 500 px tall
+    let endTop = 900;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = this.getAttribute('data-testid') === 'list-end' ? endTop : 0;
+      const height = top === 0 ? 500 : 56;
+      return { top, bottom: top + height, left: 0, right: 360, width: 360, height } as DOMRect;
+    });
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => delete frames[id - 1]);
+    const nextFrame = () => act(() => frames.splice(0).forEach((cb) => cb?.(0)));
+    let failing = false;
+    const bloc = new ListBloc((p) => {
+      // each page pushes the end row out of view as it lands
+      endTop = 900;
+      return failing ? new Error('down') : p <= 3 ? [`row ${p}`] : [];
+    });
+    render(<Screen bloc={bloc} />);
+    await waitFor(() => expect(rows()).toEqual(['row 1']));
+    nextFrame();
+    expect(bloc.requested).toEqual([1]);
+
+    endTop = 100;
+    setEndInView(true);
+    await waitFor(() => expect(rows()).toEqual(['row 1', 'row 2']));
+    expect(bloc.requested).toEqual([1, 2]);
+    // pushed to its end before the page was drawn: in view again, and the observer still says so
+    endTop = 100;
+    nextFrame();
+    await waitFor(() => expect(rows()).toEqual(['row 1', 'row 2', 'row 3']));
+    expect(bloc.requested).toEqual([1, 2, 3]);
+
+    // drawn out of view; a scroll that brings it back asks
+    nextFrame();
+    expect(bloc.requested).toEqual([1, 2, 3]);
+    endTop = 100;
+    failing = true;
+    fireEvent.scroll(screen.getByTestId('pull-to-refresh'));
+    nextFrame();
+    await screen.findByText('Error Occurred');
+    expect(bloc.requested).toEqual([1, 2, 3, 4]);
+
+    // a failed page in view asks again neither on the next frame nor on scrolling
+    endTop = 100;
+    for (let i = 0; i < 3; i++) {
+      fireEvent.scroll(screen.getByTestId('pull-to-refresh'));
+      nextFrame();
+    }
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(bloc.requested).toEqual([1, 2, 3, 4]);
+  });
+
   it('pull-to-refresh starts again at page 1 and replaces the rows', async () => {
     const bloc = new ListBloc((p) => (p <= 2 ? [`row ${p}`] : []));
     render(<Screen bloc={bloc} />);

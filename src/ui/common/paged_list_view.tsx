@@ -244,6 +244,27 @@ function EndRow({
     if (inView && !error && stillInView(row.current, scroller.current)) ask();
   }, [inView, error, stateToken, ask, scroller]);
 
+  // A list pushed to its end while a page landed can show the row again before the observer
+  // sees it leave, so it never reports it: measure once the page is drawn, and on scrolling.
+  useEffect(() => {
+    const area = scroller.current;
+    if (error || typeof requestAnimationFrame === 'undefined') return;
+    let frame = 0;
+    const check = () => {
+      frame = 0;
+      if (!live.current.error && measuredInView(row.current, scroller.current)) ask();
+    };
+    const later = () => {
+      if (frame === 0) frame = requestAnimationFrame(check);
+    };
+    later();
+    area?.addEventListener('scroll', later, { passive: true });
+    return () => {
+      area?.removeEventListener('scroll', later);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [error, stateToken, ask, scroller]);
+
   const retry = () => {
     askedFor.current = null;
     ask();
@@ -280,11 +301,20 @@ function EndRow({
   );
 }
 
+const hasSize = (r: DOMRect) => r.width > 0 || r.height > 0;
+const overlaps = (r: DOMRect, s: DOMRect) => r.top < s.bottom && r.bottom > s.top;
+
 /** Whether the row lies within the scrolling area now; true where nothing can be measured. */
 function stillInView(row: HTMLElement | null, scroller: HTMLElement | null): boolean {
   if (!row || !scroller || typeof IntersectionObserver === 'undefined') return true;
+  const s = scroller.getBoundingClientRect();
+  return !hasSize(s) || overlaps(row.getBoundingClientRect(), s);
+}
+
+/** Whether the row is laid out and lies within the scrolling area; false where nothing can be measured. */
+function measuredInView(row: HTMLElement | null, scroller: HTMLElement | null): boolean {
+  if (!row || !scroller) return false;
   const r = row.getBoundingClientRect();
   const s = scroller.getBoundingClientRect();
-  if (s.width === 0 && s.height === 0) return true;
-  return r.top < s.bottom && r.bottom > s.top;
+  return hasSize(r) && hasSize(s) && overlaps(r, s);
 }
