@@ -204,6 +204,31 @@ test("a picture picked again while the first one uploads is not given the first 
   );
 });
 
+test('a long airline name keeps its picker field one row tall, its chip cut with an ellipsis', async ({
+  signedIn: page,
+  api,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const long = 'Royal Transcontinental and Intercontinental Airways of the Northern Territories';
+  (api.state.data.airlines[0] as { name: string }).name = long;
+  const form = new AddTrip(page);
+  await form.open();
+  const root = page.getByRole('button', { name: 'Airline', exact: true }).locator('xpath=..');
+  const before = (await root.boundingBox())!;
+  await form.pick('Airline', long);
+  const chip = root.locator('.MuiChip-root');
+  await expect(chip).toHaveText(long);
+  const after = (await root.boundingBox())!;
+  expect(after.height).toBe(before.height);
+  expect(after.width).toBe(before.width);
+  const label = chip.locator('.MuiChip-label');
+  expect(await label.evaluate((el) => getComputedStyle(el).textOverflow)).toBe('ellipsis');
+  expect(await label.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  const [c, r] = [(await chip.boundingBox())!, after];
+  expect(c.x).toBeGreaterThanOrEqual(r.x);
+  expect(c.x + c.width).toBeLessThanOrEqual(r.x + r.width);
+});
+
 test('while the picture uploads the button shows the share sent; the trip post after it shows the plain spinner', async ({
   signedIn: page,
   api,

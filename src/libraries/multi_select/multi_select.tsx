@@ -94,7 +94,8 @@ function MultiSelectView({
       sx={[
         deco.sx as object,
         {
-          '& .MuiInputBase-root': { flexWrap: 'wrap', gap: '1px 8px', cursor: 'pointer' },
+          // one row: a long name shrinks its chip, which ends in an ellipsis
+          '& .MuiInputBase-root': { flexWrap: 'nowrap', gap: '1px 8px', cursor: 'pointer' },
           '& input': { cursor: 'pointer', flex: 1, minWidth: 30 },
         },
       ]}
@@ -110,7 +111,7 @@ function MultiSelectView({
                   key={i}
                   label={props.getTitle(item) ?? 'Item selected'}
                   size="small"
-                  sx={{ maxWidth: '100%', marginBlock: '4px' }}
+                  sx={{ flex: '0 1 auto', minWidth: 0, marginBlock: '4px' }}
                 />
               ))
             : undefined,
