@@ -4,7 +4,10 @@ import { securityHeaders } from './content_policy';
 import { E2E_PORT, exitIfBusy } from './ports';
 
 const [outDir = 'dist-test', port = String(E2E_PORT.port)] = process.argv.slice(2);
-await exitIfBusy([{ ...E2E_PORT, port: Number(port) }]);
+const served = Number(port);
+const ofE2EPort = served >= E2E_PORT.port && served < E2E_PORT.port + (E2E_PORT.span ?? 1);
+// each of the browser tests' servers checks its own port; a value for E2E_PORT must free them all
+await exitIfBusy([ofE2EPort ? { ...E2E_PORT, only: served } : { ...E2E_PORT, port: served, span: 1 }]);
 await preview({
   build: { outDir },
   preview: {

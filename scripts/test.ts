@@ -1,4 +1,7 @@
-/** Type check, lint, unit and component tests, then browser tests; ends with "N passed, N failed". */
+/**
+ * Type check, lint, unit and component tests, then browser tests; ends with
+ * "N passed, N failed, N flaky" (a test that passed only on a retry is flaky, never a pass).
+ */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { E2E_PORT, busyPortMessage } from './ports';
@@ -6,6 +9,7 @@ import { E2E_PORT, busyPortMessage } from './ports';
 const failures: string[] = [];
 let passed = 0;
 let failed = 0;
+let flaky = 0;
 
 function run(name: string, cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
   console.log(`\n=== ${name} ===`);
@@ -63,11 +67,12 @@ if (busy) {
   });
   const e2e = readJson('reports/playwright.json');
   if (e2e?.stats) {
-    passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+    passed += e2e.stats.expected ?? 0;
     failed += e2e.stats.unexpected ?? 0;
+    flaky += e2e.stats.flaky ?? 0;
   } else failed += 1;
 } else if (!existsSync('dist-test')) failed += 1;
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed, ${flaky} flaky`);
 process.exit(failures.length || failed ? 1 : 0);
