@@ -1,6 +1,7 @@
 /** Type check, lint, unit and component tests, then browser tests; ends with "N passed, N failed". */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { E2E_BUILDS } from './e2e_builds';
 import { E2E_PORT, busyPortMessage } from './ports';
 
 const failures: string[] = [];
@@ -53,8 +54,7 @@ if (busy) {
   failures.push('browser tests');
   failed += 1;
 } else if (
-  run('test build', 'npx', ['vite', 'build', '--outDir', 'dist-test'], { VITE_TEST_HOOKS: 'true' }) &&
-  run('installable build', 'npx', ['vite', 'build', '--outDir', 'dist-pwa'], { VITE_TEST_HOOKS: 'false' }) &&
+  E2E_BUILDS.every((b) => run(b.name, 'npx', ['vite', 'build', '--outDir', b.outDir], b.env)) &&
   chromiumPath
 ) {
   run('browser tests', 'npx', ['playwright', 'test'], {
