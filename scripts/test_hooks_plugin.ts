@@ -9,9 +9,12 @@ export function noTestHooks(): Plugin {
     name: 'dorvan:no-test-hooks',
     apply: 'build',
     generateBundle(_options, bundle) {
+      // scripts bundled on their own (workers) arrive as assets
+      const script = (f: (typeof bundle)[string]) =>
+        f.type === 'chunk' ? f.code : f.fileName.endsWith('.js') ? String(f.source) : '';
       const leaks = Object.values(bundle)
-        .filter((c) => c.type === 'chunk' && c.code.includes(TEST_HOOK_MARK))
-        .map((c) => c.fileName);
+        .filter((f) => script(f).includes(TEST_HOOK_MARK))
+        .map((f) => f.fileName);
       if (leaks.length)
         this.error(
           `A production build holds test hooks (${TEST_HOOK_MARK}) in ${leaks.join(', ')}: ` +
