@@ -6,6 +6,12 @@ import prettier from 'eslint-config-prettier';
 /** The app's own modules a library may use: diagnostics, strings and their failure type. */
 const LIBRARY_MAY_USE = '(?!libraries/|platform/|utils/(logger|app_localizations|app_exception)$)';
 
+/** Browser-test hooks belong to the app's root and its screens, never to the layers below them. */
+const TEST_HOOKS_STAY_OUT = {
+  regex: '^((\\.\\./)+|\\./|@/)test_hooks$',
+  message: 'Data, holders, utilities and platform layers import no test hook.',
+};
+
 /** Libraries stay apart from the app: `up` is how many `../` lead from the file to `src/`. */
 const libraryLayer = (files, up) => ({
   files,
@@ -64,10 +70,15 @@ export default tseslint.config(
               regex: '^((\\.\\./)+|@/)ui/',
               message: 'Data and state holders do not import screens or their parts.',
             },
+            TEST_HOOKS_STAY_OUT,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/utils/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HOOKS_STAY_OUT] }] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/*.{ts,tsx}'],

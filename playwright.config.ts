@@ -9,6 +9,7 @@ const offline = /offline\.spec\.ts/;
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
   // half the machine's cores, at least 2; E2E_WORKERS overrides
   workers: process.env.E2E_WORKERS

@@ -4,7 +4,10 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicyPlugin, policyOptionsFromEnv } from './scripts/content_policy';
 import { firstPaint } from './scripts/first_paint_plugin';
+import { noTestHooks } from './scripts/test_hooks_plugin';
 
+// test builds carry the browser tests' hooks; every other build is checked to hold none
+const testBuild = process.env.VITE_TEST_HOOKS === 'true';
 const mockPort = Number(process.env.MOCK_API_PORT ?? 8787);
 const mockTarget = `http://127.0.0.1:${mockPort}`;
 const proxy = {
@@ -17,6 +20,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentPolicyPlugin(policyOptionsFromEnv(process.env)),
+    testBuild ? [] : noTestHooks(),
     // the road to the dashboard: splash, sign-in page, home shell, dashboard and the default strings
     firstPaint([
       'src/ui/modules/splash/landing_splash_screen.tsx',
@@ -29,7 +33,7 @@ export default defineConfig({
       registerType: 'autoUpdate',
       // test builds keep the manifest but register no service worker; elsewhere the
       // registration is deferred: a plain script in the head would hold back the first paint
-      injectRegister: process.env.VITE_TEST_HOOKS === 'true' ? false : 'script-defer',
+      injectRegister: testBuild ? false : 'script-defer',
       // manifest icons are precached by the plugin; the touch icon is named here
       includeAssets: ['icons/apple-touch-icon.png'],
       manifest: {

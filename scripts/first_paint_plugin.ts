@@ -1,9 +1,12 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 interface Chunk {
   type: 'chunk';
   fileName: string;
   facadeModuleId?: string | null;
+  moduleIds?: string[];
   imports: string[];
 }
 interface Asset {
@@ -28,18 +31,40 @@ export function staticClosure(bundle: Bundle, roots: Iterable<string>): Set<stri
   return seen;
 }
 
+/** Where the list is kept, for the build's error messages. */
+const LIST = 'the first-paint preload list in vite.config.ts';
+
+/** The absolute module id of a path given from the project's root. */
+const moduleId = (root: string, path: string) => resolve(root, path).replaceAll('\\', '/');
+
 /**
  * Lets the built page paint without waiting for any fetch: the entry's stylesheet goes inline,
- * and the chunks of the pages met first (`modules`, by path suffix) are fetched together with
- * the entry script instead of one after the other.
+ * and the chunks of the pages met first (`modules`, paths from the project's root) are fetched
+ * together with the entry script instead of one after the other. The build fails on a listed
+ * module that no longer exists or that the app no longer loads.
  */
 export function firstPaint(modules: readonly string[]): Plugin {
   let base = '/';
+  let ids: string[] = [];
   return {
     name: 'dorvan:first-paint',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      ids = modules.map((m) => moduleId(config.root, m));
+    },
+    buildStart() {
+      const missing = modules.filter((_, i) => !existsSync(ids[i]));
+      if (missing.length) this.error(`${LIST} names modules that do not exist: ${missing.join(', ')}`);
+    },
+    generateBundle(_options, bundle) {
+      const built = new Set(
+        Object.values(bundle as unknown as Bundle).flatMap((c) =>
+          c.type === 'chunk' ? ((c as Chunk).moduleIds ?? []) : [],
+        ),
+      );
+      const unused = modules.filter((_, i) => !built.has(ids[i]));
+      if (unused.length) this.error(`${LIST} names modules the app no longer loads: ${unused.join(', ')}`);
     },
     transformIndexHtml: {
       order: 'post',
@@ -63,10 +88,7 @@ export function firstPaint(modules: readonly string[]): Plugin {
         );
         const loaded = staticClosure(bundle, [ctx.chunk.fileName]);
         const wanted = Object.values(bundle)
-          .filter(
-            (c): c is Chunk =>
-              c.type === 'chunk' && modules.some((m) => (c as Chunk).facadeModuleId?.endsWith(m)),
-          )
+          .filter((c): c is Chunk => c.type === 'chunk' && ids.includes((c as Chunk).facadeModuleId ?? ''))
           .map((c) => c.fileName);
         const preload = [...staticClosure(bundle, wanted)].filter((f) => !loaded.has(f));
         return {

@@ -4,6 +4,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { E2E_BUILDS } from './e2e_builds';
 import { E2E_PORT, busyPortMessage } from './ports';
 
 const failures: string[] = [];
@@ -57,8 +58,7 @@ if (busy) {
   failures.push('browser tests');
   failed += 1;
 } else if (
-  run('test build', 'npx', ['vite', 'build', '--outDir', 'dist-test'], { VITE_TEST_HOOKS: 'true' }) &&
-  run('installable build', 'npx', ['vite', 'build', '--outDir', 'dist-pwa'], { VITE_TEST_HOOKS: 'false' }) &&
+  E2E_BUILDS.every((b) => run(b.name, 'npx', ['vite', 'build', '--outDir', b.outDir], b.env)) &&
   chromiumPath
 ) {
   run('browser tests', 'npx', ['playwright', 'test'], {

@@ -22,8 +22,10 @@ import '@fontsource/cairo/latin-800.css';
 import './index.css';
 import { readStartupLink } from './platform/startup_link';
 import { prepareFirstFrame, RootView } from './main_root';
+import { TEST_HOOKS, pointAtTestApi } from './test_hooks';
 
 readStartupLink();
+if (TEST_HOOKS) pointAtTestApi();
 const root = createRoot(document.getElementById('root') as HTMLElement);
 // a synchronous first render also runs its effects at once: the splash's leave for the
 // sign-in page does not wait for a frame of its own

@@ -25,7 +25,7 @@ import { ToastHost } from './libraries/toast/toast';
 import { AppColors } from './ui/style/app_colors';
 import { AppTheme } from './ui/style/app_theme';
 import { SizeConfig } from './utils/screen_aware';
-import { installTestHooks } from './test_hooks';
+import { installTestHooks, TEST_HOOKS } from './test_hooks';
 
 /** The toolkit theme: brand colours, the direction, the font and the application's text styles. */
 export function appMuiTheme(rtl: boolean, fontFamily: string) {
@@ -124,7 +124,7 @@ export function RootView({ first }: { first?: FirstFrame } = {}) {
   if (!holder.current) {
     const settingsBloc = first?.settingsBloc ?? createSettingsBloc();
     const navigator = Navigator.create(RouteGenerator.generateRoute);
-    installTestHooks(navigator);
+    if (TEST_HOOKS) installTestHooks(navigator);
     // with the first frame ready, the splash is on the stack from the first render
     if (first) void navigator.pushNamed('/');
     holder.current = { settingsBloc, navigator };

@@ -10,28 +10,14 @@ function defaultBaseUrl(): string {
     : '';
 }
 
-const testHooks = import.meta.env.MODE === 'test' || env('VITE_TEST_HOOKS') === 'true';
-
-/** Browser tests point a test build at their own stand-in API. */
-function testApiBase(): string | undefined {
-  if (!testHooks || typeof localStorage === 'undefined') return undefined;
-  try {
-    return localStorage.getItem('__dorvan_api_base') ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export const AppConfig = {
-  apiBaseUrl: testApiBase() ?? env('VITE_API_BASE_URL') ?? defaultBaseUrl(),
+  apiBaseUrl: env('VITE_API_BASE_URL') ?? defaultBaseUrl(),
   /** The URL whose Date header gives the network time; defaults to the API base URL. */
   networkTimeUrl: env('VITE_NETWORK_TIME_URL') ?? '',
   networkTimeTimeoutMs: Number(env('VITE_NETWORK_TIME_TIMEOUT_MS') ?? 10_000),
   supportEmail: env('VITE_SUPPORT_EMAIL') ?? 'support@thedorvan.com',
   supportPhone: env('VITE_SUPPORT_PHONE') ?? '+201000000000',
   requestTimeoutMs: 50_000,
-  /** Test builds expose a route opener for pages no control opens. */
-  testHooks,
 };
 
 export function networkTimeUrl(): string {

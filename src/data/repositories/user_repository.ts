@@ -6,7 +6,6 @@ import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { Root } from '@/root_values';
 import { User } from '@/data/model/user';
-import { testHold } from '@/test_hooks';
 
 export interface UserRepository {
   login(username: string, password: string): Promise<User | null>;
@@ -83,8 +82,6 @@ export class UserDataRepository implements UserRepository {
   }
 
   async fetchUserData(): Promise<User | null> {
-    const held = testHold('storedUser');
-    if (held) await held;
     const prefs = preferences();
     if (!prefs.containsKey('userData')) return null;
     const stored = prefs.getString('userData');

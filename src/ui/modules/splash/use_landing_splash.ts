@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useBloc } from '@/libraries/bloc';
 import { useNavigator } from '@/libraries/navigator/navigator';
 import { GetUser, UserBloc } from '@/bloc/user/user_bloc';
+import { TEST_HOOKS, testHold } from '@/test_hooks';
 
 /** Restores the stored user through the holder, then opens the sign-in page once. */
 export function useLandingSplash(onStart: () => void): void {
@@ -21,7 +22,9 @@ export function useLandingSplash(onStart: () => void): void {
         void navigator.pushReplacementNamed('/authPage');
       }
     });
-    userBloc.add(new GetUser());
+    const held = TEST_HOOKS ? testHold('storedUser') : undefined;
+    if (held) void held.then(() => userBloc.add(new GetUser()));
+    else userBloc.add(new GetUser());
     return unsubscribe;
   }, [userBloc, navigator]);
 }

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build, type PluginOption } from 'vite';
+import { firstPaint } from './first_paint_plugin';
+import { noTestHooks } from './test_hooks_plugin';
+
+/**
+ * Two pages: `index.html`, whose entry loads `late.js` later and guards a test hook behind the
+ * build's flag, and `leak.html`, whose entry sets a hook unguarded. `unused.js` is loaded by nothing.
+ */
+let root: string;
+const page = (entry: string) =>
+  `<html><head></head><body><script type="module" src="/${entry}"></script></body></html>`;
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'build-plugins-'));
+  const files: Record<string, string> = {
+    'index.html': page('main.js'),
+    'main.js':
+      "import('./late.js').then((m) => console.log(m.late));\n" +
+      "if (import.meta.env.VITE_TEST_HOOKS === 'true') window.__dorvan = {};\n",
+    'late.js': 'export const late = 1;\n',
+    'unused.js': 'export const unused = 1;\n',
+    'leak.html': page('leak.js'),
+    'leak.js': 'window.__dorvan = {};\n',
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+async function builtPage(plugins: PluginOption[], html = 'index.html'): Promise<string> {
+  const out = await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    // the fixture sees none of the VITE_* variables this run may have been given
+    envPrefix: 'FIXTURE_',
+    plugins,
+    build: { write: false, modulePreload: { polyfill: false }, rollupOptions: { input: join(root, html) } },
+  });
+  const files = (Array.isArray(out) ? out[0] : out) as { output: { fileName: string; source?: unknown }[] };
+  return String(files.output.find((f) => f.fileName === html)?.source);
+}
+
+describe('the first-paint preload list', () => {
+  it('fetches a listed lazy module with the entry script', async () => {
+    expect(await builtPage([firstPaint([])])).not.toContain('modulepreload');
+    expect(await builtPage([firstPaint(['late.js'])])).toMatch(
+      /<link rel="modulepreload"[^>]*href="\/assets\/late-[^"]+\.js"/,
+    );
+  });
+
+  it.each([
+    [
+      'a module that does not exist',
+      ['late.js', 'gone.js'],
+      /list in vite\.config\.ts .*not exist: gone\.js/,
+    ],
+    [
+      'a module the app no longer loads',
+      ['unused.js'],
+      /list in vite\.config\.ts .*no longer loads: unused\.js/,
+    ],
+  ])('fails the build naming %s', async (_case, modules, message) => {
+    await expect(builtPage([firstPaint(modules)])).rejects.toThrow(message);
+  });
+});
+
+describe('a production build', () => {
+  it('drops hooks guarded by the build flag and fails on one left in', async () => {
+    await expect(builtPage([noTestHooks()])).resolves.toContain('<script');
+    await expect(builtPage([noTestHooks()], 'leak.html')).rejects.toThrow(
+      /production build holds test hooks \(__dorvan\) in assets\/leak-[^ ]+\.js/,
+    );
+  });
+});
