@@ -130,20 +130,14 @@ describe('parseError', () => {
     expect(preferences().containsKey('userData')).toBe(false);
   });
 
-  it('tells the sign-out listeners the server message, and gives it as a notice once', async () => {
-    const seen: unknown[] = [];
-    const stop = APICaller.onSignOut((s) => seen.push(s));
-    try {
-      await new APICaller().logout();
-      expect(APICaller.takeSignOutNotice()).toBeNull();
-      reply(401, '{"message":"The token has been blacklisted"}');
-      expect(await outcome()).toBeInstanceOf(UnauthorisedException);
-      expect(seen).toEqual([{ message: null }, { message: 'The token has been blacklisted' }]);
-      expect(APICaller.takeSignOutNotice()).toBe('The token has been blacklisted');
-      expect(APICaller.takeSignOutNotice()).toBeNull();
-    } finally {
-      stop();
-    }
+  it('gives the server message of a forced sign-out as a notice once; Logout gives none', async () => {
+    reply(401, '{"message":"The token has been blacklisted"}');
+    expect(await outcome()).toBeInstanceOf(UnauthorisedException);
+    expect(APICaller.takeSignOutNotice()).toBe('The token has been blacklisted');
+    expect(APICaller.takeSignOutNotice()).toBeNull();
+    expect(await outcome()).toBeInstanceOf(UnauthorisedException);
+    await new APICaller().logout();
+    expect(APICaller.takeSignOutNotice()).toBeNull();
   });
 
   it('a blacklisted reply to a request sent before the last sign-out leaves the new session alone', async () => {

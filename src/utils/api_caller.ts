@@ -44,12 +44,7 @@ export class SocketException extends Error {
 
 const BLACKLISTED = 'The token has been blacklisted';
 
-/** A local sign-out; `message` is the server's word when the server ended the session. */
-export interface SignOut {
-  message: string | null;
-}
-
-const signOutListeners = new Set<(signOut: SignOut) => void>();
+const signOutListeners = new Set<() => void>();
 /** Counts the sign-outs: a request notes it when sent, so that its late answer can tell. */
 let sessionNumber = 0;
 let signOutNotice: string | null = null;
@@ -79,7 +74,7 @@ export class APICaller {
   static token: string | null = null;
 
   /** Tells the listener of every local sign-out, at its start; gives the unsubscribe. */
-  static onSignOut(listener: (signOut: SignOut) => void): () => void {
+  static onSignOut(listener: () => void): () => void {
     signOutListeners.add(listener);
     return () => void signOutListeners.delete(listener);
   }
@@ -192,7 +187,7 @@ export class APICaller {
     APICaller.token = null;
     Root.user = null;
     Root.notify();
-    signOutListeners.forEach((l) => l({ message }));
+    signOutListeners.forEach((l) => l());
     const prefs = preferences();
     await prefs.remove('userData');
     await prefs.remove('loggedIn');
