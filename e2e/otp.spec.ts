@@ -121,7 +121,7 @@ test.describe('phone-link sign-in', () => {
     expect(await page.evaluate(() => localStorage.getItem('dorvan.verify_counter'))).toBe('1');
   });
 
-  test('back asks before leaving: "No" stays, "Yes, exit" shows the sign-in page at once', async ({
+  test('back asks before leaving: a tap outside and "No" stay, "Yes, exit" shows the sign-in page at once', async ({
     page,
     api: _api,
   }) => {
@@ -129,11 +129,19 @@ test.describe('phone-link sign-in', () => {
     const heading = top(page).getByRole('heading', { name: 'Request OTP' });
     await expect(heading).toBeVisible();
     const dialog = page.getByRole('alertdialog');
+    for (const answer of [
+      () => page.getByTestId('dialog-barrier').click({ position: { x: 8, y: 8 } }),
+      () => dialog.getByRole('button', { name: 'No' }).click(),
+    ]) {
+      await page.goBack();
+      await expect(dialog).toBeVisible();
+      await answer();
+      await expect(dialog).toHaveCount(0);
+      await expect(heading).toBeVisible();
+      await expect(page.locator('.route-page')).toHaveCount(2);
+    }
     await page.goBack();
-    await dialog.getByRole('button', { name: 'No' }).click();
-    await expect(dialog).toHaveCount(0);
-    await expect(heading).toBeVisible();
-    await page.goBack();
+    await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Yes, exit' }).click();
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
     await expect(page.locator('.route-page')).toHaveCount(1);

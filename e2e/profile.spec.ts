@@ -1,6 +1,8 @@
 import { test, expect, openRoute } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import { DEMO_PASSWORD, DEMO_PHONE, DEMO_USERNAME } from '../mock-api/seed';
+import { sessionKeys } from './pages/storage';
+import { recordMessages } from './pages/messages';
 import type { MockState } from '../mock-api/state';
 import { Tabs } from './pages/tabs';
 import { topPage as top } from './pages/top';
@@ -214,6 +216,59 @@ test.describe('account', () => {
     await top(page).getByTestId('page-header').getByRole('button', { name: 'Back' }).click();
     await top(page).getByTestId('page-header').click();
     await expect(top(page).getByTestId('profile-name')).toHaveText('Omar Ali Hassan');
+  });
+
+  test('a silent sign-in that answers after Logout signs nobody in: the sign-in page and its saved account stay', async ({
+    signedIn: page,
+    signInPage,
+    tabs,
+    api,
+  }) => {
+    const back = () => top(page).getByTestId('page-header').getByRole('button', { name: 'Back' }).click();
+    await openAccount(page);
+    await top(page).getByRole('button', { name: 'My account' }).click();
+    await top(page).getByRole('button', { name: 'My profile' }).click();
+    await top(page)
+      .getByRole('button', { name: /^(Edit|Save) profile$/ })
+      .click();
+    // the sign-in again after the save answers 4 s late
+    api.state.failures.push({ method: 'POST', path: '/api/dorvan/travelers/login', delayMs: 4000, times: 1 });
+    let answered = false;
+    const lateAnswer = page
+      .waitForResponse((r) => r.url().endsWith('/api/dorvan/travelers/login'))
+      .then(() => (answered = true));
+    await pressSave(page);
+    await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await back();
+    await back();
+    const messages = await recordMessages(page);
+    await top(page).getByRole('button', { name: 'Logout' }).click();
+    await expect(signInPage.savedAccount.getByText(DEMO_USERNAME, { exact: true })).toBeVisible();
+    expect(answered, 'the sign-out came before the late answer').toBe(false);
+
+    // a sign-in of the traveler's own, sent while the late answer is on its way, is answered after it
+    await signInPage.loginAs(DEMO_PHONE, 'wrong');
+    await lateAnswer;
+    await expect(page.getByTestId('snack-bar')).toHaveText('Unauthorised: \nInvalid credentials');
+    // the late answer was not the sign-in tab's: no message of its own
+    expect(await messages()).toEqual(['Unauthorised: \nInvalid credentials']);
+    await expect(signInPage.heading).toBeVisible();
+    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(tabs.tab('Home')).toHaveCount(0);
+    expect(await sessionKeys(page)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('dorvan.login_username'))).toBe(
+      JSON.stringify(DEMO_USERNAME),
+    );
+
+    // the saved account still signs in with its own name and password
+    await page.reload();
+    await expect(signInPage.savedAccount.getByText(DEMO_USERNAME, { exact: true })).toBeVisible();
+    await signInPage.savedLogin.click();
+    await tabs.expectShell();
+    expect(posts(api.state, '/api/dorvan/travelers/login').at(-1)).toEqual({
+      username: DEMO_USERNAME,
+      password: DEMO_PASSWORD,
+    });
   });
 
   test('a password change is refused with the server text, then accepted and used by the next silent sign-in', async ({

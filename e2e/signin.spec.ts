@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, endsOnTheRight } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import { storedText } from './pages/storage';
 
 const TOKEN = 'mock-access-token-7';
 
@@ -16,45 +17,6 @@ async function watchSplash(page: Page) {
 
 const sawSplash = (page: Page) =>
   page.evaluate(() => (window as unknown as { __sawSplash?: boolean }).__sawSplash === true);
-
-/** Every value in localStorage and in every IndexedDB store, as text. */
-async function storedText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const out: string[] = [];
-    for (let i = 0; i < localStorage.length; i++) {
-      const k = localStorage.key(i) as string;
-      out.push(k, localStorage.getItem(k) ?? '');
-    }
-    const decode = (v: unknown): string => {
-      if (v instanceof ArrayBuffer)
-        return new TextDecoder().decode(v) + ' ' + btoa(String.fromCharCode(...new Uint8Array(v)));
-      if (ArrayBuffer.isView(v)) return decode(v.buffer.slice(v.byteOffset, v.byteOffset + v.byteLength));
-      if (v && typeof v === 'object')
-        return Object.entries(v)
-          .map(([k, x]) => k + ':' + decode(x))
-          .join(' ');
-      return String(v);
-    };
-    for (const info of await indexedDB.databases()) {
-      const db = await new Promise<IDBDatabase>((res, rej) => {
-        const r = indexedDB.open(info.name as string);
-        r.onsuccess = () => res(r.result);
-        r.onerror = () => rej(r.error);
-      });
-      for (const name of Array.from(db.objectStoreNames)) {
-        const store = db.transaction(name).objectStore(name);
-        const [keys, values] = await Promise.all(
-          [store.getAllKeys(), store.getAll()].map(
-            (r) => new Promise<unknown[]>((res) => (r.onsuccess = () => res(r.result as unknown[]))),
-          ),
-        );
-        out.push(`${info.name}/${name}`, ...keys.map(String), ...values.map(decode));
-      }
-      db.close();
-    }
-    return out.join('\n');
-  });
-}
 
 test.describe('sign-in main road', () => {
   test('the splash opens the sign-in page', async ({ page, signInPage, api: _api }) => {

@@ -8,22 +8,28 @@ import { QuestionsBloc } from './bloc/questions/questions_bloc';
 import { ResetQuestionsEvent } from './bloc/questions/questions_event';
 import { OtpVerifyBloc } from './bloc/otp_verify/otp_verify_bloc';
 import { APICaller } from './utils/api_caller';
+import { useNavigator } from './libraries/navigator/navigator';
 
 const createUserBloc = () => UserBloc.create();
 const createDashboardBloc = () => DashboardBloc.create();
 const createQuestionsBloc = () => QuestionsBloc.create();
 
-/** Whatever signs the traveler out, nothing of theirs stays loaded in the application-wide holders. */
+/**
+ * Whatever signs the traveler out (Logout, or the server ending the session), nothing of theirs
+ * stays loaded in the application-wide holders, and the page stack is only a fresh sign-in page.
+ */
 export function ResetOnSignOut() {
   const dashboardBloc = useBloc(DashboardBloc);
   const questionsBloc = useBloc(QuestionsBloc);
+  const navigator = useNavigator();
   useEffect(
     () =>
       APICaller.onSignOut(() => {
         dashboardBloc.add(new ResetDashboardEvent());
         questionsBloc.add(new ResetQuestionsEvent());
+        void navigator.pushNamedAndRemoveUntil('/authPage', () => false, false);
       }),
-    [dashboardBloc, questionsBloc],
+    [dashboardBloc, questionsBloc, navigator],
   );
   return null;
 }

@@ -129,6 +129,37 @@ describe('parseError', () => {
     await vi.waitFor(async () => expect(await secureStore().read('token')).toBeNull());
     expect(preferences().containsKey('userData')).toBe(false);
   });
+
+  it('gives the server message of a forced sign-out as a notice once; Logout gives none', async () => {
+    reply(401, '{"message":"The token has been blacklisted"}');
+    expect(await outcome()).toBeInstanceOf(UnauthorisedException);
+    expect(APICaller.takeSignOutNotice()).toBe('The token has been blacklisted');
+    expect(APICaller.takeSignOutNotice()).toBeNull();
+    expect(await outcome()).toBeInstanceOf(UnauthorisedException);
+    await new APICaller().logout();
+    expect(APICaller.takeSignOutNotice()).toBeNull();
+  });
+
+  it('a blacklisted reply to a request sent before the last sign-out leaves the new session alone', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.all('http://api.test/*', async () => {
+        await held;
+        return HttpResponse.json({ message: 'The token has been blacklisted' }, { status: 401 });
+      }),
+    );
+    const late = outcome();
+    await new APICaller().logout();
+    // signed in again before the old request answered
+    await new APICaller().setToken('Bearer new');
+    Root.user = User.fromJson({ id: 2 });
+    release();
+    expect(await late).toBeInstanceOf(UnauthorisedException);
+    expect(Root.user).not.toBeNull();
+    expect(APICaller.token).toBe('Bearer new');
+    expect(await secureStore().read('token')).toBe('Bearer new');
+  });
 });
 
 describe('AppException text', () => {

@@ -45,6 +45,9 @@ export class SocketException extends Error {
 const BLACKLISTED = 'The token has been blacklisted';
 
 const signOutListeners = new Set<() => void>();
+/** Counts the sign-outs: a request notes it when sent, so that its late answer can tell. */
+let sessionNumber = 0;
+let signOutNotice: string | null = null;
 
 /** Sends a request with the client's time-out; a lost connection becomes a SocketException. */
 export async function sendWithTimeout(url: string, init: RequestInit): Promise<ApiResponse> {
@@ -75,6 +78,23 @@ export class APICaller {
     signOutListeners.add(listener);
     return () => void signOutListeners.delete(listener);
   }
+
+  /** The current session; note it before a request to ask `signedOutSince` at its answer. */
+  static session(): number {
+    return sessionNumber;
+  }
+
+  /** Whether the traveler signed out after the given session began. */
+  static signedOutSince(session: number): boolean {
+    return sessionNumber !== session;
+  }
+
+  /** The server's message of the last sign-out it forced, given once. */
+  static takeSignOutNotice(): string | null {
+    const notice = signOutNotice;
+    signOutNotice = null;
+    return notice;
+  }
   url: string;
 
   constructor() {
@@ -87,6 +107,7 @@ export class APICaller {
 
   async getData(headers: Record<string, string> = {}): Promise<ApiResult> {
     const url = this.url;
+    const session = APICaller.session();
     const token = await this.getToken();
     if (token) headers['Authorization'] = token;
     logger.log('Need authorization: true');
@@ -94,7 +115,7 @@ export class APICaller {
     try {
       const res = await sendWithTimeout(url, { method: 'GET', headers });
       logger.log('Result of request: ' + res.body);
-      return this._returnResponse(res);
+      return this._returnResponse(res, session);
     } catch (e) {
       if (e instanceof SocketException) return [];
       throw e;
@@ -103,6 +124,7 @@ export class APICaller {
 
   async deleteData(): Promise<ApiResult> {
     const url = this.url;
+    const session = APICaller.session();
     const headers: Record<string, string> = {};
     const token = await this.getToken();
     if (token) headers['Authorization'] = token;
@@ -110,7 +132,7 @@ export class APICaller {
     logger.log('Need authorization: true');
     try {
       const res = await sendWithTimeout(url, { method: 'DELETE', headers });
-      return this._returnResponse(res);
+      return this._returnResponse(res, session);
     } catch (e) {
       if (e instanceof SocketException) return [];
       throw e;
@@ -125,6 +147,7 @@ export class APICaller {
     }: { headers?: Record<string, string>; needAuthorization?: boolean } = {},
   ): Promise<ApiResult> {
     const url = this.url;
+    const session = APICaller.session();
     headers['Accept'] = 'application/json';
     headers['Content-Type'] = 'application/json';
     if (needAuthorization) {
@@ -134,7 +157,7 @@ export class APICaller {
     logger.log('POST Fire request to: ' + url);
     logger.log('Need authorization: ' + String(needAuthorization));
     const res = await sendWithTimeout(url, { method: 'POST', headers, body: JSON.stringify(body) });
-    return this._returnResponse(res);
+    return this._returnResponse(res, session);
   }
 
   async getToken(): Promise<string | null> {
@@ -154,8 +177,13 @@ export class APICaller {
       .catch(() => {});
   }
 
-  /** The local sign-out: forgets the token and the user, then removes the signed-in keys. */
-  async logout(): Promise<void> {
+  /**
+   * The local sign-out: ends the session, forgets the token and the user, then removes the
+   * signed-in keys. `message` is the server's word when the server ended the session.
+   */
+  async logout(message: string | null = null): Promise<void> {
+    sessionNumber++;
+    signOutNotice = message;
     APICaller.token = null;
     Root.user = null;
     Root.notify();
@@ -166,8 +194,11 @@ export class APICaller {
     await secureStore().delete('token');
   }
 
-  /** One error text from a decoded error body, or null. */
-  parseError(body: unknown): string | null {
+  /**
+   * One error text from a decoded error body, or null. A blacklisted token signs out, unless
+   * the request was sent before the last sign-out (`session`, when the request was sent).
+   */
+  parseError(body: unknown, session = APICaller.session()): string | null {
     if (!isJsonObject(body)) throw new TypeError('Error body is not an object');
     const obj = body;
     let text = '';
@@ -195,17 +226,18 @@ export class APICaller {
       if (typeof message !== 'string') throw new TypeError('"message" is not text');
       text = message;
       // not waited for; a failure to remove the stored keys must not surface as an unhandled rejection
-      if (message === BLACKLISTED) new APICaller().logout().catch(() => {});
+      if (message === BLACKLISTED && !APICaller.signedOutSince(session))
+        new APICaller().logout(message).catch(() => {});
     }
     return text.length > 0 ? text : null;
   }
 
   /** Applies the status table to a reply. */
-  _returnResponse(res: ApiResponse): ApiResult {
+  _returnResponse(res: ApiResponse, session = APICaller.session()): ApiResult {
     let parsed: string | null = null;
     if (res.status !== 200 && res.status !== 201 && res.status !== 204) {
       const decoded = parseJson(res.body);
-      if (decoded.ok) parsed = this.parseError(decoded.value);
+      if (decoded.ok) parsed = this.parseError(decoded.value, session);
     }
     const t = AppLocalizations.translateInstant;
     switch (res.status) {

@@ -161,6 +161,29 @@ describe('sign-in', () => {
     expect(await stored()).toEqual(nothingStored);
   });
 
+  it('an answer that arrives after a sign-out signs nobody in and stores nothing', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let arrived: () => void = () => {};
+    const sent = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.post('http://api.test/api/dorvan/travelers/login', async ({ request }) => {
+        arrived();
+        await held;
+        return app.request(request);
+      }),
+    );
+    const signIn = login();
+    await sent;
+    await new APICaller().logout();
+    release();
+    expect((await signIn).at(-1)).toEqual(new UserLoadedState(null));
+    expect(Root.user).toBeNull();
+    expect(APICaller.token).toBeNull();
+    expect(await stored()).toEqual(nothingStored);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('a time-out ends in the error state with its text', async () => {
     AppConfig.requestTimeoutMs = 30;
     try {

@@ -26,6 +26,12 @@ function setRootUser(user: User | null): void {
 
 /** The application-wide holder of the signed-in user. It has no state until its first event. */
 export class UserBloc extends Bloc<UserEvent, UserStateUnion> {
+  /**
+   * The event whose states are being emitted: a listener compares it with the event it added to
+   * tell the answer to its own request from the answer to another's.
+   */
+  handling: UserEvent | null = null;
+
   constructor(readonly repository: UserRepository) {
     super();
   }
@@ -35,6 +41,7 @@ export class UserBloc extends Bloc<UserEvent, UserStateUnion> {
   }
 
   protected async *mapEventToState(event: UserEvent): AsyncGenerator<UserStateUnion> {
+    this.handling = event;
     yield new UserLoadingState();
     try {
       if (event instanceof GetUser) {

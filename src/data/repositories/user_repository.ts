@@ -40,8 +40,10 @@ export class UserDataRepository implements UserRepository {
 
   async login(username: string, password: string): Promise<User | null> {
     this.apiCaller.setUrl('/api/dorvan/travelers/login');
+    const session = APICaller.session();
     const result = await this.apiCaller.postData({ username, password });
-    if (result === null) return null;
+    // an answer that arrives after a sign-out signs nobody in and stores nothing
+    if (result === null || APICaller.signedOutSince(session)) return null;
     try {
       const data = successData(replyObject(result));
       if (!data || data.access_token === null || data.access_token === undefined) {
@@ -93,11 +95,7 @@ export class UserDataRepository implements UserRepository {
     return user;
   }
 
-  async logout(): Promise<void> {
-    Root.user = null;
-    const prefs = preferences();
-    await prefs.remove('userData');
-    await secureStore().delete('token');
-    await prefs.remove('loggedIn');
+  logout(): Promise<void> {
+    return this.apiCaller.logout();
   }
 }

@@ -41,6 +41,32 @@ describe('secure store', () => {
     expect(await createSecureStore().read('token')).toBeNull();
   });
 
+  it.each([
+    ['a delete', (store: WebSecureStore) => store.delete('token'), null],
+    ['a newer write', (store: WebSecureStore) => store.write('token', 'Bearer newer'), 'Bearer newer'],
+  ])('an older write never lands after %s, also for a new instance', async (_, after, expected) => {
+    // the first encryption is held until the later change has landed
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    const subtle = crypto.subtle;
+    const slow = {
+      generateKey: subtle.generateKey.bind(subtle),
+      decrypt: subtle.decrypt.bind(subtle),
+      encrypt: async (...args: Parameters<SubtleCrypto['encrypt']>) => {
+        if (calls++ === 0) await held;
+        return subtle.encrypt(...args);
+      },
+    } as unknown as SubtleCrypto;
+    const store = new WebSecureStore(slow, indexedDB);
+    const older = store.write('token', 'Bearer older');
+    await after(store);
+    release();
+    await older;
+    expect(await store.read('token')).toBe(expected);
+    expect(await createSecureStore().read('token')).toBe(expected);
+  });
+
   it('without WebCrypto keeps secrets in memory only', async () => {
     const store = createSecureStore({ idb: indexedDB });
     expect(store).toBeInstanceOf(MemorySecureStore);

@@ -1,5 +1,6 @@
+import { useCallback, useRef } from 'react';
 import { assertNever, useBloc, useBlocListener } from '@/libraries/bloc';
-import { UserBloc, type UserLoadedState, type UserMessageState } from '@/bloc/user/user_bloc';
+import { UserBloc, type UserEvent, type UserLoadedState, type UserMessageState } from '@/bloc/user/user_bloc';
 import { ToastColors } from '@/utils/utils';
 import { useSnackBar } from './snack_bar';
 import { useHolderRequest } from './use_holder_request';
@@ -10,14 +11,25 @@ interface UserAnswers {
 }
 
 /**
- * The user holder as a screen follows it: busy while it works, its errors as red snack bars,
- * the other answers to the screen; `request` ends at each answer.
+ * The user holder as a screen follows it: busy while it works on the screen's own request
+ * (sent with `ask`), its errors as red snack bars, the other answers to the screen; `request`
+ * ends at each answer. Answers to requests sent by others (another screen, a page left
+ * before its answer came) are not the screen's.
  */
 export function useUserHolder(setIsLoading: (busy: boolean) => void, answers: UserAnswers = {}) {
   const userBloc = useBloc(UserBloc);
   const showSnackBar = useSnackBar();
   const request = useHolderRequest();
+  const own = useRef<UserEvent | null>(null);
+  const ask = useCallback(
+    (event: UserEvent) => {
+      own.current = event;
+      userBloc.add(event);
+    },
+    [userBloc],
+  );
   useBlocListener(userBloc, (state) => {
+    if (own.current === null || userBloc.handling !== own.current) return;
     if (state.kind !== 'UserLoadingState') request.answered();
     switch (state.kind) {
       case 'UserLoadingState':
@@ -42,5 +54,5 @@ export function useUserHolder(setIsLoading: (busy: boolean) => void, answers: Us
         assertNever(state);
     }
   });
-  return { userBloc, request };
+  return { userBloc, request, ask };
 }

@@ -17,6 +17,7 @@ import { useSnackBar } from '@/ui/common/snack_bar';
 import { directedLoginArgs } from './login_rules';
 import type { SavedAccount } from './saved_account_card';
 import { useUserHolder } from '@/ui/common/use_user_holder';
+import { APICaller } from '@/utils/api_caller';
 
 async function readSavedAccount(): Promise<SavedAccount | null> {
   const username = preferences().getString('login_username');
@@ -46,6 +47,12 @@ export function useLoginScreen(followResetLink: boolean) {
 
   useEffect(() => getSharedPrefs(), [getSharedPrefs]);
 
+  // the server's word on a sign-out it forced, shown on the first sign-in tab after it only
+  useEffect(() => {
+    const notice = APICaller.takeSignOutNotice();
+    if (notice) showSnackBar(notice, { color: ToastColors.error });
+  }, [showSnackBar]);
+
   // initUniLinks: follows the link that started the application
   useEffect(() => {
     let discarded = false;
@@ -65,7 +72,7 @@ export function useLoginScreen(followResetLink: boolean) {
   const errorOccurred = () => l.translate('error_occurred', { defaultText: 'Error Occurred' });
 
   // signingIn: two presses in one task send one sign-in
-  const { userBloc, request: signingIn } = useUserHolder(setIsLoading, {
+  const { ask, request: signingIn } = useUserHolder(setIsLoading, {
     loaded: (state) => {
       if (state.user && state.user.id !== null && state.user.id !== undefined) {
         // the token is in memory already: the home's first request need not wait for the shell
@@ -87,9 +94,7 @@ export function useLoginScreen(followResetLink: boolean) {
     signingIn.send(() => {
       before?.();
       setIsLoading(true);
-      userBloc.add(
-        new LoginUserEvent(usernameController.text, passwordController.text, 'token', platformName()),
-      );
+      ask(new LoginUserEvent(usernameController.text, passwordController.text, 'token', platformName()));
       return true;
     });
 

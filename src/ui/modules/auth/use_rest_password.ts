@@ -15,7 +15,7 @@ export function useRestPassword(onBackToLogin: () => void) {
   const [formKey] = useState(() => new GlobalKey<FormState>());
   const formData = useRef<Record<string, string>>({});
 
-  const { userBloc, request } = useUserHolder(setIsLoading, {
+  const { ask, request } = useUserHolder(setIsLoading, {
     message: () => {
       showSnackBar('Please check your email, we sent reset link to your email.', {
         color: ToastColors.success,
@@ -30,7 +30,7 @@ export function useRestPassword(onBackToLogin: () => void) {
       if (!form || !form.validate()) return false;
       form.save();
       setIsLoading(true);
-      userBloc.add(new ForgotPassword(formData.current.email));
+      ask(new ForgotPassword(formData.current.email));
       return true;
     });
 

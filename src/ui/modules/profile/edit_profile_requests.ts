@@ -74,10 +74,15 @@ export async function loadLocations(path: string): Promise<DropDownItemModel[]> 
 const silentSignIns = { pending: 0, keep: null as User | null, stop: null as (() => void) | null };
 
 /**
- * Signs in again through the holder. A refused sign-in puts back the last traveler known to be
- * signed in, also when the page that asked has closed, unless the traveler has signed out since.
+ * Signs in again through the holder (`ask` adds the event as the asking screen's own). A refused
+ * sign-in puts back the last traveler known to be signed in, also when the page that asked has
+ * closed, unless the traveler has signed out since.
  */
-export function signInAgain(bloc: UserBloc, event: LoginUserEvent): void {
+export function signInAgain(
+  bloc: UserBloc,
+  event: LoginUserEvent,
+  ask: (event: LoginUserEvent) => void,
+): void {
   const s = silentSignIns;
   s.keep = Root.user ?? s.keep;
   s.pending++;
@@ -93,5 +98,5 @@ export function signInAgain(bloc: UserBloc, event: LoginUserEvent): void {
     s.stop = null;
     s.keep = null;
   });
-  bloc.add(event);
+  ask(event);
 }

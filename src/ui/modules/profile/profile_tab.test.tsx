@@ -85,11 +85,16 @@ describe('ProfileTab', () => {
       'a "The token has been blacklisted" reply',
       () => void new APICaller().parseError({ message: 'The token has been blacklisted' }),
     ],
-  ])('a sign-out by %s resets the application-wide holders', (_, signOut) => {
-    const { added } = setup({ id: 7, fullName: 'Omar' });
-    signOut();
-    expect(Root.user).toBeNull();
-    expect(added[0]).toHaveBeenCalledExactlyOnceWith(new ResetDashboardEvent());
-    expect(added[1]).toHaveBeenCalledExactlyOnceWith(new ResetQuestionsEvent());
-  });
+  ])(
+    'a sign-out by %s resets the application-wide holders and leaves only the sign-in page',
+    (_, signOut) => {
+      const { added, nav, pushed } = setup({ id: 7, fullName: 'Omar' });
+      act(signOut);
+      expect(Root.user).toBeNull();
+      expect(added[0]).toHaveBeenCalledExactlyOnceWith(new ResetDashboardEvent());
+      expect(added[1]).toHaveBeenCalledExactlyOnceWith(new ResetQuestionsEvent());
+      expect(pushed).toEqual([{ name: '/authPage', args: false }]);
+      expect(nav.length).toBe(1);
+    },
+  );
 });

@@ -100,13 +100,13 @@ export function useEditProfile() {
 
   const mounted = useMounted();
 
-  const { userBloc } = useUserHolder(setIsRefreshingUser);
+  const { userBloc, ask } = useUserHolder(setIsRefreshingUser);
 
   const getUser = async () => {
     const username = preferences().getString('app_aem');
     const password = await secureStore().read('app_apw');
     if (username === null || password === null || !mounted.current) return;
-    signInAgain(userBloc, new LoginUserEvent(username, password, 'token', platformName()));
+    signInAgain(userBloc, new LoginUserEvent(username, password, 'token', platformName()), ask);
   };
 
   /** Sends one update of a card; closing the page drops its outcome. */
