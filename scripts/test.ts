@@ -74,5 +74,7 @@ if (busy) {
 } else if (!existsSync('dist-test')) failed += 1;
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+// the plain count first, for readers that know only "N passed, N failed"
+console.log(`tests: ${passed} passed, ${failed} failed`);
 console.log(`${passed} passed, ${failed} failed, ${flaky} flaky`);
 process.exit(failures.length || failed ? 1 : 0);
