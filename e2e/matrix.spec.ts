@@ -431,7 +431,8 @@ const groups: Array<[string, Screen[], boolean]> = [
   ['signed-out screens', signedOut, false],
   ['Home tab', [part('Home tab', [])], true],
   ['Bags tab and the screens behind it', [part('Bags tab', ['bag details'])], true],
-  ['Trips tab and trip details', [part('Trips tab', ['trip details'])], true],
+  ['Trips tab', [part('Trips tab', [])], true],
+  ['trip details', [part('Trips tab', ['trip details'], true)], true],
   ['trip add and its pickers', [tripAddDialogs(['country picker', 'airline picker'], false)], true],
   ['trip add date pickers', [tripAddDialogs(['date picker', 'questionnaire date'], true)], true],
   ['trip add time pickers', [tripAddDialogs(['time picker', 'time picker minutes'], true)], true],
@@ -443,11 +444,26 @@ const groups: Array<[string, Screen[], boolean]> = [
   ],
   ['More tab and help', [part('More tab', ['help', 'about us'])], true],
   [
-    'More tab pages',
-    [part('More tab', ['about app', 'help chat', 'settings', 'trip list page', 'bag list page'], true)],
+    'about app, help chat and settings',
+    [part('More tab', ['about app', 'help chat', 'settings'], true)],
     true,
   ],
+  ['trip list page', [part('More tab', ['trip list page'], true)], true],
+  ['bag list page', [part('More tab', ['bag list page'], true)], true],
 ];
+
+/** Names of the screens and dialogs that a walk checks. */
+function checkedNames(screens: Screen[] = []): string[] {
+  return screens.flatMap((s) => [
+    ...(s.passOnly ? [] : [s.name]),
+    ...(s.dialogs ?? []).map((d) => `${s.name} / ${d.name}`),
+    ...checkedNames(s.then),
+  ]);
+}
+// every screen and dialog behind the tabs is in one of the parts
+const inParts = new Set(groups.flatMap(([, screens]) => checkedNames(screens)));
+const leftOut = checkedNames(tabs).filter((n) => !inParts.has(n));
+if (leftOut.length) throw new Error(`left out of the matrix: ${leftOut.join(', ')}`);
 
 for (const lang of LANGS) {
   for (const [group, screens, signedIn] of groups) {
