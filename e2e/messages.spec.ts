@@ -1,0 +1,78 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openRoute } from './fixtures';
+import { AddTrip } from './pages/add_trip';
+import { SignInPage } from './pages/sign_in';
+
+/**
+ * Waits for the message and tells, from the frame it is first drawn in, whether it covers the
+ * button and whether it lies inside the screen.
+ */
+async function whenShown(page: Page, message: string) {
+  const seen = await page.waitForFunction((sel) => {
+    const m = document.querySelector(sel)?.getBoundingClientRect();
+    if (!m) return null;
+    const b = document.querySelector('[data-answered]')!.getBoundingClientRect();
+    const covers = m.left < b.right && m.right > b.left && m.top < b.bottom && m.bottom > b.top;
+    return { covers, inside: m.top >= 0 && m.bottom <= window.innerHeight };
+  }, `[data-testid="${message}"]`);
+  return seen.jsonValue();
+}
+
+const cases: Array<{
+  what: string;
+  size: { width: number; height: number };
+  message: 'toast' | 'snack-bar';
+  /** Leads to the button and returns it; pressing it shows the message. */
+  reach(page: Page): Promise<Locator>;
+}> = [
+  {
+    what: 'a refused sign-in, on a phone on its side',
+    size: { width: 740, height: 360 },
+    message: 'snack-bar',
+    reach: async (page) => {
+      const signIn = new SignInPage(page);
+      await signIn.open();
+      await signIn.fill('traveler@thedorvan.test', 'wrong password');
+      return signIn.login;
+    },
+  },
+  ...[
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+  ].map((size) => ({
+    what: `an empty trip form at ${size.width} px`,
+    size,
+    message: 'toast' as const,
+    reach: async (page: Page) => {
+      await new SignInPage(page).enter();
+      const form = new AddTrip(page);
+      await form.open();
+      return form.submit;
+    },
+  })),
+  {
+    what: 'an empty password form, on a phone on its side',
+    size: { width: 740, height: 360 },
+    message: 'toast',
+    reach: async (page) => {
+      await new SignInPage(page).enter();
+      await openRoute(page, '/resetPasswordPage');
+      return page.getByRole('button', { name: 'Confirm changes' });
+    },
+  },
+];
+
+test.describe('a message never covers the button it answers', () => {
+  for (const c of cases) {
+    test(c.what, async ({ page, api: _api }) => {
+      await page.setViewportSize(c.size);
+      const button = await c.reach(page);
+      await expect(button).toBeVisible();
+      await button.scrollIntoViewIfNeeded();
+      await button.evaluate((el) => el.setAttribute('data-answered', ''));
+      const shown = whenShown(page, c.message);
+      await button.click();
+      expect(await shown).toEqual({ covers: false, inside: true });
+    });
+  }
+});
