@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openRoute } from './fixtures';
-import { AddTrip } from './pages/add_trip';
+import { AddTrip, TODAY } from './pages/add_trip';
 import { SignInPage } from './pages/sign_in';
 
 /**
@@ -73,6 +73,74 @@ test.describe('a message never covers the button it answers', () => {
       const shown = whenShown(page, c.message);
       await button.click();
       expect(await shown).toEqual({ covers: false, inside: true });
+    });
+  }
+});
+
+/** Taps the middle of a number on the time picker's dial. */
+async function dial(page: Page, name: string) {
+  const box = (await page.getByRole('dialog').getByRole('option', { name, exact: true }).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const OK = { en: 'OK', ar: 'موافق' };
+
+test.describe('the pickers answer on the smallest phones', () => {
+  const pickers: Array<{
+    lang: 'en' | 'ar';
+    size: { width: number; height: number };
+    field: string;
+    pick(page: Page): Promise<void>;
+    value: string;
+  }> = [
+    {
+      lang: 'ar',
+      size: { width: 320, height: 568 },
+      field: 'departure_time',
+      pick: async (page) => {
+        await dial(page, '18 hours');
+        await dial(page, '45 minutes');
+      },
+      value: '18:45',
+    },
+    {
+      lang: 'en',
+      size: { width: 360, height: 640 },
+      field: 'landing_time',
+      pick: async (page) => {
+        await dial(page, '7 hours');
+        await dial(page, '05 minutes');
+      },
+      value: '19:05',
+    },
+    {
+      lang: 'ar',
+      size: { width: 740, height: 360 },
+      field: 'departure_date',
+      pick: (page) => page.getByRole('dialog').getByRole('gridcell', { selected: true }).click(),
+      value: TODAY,
+    },
+  ];
+  for (const p of pickers) {
+    test(`${p.field} in "${p.lang}" at ${p.size.width} x ${p.size.height}`, async ({ page, api: _api }) => {
+      await page.addInitScript(
+        (code) => localStorage.setItem('dorvan.languageCode', JSON.stringify(code)),
+        p.lang,
+      );
+      await page.setViewportSize(p.size);
+      await new SignInPage(page).enter();
+      await openRoute(page, '/tripAddPage');
+      const field = page.locator(`[name="${p.field}"]`);
+      await field.click();
+      await p.pick(page);
+      // OK is pressed where the traveler sees it, not found by script inside a cut dialog
+      const ok = page.getByRole('dialog').getByRole('button', { name: OK[p.lang] });
+      const box = (await ok.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(p.size.width);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(field).toHaveValue(p.value);
     });
   }
 });
