@@ -136,8 +136,10 @@ test.describe('the pickers answer on the smallest phones', () => {
       // OK is pressed where the traveler sees it, not found by script inside a cut dialog
       const ok = page.getByRole('dialog').getByRole('button', { name: OK[p.lang] });
       const box = (await ok.boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(p.size.width);
+      const frame = (await page.getByRole('dialog').boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(Math.max(0, frame.x));
+      expect(box.x + box.width).toBeLessThanOrEqual(Math.min(p.size.width, frame.x + frame.width));
+      expect(box.y + box.height).toBeLessThanOrEqual(Math.min(p.size.height, frame.y + frame.height));
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(field).toHaveValue(p.value);
