@@ -209,6 +209,17 @@ async function toMinutes(page: Page) {
   ).toBeVisible();
 }
 
+/** The date picker's years: the month's title switches to them. */
+async function toYears(page: Page) {
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /switch to year view/ })
+    .click();
+  await expect(
+    page.getByRole('dialog').getByRole('radio', { name: String(new Date().getFullYear()) }),
+  ).toBeVisible();
+}
+
 const comingSoon = (open: (page: Page) => Promise<void>): Dialog => ({
   name: 'coming-soon dialog',
   open,
@@ -267,6 +278,7 @@ const tabs: Screen[] = [
           pickerDialog('country picker', 0),
           pickerDialog('airline picker', 2),
           fieldPicker('date picker', 'departure_date'),
+          fieldPicker('date picker years', 'departure_date', toYears),
           fieldPicker('time picker', 'departure_time'),
           fieldPicker('time picker minutes', 'departure_time', toMinutes),
           fieldPicker('questionnaire date', 'question_date_1'),
@@ -434,7 +446,11 @@ const groups: Array<[string, Screen[], boolean]> = [
   ['Trips tab', [part('Trips tab', [])], true],
   ['trip details', [part('Trips tab', ['trip details'], true)], true],
   ['trip add and its pickers', [tripAddDialogs(['country picker', 'airline picker'], false)], true],
-  ['trip add date pickers', [tripAddDialogs(['date picker', 'questionnaire date'], true)], true],
+  [
+    'trip add date pickers',
+    [tripAddDialogs(['date picker', 'date picker years', 'questionnaire date'], true)],
+    true,
+  ],
   ['trip add time pickers', [tripAddDialogs(['time picker', 'time picker minutes'], true)], true],
   ['Account tab and my account', [part('Account tab', ['my account'])], true],
   [
