@@ -57,7 +57,7 @@ const layoutSx = {
   gridTemplateColumns: 'minmax(0, auto) minmax(0, 1fr)',
   gridTemplateRows: 'auto minmax(0, 1fr) auto',
   '& .MuiPickersLayout-contentWrapper': { minWidth: 0, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' },
-  '& .MuiDateCalendar-root, & .MuiTimeClock-root, & .MuiYearCalendar-root': { width: 'auto' },
+  '& .MuiDateCalendar-root, & .MuiTimeClock-root, & .MuiYearCalendar-root': { width: 'auto', flexShrink: 0 },
   '& .MuiPickersLayout-toolbar, & .MuiPickersLayout-actionBar': { minWidth: 0 },
   // the dial starts below the arrows between hours and minutes, which would cover its top numbers
   '& .MuiTimeClock-root .MuiClock-root': { marginTop: '48px' },
