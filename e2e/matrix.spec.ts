@@ -4,14 +4,25 @@ import { test, expect, openRoute } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import { OTP_TEST_CODE, OTP_TEST_RESET_TOKEN } from '../mock-api/routes/otp';
 import type { MockState } from '../mock-api/state';
-import { PROFILES, axeFindings, settle, sideFaults, unreachableControls } from './screen_checks';
+import { DIALOG_ROOT, PROFILES, axeFindings, settle, sideFaults, unreachableControls } from './screen_checks';
 
 /**
- * Every screen in three phone profiles: nothing past the sides, every control reachable with the
- * wheel and not covered, no console error; the accessibility engine in the tall profile.
+ * Every screen, and every dialog it opens, in four phone profiles: nothing past the sides, every
+ * control reachable with the wheel and not covered (inside its dialog), no console error; the
+ * accessibility engine in the tall profile.
  */
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])').last();
+
+interface Dialog {
+  name: string;
+  /** Opens the dialog over its screen. */
+  open(page: Page): Promise<void>;
+  /** The dialog itself: its controls are the ones checked. */
+  shown(page: Page): Locator;
+  /** Closes it again; the browser's back button when not given. */
+  close?(page: Page): Promise<void>;
+}
 
 interface Screen {
   name: string;
@@ -25,6 +36,10 @@ interface Screen {
   stays?: boolean;
   /** Checks left out on this screen, with the behaviour that fails them. */
   skip?: { reach?: string };
+  /** Dialogs this screen opens, each checked in every profile and closed again. */
+  dialogs?: Dialog[];
+  /** Only passed through on the way to its dialogs or the screens behind it: checked in another test. */
+  passOnly?: boolean;
 }
 
 const en: Record<string, string> = JSON.parse(readFileSync('assets/lang/en.json', 'utf8'));
@@ -110,6 +125,20 @@ const signedOut: Screen[] = [
     },
     shown: (page) => top(page).getByRole('textbox', { name: say('Phone number') }),
     stays: true,
+    dialogs: [
+      {
+        name: 'exit dialog',
+        open: async (page) => {
+          await page.goBack();
+        },
+        shown: (page) => page.getByRole('alertdialog'),
+        close: (page) =>
+          page
+            .getByRole('alertdialog')
+            .getByRole('button', { name: say('No') })
+            .click(),
+      },
+    ],
     then: [
       {
         name: 'phone code step',
@@ -146,6 +175,56 @@ const signIn: Screen = {
   shown: (page) => page.getByRole('tab', { name: 'Account' }),
   stays: true,
 };
+
+/** The searchable picker behind a field of the add-trip form, by the field's place among them. */
+const pickerDialog = (name: string, index: number): Dialog => ({
+  name,
+  open: async (page) => {
+    await top(page).locator('input[aria-haspopup="dialog"]').nth(index).click();
+    await expect(top(page).getByRole('radio').first()).toBeVisible();
+  },
+  shown: (page) => top(page).getByRole('dialog'),
+});
+
+/** The date or time picker of a form field. */
+const fieldPicker = (name: string, field: string, then?: (page: Page) => Promise<void>): Dialog => ({
+  name,
+  open: async (page) => {
+    await top(page).locator(`[name="${field}"]`).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await then?.(page);
+  },
+  shown: (page) => page.getByRole('dialog'),
+});
+
+/** The time picker's minutes: a tap on an hour of the dial goes on to them. */
+async function toMinutes(page: Page) {
+  const box = (await page
+    .getByRole('dialog')
+    .getByRole('option', { name: '3 hours', exact: true })
+    .boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(
+    page.getByRole('dialog').getByRole('option', { name: '15 minutes', exact: true }),
+  ).toBeVisible();
+}
+
+/** The date picker's years: the month's title switches to them. */
+async function toYears(page: Page) {
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /switch to year view/ })
+    .click();
+  await expect(
+    page.getByRole('dialog').getByRole('radio', { name: String(new Date().getFullYear()) }),
+  ).toBeVisible();
+}
+
+const comingSoon = (open: (page: Page) => Promise<void>): Dialog => ({
+  name: 'coming-soon dialog',
+  open,
+  shown: (page) => page.locator('.route-dialog [role="dialog"]'),
+});
 
 const tabs: Screen[] = [
   {
@@ -195,6 +274,15 @@ const tabs: Screen[] = [
           await top(page).getByRole('button', { name: 'Add trip' }).click();
         },
         shown: (page) => top(page).getByRole('button', { name: /Submit/ }),
+        dialogs: [
+          pickerDialog('country picker', 0),
+          pickerDialog('airline picker', 2),
+          fieldPicker('date picker', 'departure_date'),
+          fieldPicker('date picker years', 'departure_date', toYears),
+          fieldPicker('time picker', 'departure_time'),
+          fieldPicker('time picker minutes', 'departure_time', toMinutes),
+          fieldPicker('questionnaire date', 'question_date_1'),
+        ],
       },
     ],
   },
@@ -203,6 +291,7 @@ const tabs: Screen[] = [
     go: tap('tab', 'Account'),
     shown: (page) => top(page).getByTestId('profile-name'),
     stays: true,
+    dialogs: [comingSoon(tap('button', 'Loyalty program'))],
     then: [
       {
         name: 'my account',
@@ -244,6 +333,7 @@ const tabs: Screen[] = [
         name: 'help',
         go: tap('button', 'Help'),
         shown: heading('Help'),
+        dialogs: [comingSoon(tap('button', 'Claims'))],
         then: [{ name: 'contact us', go: tap('button', /Contact Us/), shown: heading(/Contact/) }],
       },
       { name: 'about us', go: tap('button', 'About Us'), shown: heading(/About/) },
@@ -262,32 +352,57 @@ interface Tally {
   noted: string[];
 }
 
-async function checkScreen(page: Page, screen: Screen, errors: string[], tally: Tally) {
-  await expect(screen.shown(page)).toBeVisible();
+/** The checks of every profile on what is shown now: a screen, or the dialog marked over it. */
+async function checkProfiles(page: Page, name: string, reach: boolean, tally: Tally) {
   for (const profile of PROFILES) {
     await page.setViewportSize(profile);
     await settle(page);
-    const where = `${screen.name} @${profile.width}x${profile.height}`;
+    const where = `${name} @${profile.width}x${profile.height}`;
     for (const f of await sideFaults(page)) tally.faults.push(`${where}: ${f}`);
-    if (!screen.skip?.reach) {
+    if (reach) {
       for (const c of await unreachableControls(page)) tally.faults.push(`${where}: unreachable ${c}`);
     }
     if (profile.name === 'tall') {
       const axe = await axeFindings(page);
       for (const b of axe.blocking) tally.faults.push(`${where}: axe ${b}`);
-      for (const n of axe.noted) tally.noted.push(`${screen.name}: ${n}`);
+      for (const n of axe.noted) tally.noted.push(`${name}: ${n}`);
     }
     tally.checked += 1;
   }
+}
+
+async function checkScreen(page: Page, screen: Screen, errors: string[], tally: Tally) {
+  await expect(screen.shown(page)).toBeVisible();
+  await checkProfiles(page, screen.name, !screen.skip?.reach, tally);
   // the checks ran on this screen: it is still the one shown
   await expect(screen.shown(page)).toBeVisible();
   for (const e of errors.splice(0)) tally.faults.push(`${screen.name}: console ${e}`);
 }
 
+async function checkDialogs(page: Page, screen: Screen, errors: string[], tally: Tally) {
+  for (const dialog of screen.dialogs ?? []) {
+    const name = `${screen.name} / ${dialog.name}`;
+    await dialog.open(page);
+    const shown = dialog.shown(page);
+    await expect(shown).toBeVisible();
+    await shown.evaluate((el, mark) => el.setAttribute(mark, ''), DIALOG_ROOT);
+    await checkProfiles(page, name, true, tally);
+    await expect(shown).toBeVisible();
+    await shown.evaluate((el, mark) => el.removeAttribute(mark), DIALOG_ROOT);
+    await (dialog.close ?? ((p: Page) => p.goBack()))(page);
+    await expect(shown).toHaveCount(0);
+    await settle(page);
+    await expect(screen.shown(page)).toBeVisible();
+    for (const e of errors.splice(0)) tally.faults.push(`${name}: console ${e}`);
+  }
+}
+
 async function walk(page: Page, screens: Screen[], errors: string[], tally: Tally) {
   for (const screen of screens) {
     await screen.go(page);
-    await checkScreen(page, screen, errors, tally);
+    if (screen.passOnly) await expect(screen.shown(page)).toBeVisible();
+    else await checkScreen(page, screen, errors, tally);
+    await checkDialogs(page, screen, errors, tally);
     if (screen.then) await walk(page, screen.then, errors, tally);
     if (!screen.stays) {
       await page.goBack();
@@ -305,12 +420,66 @@ function consoleErrors(page: Page): string[] {
   return errors;
 }
 
-// one test for each tab and what lies behind it, so the workers share the walk
+const byName = (screens: Screen[] | undefined, name: string): Screen => {
+  const found = screens?.find((s) => s.name === name);
+  if (!found) throw new Error(`no screen "${name}"`);
+  return found;
+};
+/** The tab with only the named screens behind it; `through` when the tab was checked elsewhere. */
+const part = (tab: string, names: string[], through = false): Screen => {
+  const screen = byName(tabs, tab);
+  const then = names.map((n) => byName(screen.then, n));
+  return through ? { ...screen, then, passOnly: true, dialogs: undefined } : { ...screen, then };
+};
+const tripAdd = byName(byName(tabs, 'Trips tab').then, 'trip add');
+const tripAddDialogs = (names: string[], through: boolean): Screen => ({
+  ...part('Trips tab', [], true),
+  then: [{ ...tripAdd, passOnly: through, dialogs: tripAdd.dialogs!.filter((d) => names.includes(d.name)) }],
+});
+
+// the tabs and what lies behind them in parts of about the same length, so the workers share the walk
 const groups: Array<[string, Screen[], boolean]> = [
   ['splash screen, held while the stored user loads,', [splash], false],
   ['signed-out screens', signedOut, false],
-  ...tabs.map((tab): [string, Screen[], boolean] => [`${tab.name} and the screens behind it`, [tab], true]),
+  ['Home tab', [part('Home tab', [])], true],
+  ['Bags tab and the screens behind it', [part('Bags tab', ['bag details'])], true],
+  ['Trips tab', [part('Trips tab', [])], true],
+  ['trip details', [part('Trips tab', ['trip details'], true)], true],
+  ['trip add and its pickers', [tripAddDialogs(['country picker', 'airline picker'], false)], true],
+  [
+    'trip add date pickers',
+    [tripAddDialogs(['date picker', 'date picker years', 'questionnaire date'], true)],
+    true,
+  ],
+  ['trip add time pickers', [tripAddDialogs(['time picker', 'time picker minutes'], true)], true],
+  ['Account tab and my account', [part('Account tab', ['my account'])], true],
+  [
+    'billing, FAQs and documents',
+    [part('Account tab', ['billing', 'billing add card', 'FAQs', 'social network', 'legal documents'], true)],
+    true,
+  ],
+  ['More tab and help', [part('More tab', ['help', 'about us'])], true],
+  [
+    'about app, help chat and settings',
+    [part('More tab', ['about app', 'help chat', 'settings'], true)],
+    true,
+  ],
+  ['trip list page', [part('More tab', ['trip list page'], true)], true],
+  ['bag list page', [part('More tab', ['bag list page'], true)], true],
 ];
+
+/** Names of the screens and dialogs that a walk checks. */
+function checkedNames(screens: Screen[] = []): string[] {
+  return screens.flatMap((s) => [
+    ...(s.passOnly ? [] : [s.name]),
+    ...(s.dialogs ?? []).map((d) => `${s.name} / ${d.name}`),
+    ...checkedNames(s.then),
+  ]);
+}
+// every screen and dialog behind the tabs is in one of the parts
+const inParts = new Set(groups.flatMap(([, screens]) => checkedNames(screens)));
+const leftOut = checkedNames(tabs).filter((n) => !inParts.has(n));
+if (leftOut.length) throw new Error(`left out of the matrix: ${leftOut.join(', ')}`);
 
 for (const lang of LANGS) {
   for (const [group, screens, signedIn] of groups) {

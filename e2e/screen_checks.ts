@@ -4,12 +4,16 @@ import { AppColors } from '../src/ui/style/app_colors';
 
 export const PROFILES = [
   { name: 'small', width: 320, height: 568 },
+  { name: 'narrow', width: 360, height: 640 },
   { name: 'tall', width: 390, height: 844 },
   { name: 'landscape', width: 740, height: 360 },
 ] as const;
 
 export const CONTROLS =
-  'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [tabindex]:not([tabindex="-1"])';
+  'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="option"], [tabindex]:not([tabindex="-1"])';
+
+/** Marks the dialog whose controls `unreachableControls` looks at in place of the top page's. */
+export const DIALOG_ROOT = 'data-checked-dialog';
 
 /** Waits for running entrance animations and two drawn frames: layout and scrolling have settled. */
 export const settle = (page: Page) =>
@@ -52,42 +56,59 @@ export function sideFaults(page: Page): Promise<string[]> {
 }
 
 /**
- * Scrolls every scrolling area of the top page from end to end with the mouse wheel, sideways
- * areas once they come into view, and returns the controls never shown uncovered on the way.
+ * Scrolls every scrolling area of the top page, or of the marked dialog, from end to end with the
+ * mouse wheel, sideways areas once they come into view, and returns the controls never shown
+ * uncovered on the way; in a dialog a control also counts as shown only when it lies wholly
+ * inside the dialog.
  */
 export async function unreachableControls(page: Page): Promise<string[]> {
-  const areas = await page.evaluate((controls) => {
-    const top = [...document.querySelectorAll('.route-page:not([hidden])')].pop() ?? document.body;
-    const all = [...top.querySelectorAll(controls)].filter(
-      (el) =>
-        el.checkVisibility({ visibilityProperty: true }) &&
-        !el.closest('[aria-hidden="true"], [inert]') &&
-        el.getBoundingClientRect().width > 0,
-    );
-    all.forEach((el, i) => el.setAttribute('data-reach', String(i)));
-    const vertical: number[] = [];
-    let n = 0;
-    let m = 0;
-    for (const el of top.querySelectorAll('*')) {
-      const s = getComputedStyle(el);
-      if (/(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1) {
-        el.setAttribute('data-scroll-y', String(n));
-        vertical.push(n++);
+  const areas = await page.evaluate(
+    ([controls, dialog]) => {
+      const top =
+        document.querySelector(`[${dialog}]`) ??
+        [...document.querySelectorAll('.route-page:not([hidden])')].pop() ??
+        document.body;
+      const all = [...top.querySelectorAll(controls)].filter(
+        (el) =>
+          el.checkVisibility({ visibilityProperty: true }) &&
+          !el.closest('[aria-hidden="true"], [inert]') &&
+          el.getBoundingClientRect().width > 0,
+      );
+      all.forEach((el, i) => el.setAttribute('data-reach', String(i)));
+      const vertical: number[] = [];
+      let n = 0;
+      let m = 0;
+      for (const el of top.querySelectorAll('*')) {
+        const s = getComputedStyle(el);
+        if (/(auto|scroll)/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1) {
+          el.setAttribute('data-scroll-y', String(n));
+          vertical.push(n++);
+        }
+        if (/(auto|scroll)/.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1) {
+          el.setAttribute('data-scroll-x', String(m++));
+        }
       }
-      if (/(auto|scroll)/.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1) {
-        el.setAttribute('data-scroll-x', String(m++));
-      }
-    }
-    return vertical;
-  }, CONTROLS);
+      return vertical;
+    },
+    [CONTROLS, DIALOG_ROOT] as const,
+  );
 
   const seen = new Set<string>();
   const look = async () => {
-    const found = await page.evaluate(() => {
+    const found = await page.evaluate((dialog) => {
       const ids: string[] = [];
       const w = window.innerWidth;
+      const box = document.querySelector(`[${dialog}]`)?.getBoundingClientRect();
       for (const el of document.querySelectorAll('[data-reach]')) {
         const r = el.getBoundingClientRect();
+        if (
+          box &&
+          (r.left < box.left - 1 ||
+            r.right > box.right + 1 ||
+            r.top < box.top - 1 ||
+            r.bottom > box.bottom + 1)
+        )
+          continue;
         let x = r.left + r.width / 2;
         if (r.width > w) x = Math.min(Math.max(x, 1), w - 1);
         const y = r.top + Math.min(r.height / 2, 20);
@@ -98,11 +119,14 @@ export async function unreachableControls(page: Page): Promise<string[]> {
           hit === el ||
           el.contains(hit) ||
           hit.contains(el) ||
-          Boolean(hit.closest('label, .MuiFormControl-root, .MuiInputBase-root')?.contains(el));
+          // a clock's face takes the taps meant for its numbers
+          Boolean(
+            hit.closest('label, .MuiFormControl-root, .MuiInputBase-root, .MuiClock-clock')?.contains(el),
+          );
         if (related) ids.push(el.getAttribute('data-reach')!);
       }
       return ids;
-    });
+    }, DIALOG_ROOT);
     found.forEach((id) => seen.add(id));
   };
   const offsets = () =>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Navigator } from '@/libraries/navigator/navigator';
 import { AppLocalizations } from './app_localizations';
 import { AppColors } from '@/ui/style/app_colors';
@@ -15,10 +16,12 @@ const clamp2 = {
 
 function ComingSoonDialog() {
   const purple = AppColors.primary.shade(100);
+  const title = useId();
   return (
     <div
       role="dialog"
       aria-modal="true"
+      aria-labelledby={title}
       style={{
         position: 'relative',
         background: AppColors.white,
@@ -35,7 +38,9 @@ function ComingSoonDialog() {
         A New Feature is
       </div>
       <div style={{ height: 8 }} />
-      <div style={{ ...AppTheme.headline1, color: purple, fontSize: 18, ...clamp2 }}>COMING SOON</div>
+      <div id={title} style={{ ...AppTheme.headline1, color: purple, fontSize: 18, ...clamp2 }}>
+        COMING SOON
+      </div>
       <div style={{ height: 20 }} />
       <img
         src={assetUrl('assets/icons/ic_coming_soon.svg')}

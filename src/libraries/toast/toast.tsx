@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
+import { useClearOfPressed } from './clear_of_pressed';
 
 export interface Toast {
   id: number;
@@ -39,9 +40,13 @@ export function ToastHost() {
     () => toasts,
     () => toasts,
   );
+  const box = useRef<HTMLDivElement>(null);
+  // never over the button that the newest toast answers
+  const shift = useClearOfPressed(box, list[list.length - 1]);
   if (list.length === 0) return null;
   return (
     <div
+      ref={box}
       role="status"
       aria-live="polite"
       style={{
@@ -55,6 +60,7 @@ export function ToastHost() {
         gap: 8,
         pointerEvents: 'none',
         zIndex: 2000,
+        transform: shift ? `translateY(${shift}px)` : undefined,
       }}
     >
       {list.map((t) => (

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
+import { useClearOfPressed } from '@/libraries/toast/clear_of_pressed';
 
 export type ShowSnackBar = (message: string, options?: { color?: string }) => void;
 
@@ -44,12 +45,16 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo(() => show, [show]);
+  const bar = useRef<HTMLDivElement>(null);
+  // never over the button that the bar answers
+  const shift = useClearOfPressed(bar, current);
   return (
     <SnackBarContext.Provider value={value}>
       {children}
       {current && (
         <div
           key={current.id}
+          ref={bar}
           role="alert"
           data-testid="snack-bar"
           style={{
@@ -64,6 +69,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             paddingBottom: 'calc(14px + env(safe-area-inset-bottom))',
             whiteSpace: 'pre-line',
             boxShadow: '0 -2px 6px rgba(0,0,0,0.2)',
+            transform: shift ? `translateY(${shift}px)` : undefined,
           }}
         >
           <span dir="auto">{current.message}</span>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Navigator } from '@/libraries/navigator/navigator';
 import { useLocalizations } from '@/utils/app_localizations';
 import { AppColors } from '@/ui/style/app_colors';
@@ -5,6 +6,7 @@ import { AppColors } from '@/ui/style/app_colors';
 /** "Are you sure you want to exit?": closes with false for "No", true for "Yes, exit". */
 export function ExitDialog() {
   const l = useLocalizations();
+  const question = useId();
   const action = {
     border: 'none',
     background: 'none',
@@ -19,6 +21,7 @@ export function ExitDialog() {
     <div
       role="alertdialog"
       aria-modal="true"
+      aria-labelledby={question}
       style={{
         position: 'relative',
         background: AppColors.white,
@@ -28,7 +31,7 @@ export function ExitDialog() {
         minWidth: 260,
       }}
     >
-      <div style={{ fontSize: 16, color: AppColors.black, paddingInline: 8 }}>
+      <div id={question} style={{ fontSize: 16, color: AppColors.black, paddingInline: 8 }}>
         {l.translate('really_exit', { defaultText: 'Are you sure you want to exit?' })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
