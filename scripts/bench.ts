@@ -10,7 +10,7 @@
  * - a trip list grown to 1,000 trips by paging (long tasks, JS heap).
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
@@ -360,6 +360,20 @@ async function tracedTap(
     times = await tap(page, wants, press);
   } finally {
     trace = (await browser.stopTracing()).toString('utf8');
+  }
+  if (process.env.BENCH_TRACES) {
+    mkdirSync(process.env.BENCH_TRACES, { recursive: true });
+    writeFileSync(
+      join(
+        process.env.BENCH_TRACES,
+        `${wants
+          .map((w) => w.css)
+          .join('+')
+          .replace(/\W+/g, '_')
+          .slice(0, 40)}-${Date.now()}.json`,
+      ),
+      trace,
+    );
   }
   return { times, tasks: taskFigures(trace, 'bench-tap', 'bench-settled', namer) };
 }
