@@ -4,7 +4,10 @@
  * - start-up in a phone profile, medians of 5, beside a stack-floor page (bench/floor, a minimal
  *   React + MUI sign-in page built and served the same way): cold and repeat (service worker) first
  *   and largest contentful paint and "sign-in ready";
- * - interactions: sign-in → dashboard, a tab switch, opening a trip;
+ * - interactions: the Login tap (its busy frame, the home shell, the dashboard with its data), the
+ *   Trips tab, opening a trip, add trip and a bag; each tap traced until its screen has settled:
+ *   the longest main-thread task, the total blocking time, and where the longest task's time went
+ *   (script, style, layout, paint, and its heaviest functions, named through hidden source maps);
  * - the road splash → sign-in → home → tabs → trip → add trip → bag: the longest blank frame of a
  *   screenshot stream;
  * - a trip list grown to 1,000 trips by paging (long tasks, JS heap).
