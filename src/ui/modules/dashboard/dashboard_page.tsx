@@ -18,11 +18,15 @@ const phases: BodyPhases<DashboardStateUnion> = {
 export function DashboardPage() {
   const { state, model, wizardSteps, retry, name } = useDashboardPage();
   // A new model is drawn in a background render that yields to the browser, so the reply's
-  // task stays short; until that render is done the screen keeps what it shows (the loader
-  // on the first load).
+  // task stays short; until that render is done the loader that preceded it stays (never the
+  // previous model's content).
   const shown = useDeferredValue(model);
   const content = () =>
-    shown ? <DashboardContent model={shown} steps={wizardSteps} /> : model ? <CenteredLoader /> : null;
+    model && shown === model ? (
+      <DashboardContent model={model} steps={wizardSteps} />
+    ) : model ? (
+      <CenteredLoader />
+    ) : null;
 
   return (
     <div
