@@ -4,18 +4,22 @@
  * - start-up in a phone profile, medians of 5, beside a stack-floor page (bench/floor, a minimal
  *   React + MUI sign-in page built and served the same way): cold and repeat (service worker) first
  *   and largest contentful paint and "sign-in ready";
- * - interactions: sign-in → dashboard, a tab switch, opening a trip;
+ * - interactions: the Login tap (its busy frame, the home shell, the dashboard with its data), the
+ *   Trips tab, opening a trip, add trip and a bag; each tap traced until its screen has settled:
+ *   the longest main-thread task, the total blocking time, and where the longest task's time went
+ *   (script, style, layout, paint, and its heaviest functions, named through hidden source maps);
  * - the road splash → sign-in → home → tabs → trip → add trip → bag: the longest blank frame of a
  *   screenshot stream;
  * - a trip list grown to 1,000 trips by paging (long tasks, JS heap).
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startMockApi } from '../mock-api/server';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
+import { describeTask, sourceNamer, taskFigures, type TaskFigures } from './trace_tasks';
 
 const KB = 1024;
 const RUNS = 5;
@@ -32,6 +36,9 @@ const median = (xs: number[]) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   return s.length ? s[Math.floor((s.length - 1) / 2)] : NaN;
 };
+/** BENCH_ONLY=startup,interactions,road,list runs only those parts; BENCH_STEPS=tab,trip,addTrip,bag only those taps after the sign-in. */
+const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const section = (name: string) => only.length === 0 || only.includes(name);
 const failed = (what: string, e: unknown) =>
   record(what, `not measured (${String((e as Error).message ?? e).split('\n')[0]})`, '', false);
 
@@ -46,7 +53,10 @@ const watchdog = setTimeout(
 );
 
 // ---------------------------------------------------------------- builds and sizes
-const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench'], { stdio: 'inherit' });
+// hidden source maps name the functions of a trace, and change nothing that the page loads
+const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--sourcemap', 'hidden'], {
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(1);
 const { build: viteBuild, preview } = await import('vite');
 const react = (await import('@vitejs/plugin-react')).default;
@@ -62,6 +72,7 @@ await viteBuild({
 const assetsDir = 'dist-bench/assets';
 const gz = (file: string) => gzipSync(readFileSync(file)).length;
 const jsFiles = readdirSync(assetsDir).filter((f) => f.endsWith('.js'));
+const namer = sourceNamer(assetsDir);
 const allJs = jsFiles.reduce((n, f) => n + gz(join(assetsDir, f)), 0);
 record(
   'all JavaScript (gzip)',
@@ -143,12 +154,19 @@ function probe() {
       const onDown = (e: Event) => {
         document.removeEventListener('pointerdown', onDown, true);
         const t0 = e.timeStamp;
+        performance.mark('bench-tap');
         const times: number[] = wants.map(() => NaN);
+        // the last element wanted ends the wait; one shown only for a moment may never be seen
+        const last = wants.length - 1;
         const poll = () => {
           wants.forEach((want, i) => {
-            if (Number.isNaN(times[i]) && find(want)) setTimeout(() => (times[i] = performance.now() - t0));
+            if (Number.isNaN(times[i]) && find(want))
+              setTimeout(() => {
+                times[i] = performance.now() - t0;
+                if (i === last) performance.mark('bench-settled');
+              });
           });
-          if (times.some((t) => Number.isNaN(t))) requestAnimationFrame(poll);
+          if (Number.isNaN(times[last])) requestAnimationFrame(poll);
           else resolve(times);
         };
         requestAnimationFrame(poll);
@@ -221,75 +239,80 @@ async function startIn(url: string, visit: 'cold' | 'repeat'): Promise<StartFigu
 }
 
 // ---------------------------------------------------------------- sign-in route JavaScript
-try {
-  const context = await phoneContext();
-  const page = await context.newPage();
-  const loaded = new Set<string>();
-  page.on('response', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.endsWith('.js')) loaded.add(url.pathname.split('/').pop() as string);
-  });
-  await page.goto(base);
-  await page.waitForFunction(() => !Number.isNaN((window as any).__bench.ready), null, { timeout: 15000 });
-  await page.waitForLoadState('networkidle');
-  const size = [...loaded].filter((f) => jsFiles.includes(f)).reduce((n, f) => n + gz(join(assetsDir, f)), 0);
-  record(
-    'sign-in route JavaScript (gzip)',
-    `${(size / KB).toFixed(1)} KB in ${loaded.size} files (floor page ${(floorJs / KB).toFixed(1)} KB)`,
-    `≤ ${budgets.signInJsKb} KB`,
-    size <= budgets.signInJsKb * KB,
-  );
-  await context.close();
-} catch (e) {
-  failed('sign-in route JavaScript', e);
-}
+if (section('startup'))
+  try {
+    const context = await phoneContext();
+    const page = await context.newPage();
+    const loaded = new Set<string>();
+    page.on('response', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('.js')) loaded.add(url.pathname.split('/').pop() as string);
+    });
+    await page.goto(base);
+    await page.waitForFunction(() => !Number.isNaN((window as any).__bench.ready), null, { timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+    const size = [...loaded]
+      .filter((f) => jsFiles.includes(f))
+      .reduce((n, f) => n + gz(join(assetsDir, f)), 0);
+    record(
+      'sign-in route JavaScript (gzip)',
+      `${(size / KB).toFixed(1)} KB in ${loaded.size} files (floor page ${(floorJs / KB).toFixed(1)} KB)`,
+      `≤ ${budgets.signInJsKb} KB`,
+      size <= budgets.signInJsKb * KB,
+    );
+    await context.close();
+  } catch (e) {
+    failed('sign-in route JavaScript', e);
+  }
 
 // ---------------------------------------------------------------- start-up, phone profile
-const cold: StartFigures[] = [];
-const floor: StartFigures[] = [];
-const repeat: StartFigures[] = [];
-console.log('start-up figures…');
-for (let i = 0; i < RUNS; i++) {
-  // interleaved, so that both pages meet the same load of the machine
-  await startIn(base, 'cold').then(
-    (f) => cold.push(f),
-    (e) => failed(`cold start run ${i + 1}`, e),
-  );
-  await startIn(floorBase, 'cold').then(
-    (f) => floor.push(f),
-    (e) => failed(`floor page run ${i + 1}`, e),
-  );
-}
-for (let i = 0; i < RUNS; i++)
-  await startIn(base, 'repeat').then(
-    (f) => repeat.push(f),
-    (e) => failed(`repeat visit run ${i + 1}`, e),
-  );
+if (section('startup')) {
+  const cold: StartFigures[] = [];
+  const floor: StartFigures[] = [];
+  const repeat: StartFigures[] = [];
+  console.log('start-up figures…');
+  for (let i = 0; i < RUNS; i++) {
+    // interleaved, so that both pages meet the same load of the machine
+    await startIn(base, 'cold').then(
+      (f) => cold.push(f),
+      (e) => failed(`cold start run ${i + 1}`, e),
+    );
+    await startIn(floorBase, 'cold').then(
+      (f) => floor.push(f),
+      (e) => failed(`floor page run ${i + 1}`, e),
+    );
+  }
+  for (let i = 0; i < RUNS; i++)
+    await startIn(base, 'repeat').then(
+      (f) => repeat.push(f),
+      (e) => failed(`repeat visit run ${i + 1}`, e),
+    );
 
-const med = (runs: StartFigures[], k: keyof StartFigures) => median(runs.map((r) => r[k]));
-const coldRow = (label: string, k: keyof StartFigures, goalRatio: number | null) => {
-  const c = med(cold, k);
-  const f = med(floor, k);
-  const ratio = c / f;
+  const med = (runs: StartFigures[], k: keyof StartFigures) => median(runs.map((r) => r[k]));
+  const coldRow = (label: string, k: keyof StartFigures, goalRatio: number | null) => {
+    const c = med(cold, k);
+    const f = med(floor, k);
+    const ratio = c / f;
+    record(
+      `cold ${label}`,
+      `${ms(c)} (floor page ${ms(f)}, ratio ${ratio.toFixed(2)})`,
+      goalRatio === null ? '' : `≤ ${goalRatio.toFixed(1)} × floor`,
+      goalRatio === null ? null : ratio <= goalRatio,
+    );
+  };
+  coldRow('first contentful paint', 'fcp', 0.5);
+  coldRow('largest contentful paint', 'lcp', null);
+  coldRow('sign-in ready', 'ready', 1.0);
   record(
-    `cold ${label}`,
-    `${ms(c)} (floor page ${ms(f)}, ratio ${ratio.toFixed(2)})`,
-    goalRatio === null ? '' : `≤ ${goalRatio.toFixed(1)} × floor`,
-    goalRatio === null ? null : ratio <= goalRatio,
+    'sign-in page LCP (cold)',
+    ms(med(cold, 'lcp')),
+    `≤ ${budgets.lcpMs} ms`,
+    med(cold, 'lcp') <= budgets.lcpMs,
   );
-};
-coldRow('first contentful paint', 'fcp', 0.5);
-coldRow('largest contentful paint', 'lcp', null);
-coldRow('sign-in ready', 'ready', 1.0);
-record(
-  'sign-in page LCP (cold)',
-  ms(med(cold, 'lcp')),
-  `≤ ${budgets.lcpMs} ms`,
-  med(cold, 'lcp') <= budgets.lcpMs,
-);
-record('repeat visit first contentful paint', ms(med(repeat, 'fcp')), '', null);
-record('repeat visit largest contentful paint', ms(med(repeat, 'lcp')), '', null);
-record('repeat visit sign-in ready', ms(med(repeat, 'ready')), '≤ 600 ms', med(repeat, 'ready') <= 600);
+  record('repeat visit first contentful paint', ms(med(repeat, 'fcp')), '', null);
+  record('repeat visit largest contentful paint', ms(med(repeat, 'lcp')), '', null);
+  record('repeat visit sign-in ready', ms(med(repeat, 'ready')), '≤ 600 ms', med(repeat, 'ready') <= 600);
+}
 
 // ---------------------------------------------------------------- interactions
 type Want = { css: string; text?: string };
@@ -316,62 +339,190 @@ const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', ex
 const tabButton = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const topPage = (page: Page) => page.locator('.route-page:not([inert])').last();
 
-console.log('interactions…');
-const interactions: Record<string, number[]> = {};
-const note = (k: string, v: number) => (interactions[k] ??= []).push(v);
-for (let i = 0; i < RUNS; i++) {
-  const context = await phoneContext();
+const BUSY_LOGIN: Want = { css: '.custom-raised-button[aria-busy="true"]' };
+const BAG_CARD: Want = { css: '[data-testid="bag-card"]' };
+const BAG_ITEM: Want = { css: '[data-testid="bag-item"]' };
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** A tap, traced from the tap until its last wanted element shows. */
+async function tracedTap(
+  page: Page,
+  wants: Want[],
+  press: () => Promise<void>,
+): Promise<{ times: number[]; tasks: TaskFigures | null }> {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let times: number[] = [];
+  let trace = '';
   try {
-    const page = await context.newPage();
-    await page.goto(base);
-    await fillSignIn(page);
-    await throttle(page);
-    // each step: its frame and its content; then the pause a traveler takes before the next tap
-    const steps: Array<[string, Want[], () => Promise<void>, number]> = [
-      ['signIn', [TAB_BAR, PRICE], () => loginButton(page).click(), 3000],
-      ['tab', [heading('Trips'), FLIGHT_CARD], () => tabButton(page, 'Trips').click(), 500],
-      [
-        'trip',
-        [heading('Trip Details'), TRIP_ID],
-        () => topPage(page).getByTestId('flight-card').first().click(),
-        0,
-      ],
-    ];
-    for (const [name, wants, press, pause] of steps) {
-      const [frame, content] = await tap(page, wants, press);
-      note(name + 'Frame', frame);
-      note(name + 'Content', content);
-      await page.waitForTimeout(pause);
-    }
-  } catch (e) {
-    failed(`interactions run ${i + 1}`, e);
+    times = await tap(page, wants, press);
   } finally {
-    await context.close();
+    trace = (await browser.stopTracing()).toString('utf8');
+  }
+  if (process.env.BENCH_TRACES) {
+    mkdirSync(process.env.BENCH_TRACES, { recursive: true });
+    writeFileSync(
+      join(
+        process.env.BENCH_TRACES,
+        `${wants
+          .map((w) => w.css)
+          .join('+')
+          .replace(/\W+/g, '_')
+          .slice(0, 40)}-${Date.now()}.json`,
+      ),
+      trace,
+    );
+  }
+  return { times, tasks: taskFigures(trace, 'bench-tap', 'bench-settled', namer) };
+}
+
+interface Step {
+  name: string;
+  label: string;
+  wants: Want[];
+  press: (page: Page) => Promise<void>;
+  /** The pause a traveler takes before the next tap. */
+  pause: number;
+  /** Frame goals for the wanted elements but the last, and a goal for the last. */
+  goals: Array<number | null>;
+}
+
+const steps: Step[] = [
+  {
+    name: 'signIn',
+    label: 'Login tap',
+    wants: [BUSY_LOGIN, TAB_BAR, PRICE],
+    press: (page) => loginButton(page).click(),
+    pause: 3000,
+    goals: [100, null, 600],
+  },
+  {
+    name: 'tab',
+    label: 'Trips tab',
+    wants: [heading('Trips'), FLIGHT_CARD],
+    press: (page) => tabButton(page, 'Trips').click(),
+    pause: 500,
+    goals: [200, null],
+  },
+  {
+    name: 'trip',
+    label: 'opening a trip',
+    wants: [heading('Trip Details'), TRIP_ID],
+    press: (page) => topPage(page).getByTestId('flight-card').first().click(),
+    pause: 0,
+    goals: [200, null],
+  },
+  {
+    name: 'addTrip',
+    label: 'add trip',
+    wants: [heading('Add New Trip')],
+    press: async (page) => {
+      await page.goBack();
+      await topPage(page).getByTestId('flight-card').first().waitFor();
+      await page.getByRole('button', { name: 'Add trip' }).click();
+    },
+    pause: 800,
+    goals: [null],
+  },
+  {
+    name: 'bag',
+    label: 'opening a bag',
+    wants: [BAG_ITEM],
+    press: async (page) => {
+      await page.goBack();
+      await tabButton(page, 'Bags').click();
+      await topPage(page).locator(BAG_CARD.css).first().waitFor();
+      await topPage(page).locator(BAG_CARD.css).first().click();
+    },
+    pause: 0,
+    goals: [null],
+  },
+];
+const wanted = (process.env.BENCH_STEPS ?? '').split(',').filter(Boolean);
+const stepsRun = wanted.length ? steps.filter((s, i) => i === 0 || wanted.includes(s.name)) : steps;
+
+if (section('interactions')) {
+  console.log('interactions…');
+  const interactions: Record<string, number[]> = {};
+  const tasksOf: Record<string, TaskFigures[]> = {};
+  const note = (k: string, v: number) => (interactions[k] ??= []).push(v);
+  for (let i = 0; i < RUNS; i++) {
+    const context = await phoneContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(base);
+      await fillSignIn(page);
+      await throttle(page);
+      for (const step of stepsRun) {
+        const { times, tasks } = await tracedTap(page, step.wants, () => step.press(page));
+        times.forEach((t, k) => note(`${step.name}${k}`, t));
+        if (tasks) (tasksOf[step.name] ??= []).push(tasks);
+        await page.waitForTimeout(step.pause);
+      }
+    } catch (e) {
+      failed(`interactions run ${i + 1}`, e);
+    } finally {
+      await context.close();
+    }
+  }
+  const interaction = (name: string, k: string, goal: number | null) => {
+    const xs = interactions[k] ?? [];
+    const seen = xs.filter((x) => Number.isFinite(x)).length;
+    const v = median(xs);
+    const unseen = seen < xs.length ? ` (not seen in ${xs.length - seen} of ${xs.length} runs)` : '';
+    record(name, ms(v) + unseen, goal === null ? '' : `≤ ${goal} ms`, goal === null ? null : v <= goal);
+  };
+  const wantName = (w: Want) =>
+    w === BUSY_LOGIN
+      ? 'button busy'
+      : w === TAB_BAR
+        ? 'home shell painted'
+        : w === PRICE
+          ? 'dashboard with its data'
+          : w.text !== undefined
+            ? `"${w.text}" painted`
+            : w === FLIGHT_CARD
+              ? 'its trips shown'
+              : 'its data shown';
+  for (const step of stepsRun) {
+    step.wants.forEach((w, k) =>
+      interaction(`${step.label} → ${wantName(w)}`, `${step.name}${k}`, step.goals[k]),
+    );
+    const runs = tasksOf[step.name] ?? [];
+    if (runs.length === 0) continue;
+    const longest = median(runs.map((r) => r.longest));
+    record(
+      `${step.label}: longest task until settled`,
+      `${ms(longest)} (runs ${runs.map((r) => Math.round(r.longest)).join(', ')})`,
+      '≤ 200 ms',
+      longest <= 200,
+    );
+    record(`${step.label}: total blocking time`, ms(median(runs.map((r) => r.blocking))), '', null);
+    // the breakdown of the run whose longest task is the median one
+    const typical = [...runs].sort((a, b) => a.longest - b.longest)[Math.floor((runs.length - 1) / 2)];
+    record(`${step.label}: that task`, describeTask(typical), '', null);
   }
 }
-const interaction = (name: string, k: string, goal: number | null, extra = '') => {
-  const v = median(interactions[k] ?? []);
-  record(name, ms(v) + extra, goal === null ? '' : `≤ ${goal} ms`, goal === null ? null : v <= goal);
-};
-interaction('sign-in → home shell painted', 'signInFrame', null);
-interaction('sign-in → dashboard painted (with its data)', 'signInContent', 600);
-interaction('tab switch → Trips tab painted', 'tabFrame', 200);
-interaction('tab switch → its trips shown', 'tabContent', null);
-interaction('opening a trip → details page painted', 'tripFrame', 200);
-interaction('opening a trip → its data shown', 'tripContent', null);
 
 // ---------------------------------------------------------------- blank frames on the road
-console.log('the road…');
-try {
-  const longest = await roadBlankFrames();
-  record(
-    'longest blank frame on the road',
-    `${ms(longest.ms)}${longest.ms > 0 ? ` (${longest.where})` : ''}, ${longest.frames} frames`,
-    '≤ 100 ms',
-    longest.ms <= 100,
-  );
-} catch (e) {
-  failed('longest blank frame on the road', e);
+if (section('road')) {
+  console.log('the road…');
+  try {
+    const longest = await roadBlankFrames();
+    record(
+      'longest blank frame on the road',
+      `${ms(longest.ms)}${longest.ms > 0 ? ` (${longest.where})` : ''}, ${longest.frames} frames`,
+      '≤ 100 ms',
+      longest.ms <= 100,
+    );
+  } catch (e) {
+    failed('longest blank frame on the road', e);
+  }
 }
 
 async function roadBlankFrames(): Promise<{ ms: number; where: string; frames: number }> {
@@ -483,7 +634,7 @@ async function roadBlankFrames(): Promise<{ ms: number; where: string; frames: n
 }
 
 // ---------------------------------------------------------------- a trip list grown to 1,000 trips
-{
+if (section('list')) {
   const seeded = mock.state.data.trips as Array<Record<string, unknown>>;
   mock.state.data.trips = Array.from({ length: 1000 }, (_, i) => ({
     ...seeded[i % seeded.length],

@@ -98,6 +98,8 @@ function createSettingsBloc(): SettingsBloc {
 export interface FirstFrame {
   settingsBloc: SettingsBloc;
   localizations: AppLocalizations;
+  /** The toolkit theme for the first frame's direction and font. */
+  theme?: { rtl: boolean; fontFamily: string; value: ReturnType<typeof appMuiTheme> };
 }
 
 /**
@@ -109,10 +111,14 @@ export async function prepareFirstFrame(): Promise<FirstFrame> {
   const pages = Promise.all([preloadRoute('/'), preloadRoute('/authPage')]).catch(() => {});
   await settingsBloc.idle();
   const l = new AppLocalizations(resolveLocale(Root.locale ?? deviceLocale()));
-  const [table] = await Promise.all([l.readTable(), pages]);
+  const loading = Promise.all([l.readTable(), pages]);
+  // made while the table and the pages' code are on their way, not in the first render's task
+  const rtl = l.currentLanguage === 'ar';
+  const theme = { rtl, fontFamily: Root.fontFamily, value: appMuiTheme(rtl, Root.fontFamily) };
+  const [table] = await loading;
   AppLocalizations.setTable(table);
   setCurrentLocalizations(l);
-  return { settingsBloc, localizations: l };
+  return { settingsBloc, localizations: l, theme };
 }
 
 /** The root view: settings, application-wide holders, string tables, theme and the page stack. */
@@ -181,7 +187,13 @@ export function RootView({ first }: { first?: FirstFrame } = {}) {
     return () => window.removeEventListener('resize', update);
   }, []);
 
-  const theme = useMemo(() => appMuiTheme(rtl, fontFamily), [rtl, fontFamily]);
+  const theme = useMemo(
+    () =>
+      first?.theme && first.theme.rtl === rtl && first.theme.fontFamily === fontFamily
+        ? first.theme.value
+        : appMuiTheme(rtl, fontFamily),
+    [first, rtl, fontFamily],
+  );
 
   const started = useRef(false);
   useEffect(() => {

@@ -17,6 +17,11 @@ export interface UnboundedListViewProps {
   itemBuilder: (context: ItemBuildContext, index: number) => ReactNode;
   /** None: the screen's left and right safe-area insets. */
   padding?: ListPadding | null;
+  /**
+   * The items' usual width: the first render builds as many as the window's width and the cache
+   * extent take, instead of one item that a second render adds to.
+   */
+  itemExtent?: number;
 }
 
 /** Off-screen distance, past the visible end, within which items are built. */
@@ -38,10 +43,17 @@ function trackPadding(padding: ListPadding | null | undefined): CSSProperties {
  * A horizontally scrolling row as tall as its tallest built item. Items are built as they come
  * within the visible width plus the cache extent, and stay built.
  */
-function UnboundedListViewBuilder({ itemCount, itemBuilder, padding }: UnboundedListViewProps) {
+function UnboundedListViewBuilder({ itemCount, itemBuilder, padding, itemExtent }: UnboundedListViewProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState(() => Math.min(itemCount, 1));
+  const [built, setBuilt] = useState(() =>
+    Math.min(
+      itemCount,
+      itemExtent && typeof window !== 'undefined'
+        ? Math.max(1, Math.ceil((window.innerWidth + cacheExtent) / itemExtent))
+        : 1,
+    ),
+  );
   const builtRef = useRef(built);
   builtRef.current = built;
 

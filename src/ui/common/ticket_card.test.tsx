@@ -28,6 +28,49 @@ describe('TicketCard', () => {
     );
   });
 
+  it("with a resize observer, takes its outline inside the observer's report, so the frame it paints has it", () => {
+    let report: (() => void) | null = null;
+    const observed = new Set<Element>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: Array<{ target: Element }>) => void) {
+          report = () => callback([...observed].map((target) => ({ target })));
+        }
+        observe(el: Element) {
+          observed.add(el);
+        }
+        unobserve(el: Element) {
+          observed.delete(el);
+        }
+        disconnect() {}
+      },
+    );
+    const card = (text: string) => (
+      <TicketCard notchPosition={120} notchRadius={10} separatorColor="black">
+        <p>{text}</p>
+      </TicketCard>
+    );
+    const { rerender } = render(
+      <>
+        {card('first')}
+        {card('second')}
+      </>,
+    );
+    const clipOf = (text: string) => (screen.getByText(text).parentElement as HTMLElement).style.clipPath;
+    // no layout is read while the cards mount
+    expect(clipOf('first')).toBe('');
+    expect(observed.size).toBe(2);
+    // no act(): the outline must be in the document when the report returns
+    (report as unknown as () => void)();
+    const outline = new SemiCircleClipper(120, 10).getClip(100, 175);
+    expect(clipOf('first')).toContain(outline);
+    expect(clipOf('second')).toContain(outline);
+    rerender(card('first'));
+    expect(observed.size).toBe(1);
+    vi.unstubAllGlobals();
+  });
+
   it('draws no line at notch position 0', () => {
     const { container } = render(
       <TicketCard notchPosition={0} notchRadius={10} separatorColor="black">

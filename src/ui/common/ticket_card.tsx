@@ -1,4 +1,26 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+
+/**
+ * One observer for all cards. Its first report comes after the frame's layout and before its
+ * paint, and the outlines are drawn at once, in one render: the first painted frame already
+ * has them, without a layout forced in the middle of a commit.
+ */
+let observer: ResizeObserver | null = null;
+const onResize = new Map<Element, () => void>();
+function observeSize(el: Element, measure: () => void): () => void {
+  observer ??= new ResizeObserver((entries) =>
+    flushSync(() => {
+      for (const entry of entries) onResize.get(entry.target)?.();
+    }),
+  );
+  onResize.set(el, measure);
+  observer.observe(el);
+  return () => {
+    onResize.delete(el);
+    observer?.unobserve(el);
+  };
+}
 
 /** The card's outline: half discs of radius r cut into both side edges, centred at height p. */
 export class SemiCircleClipper {
@@ -65,11 +87,8 @@ export function TicketCard({ notchPosition, notchRadius, separatorColor, child, 
       const h = el.offsetHeight;
       setSize((s) => (s && s.w === w && s.h === h ? s : { w, h }));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    if (typeof ResizeObserver === 'undefined') return measure();
+    return observeSize(el, measure);
   }, []);
 
   const clip = size ? new SemiCircleClipper(notchPosition, notchRadius).getClip(size.w, size.h) : undefined;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useLocalizations } from '@/utils/app_localizations';
 import { AppColors } from '@/ui/style/app_colors';
 import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
@@ -8,6 +9,9 @@ import { SavedAccountCard } from './saved_account_card';
 import { useLoginScreen } from './use_login_screen';
 
 export { directedLoginArgs } from './login_rules';
+
+// the fields follow their controllers: the Login tap's busy frame need not draw them again
+const Field = memo(FormInputField);
 
 /** Tab 0 of the sign-in page: user name and password, or one tap on the saved account. */
 export function LoginScreen({
@@ -29,14 +33,14 @@ export function LoginScreen({
           <Gap size={8} />
           <AuthText>Please login or sign up to continue using our app. </AuthText>
           <Gap size={24} />
-          <FormInputField
+          <Field
             label="Email/ Phone Number"
             keyboardType="emailAddress"
             controller={screen.usernameController}
             autoComplete="username"
           />
           <Gap size={16} />
-          <FormInputField
+          <Field
             label="Password"
             obscureText
             maxLines={1}

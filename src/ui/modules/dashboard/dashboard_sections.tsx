@@ -95,6 +95,8 @@ function PriceCard({ model }: { model: DashboardModel }) {
 }
 
 const ends = { top: 0, bottom: 0, start: 12, end: 12 };
+// the cards are 290 wide, with 4 on either side
+const itemExtent = 298;
 
 /** A heading over a sideways list of cards, or over the empty panel. */
 function LatestList<T>({
@@ -113,6 +115,7 @@ function LatestList<T>({
         <UnboundedListView.builder
           itemCount={items.length}
           padding={ends}
+          itemExtent={itemExtent}
           itemBuilder={(_, i) => <div style={{ paddingInline: 4 }}>{render(items[i])}</div>}
         />
       ) : (
@@ -149,6 +152,7 @@ export function DashboardContent({
       <Heading text={t('how_it_works', 'How it works')} />
       <UnboundedListView.builder
         itemCount={steps.length}
+        itemExtent={itemExtent}
         itemBuilder={(_, i) => <WizardCard cardWidth={290} step={steps[i]} stepNumber={i + 1} />}
       />
     </div>
