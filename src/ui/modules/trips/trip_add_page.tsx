@@ -28,7 +28,7 @@ const phases: BodyPhases<QuestionsStateUnion> = {
 type TripAddPageState = ReturnType<typeof useTripAddPage>;
 
 /**
- * The form. What lies below the ticket ID's label (past the first screenful of a tall phone) is
+ * The form. What lies below the ticket ID's label (below the first screenful of a 390 x 844 phone) is
  * drawn after the first frame, in a render the browser may interrupt, so that opening the screen
  * is not one long task; until then a screen-high blank keeps the scroll area as tall.
  */
