@@ -306,3 +306,42 @@ test('in Arabic the English questions keep their question marks and stars at the
   const amount = page.getByText('Please input the number Items for the following:', { exact: true });
   expect(await amount.evaluate(endsOnTheRight)).toBe(true);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+])
+  test(`at ${size.width} x ${size.height} the form's first frame already shows all that its screen shows`, async ({
+    signedIn: page,
+  }) => {
+    await page.setViewportSize(size);
+    // what the screen shows: each visible leaf element with its text and box
+    const shown = () => {
+      const out: string[] = [];
+      for (const el of document.querySelectorAll('body *')) {
+        if (el.children.length || el.closest('[inert],[hidden]')) continue;
+        const r = el.getBoundingClientRect();
+        if (!r.width || !r.height || r.bottom <= 0 || r.top >= innerHeight) continue;
+        const box = [r.left, r.top, r.width, r.height].map(Math.round).join(',');
+        out.push(`${el.tagName} ${el.textContent?.trim() ?? ''} ${box}`);
+      }
+      return out.sort();
+    };
+    await page.evaluate((source) => {
+      const snapshot = new Function(`return (${source})()`) as () => string[];
+      const w = window as unknown as { __firstFrame: Promise<string[]> };
+      w.__firstFrame = new Promise((resolve) => {
+        const poll = () => {
+          if (document.querySelector('[data-attribute="from_destination"]')) resolve(snapshot());
+          else requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      });
+    }, shown.toString());
+    const form = new AddTrip(page);
+    await form.open();
+    const first = await page.evaluate(
+      () => (window as unknown as { __firstFrame: Promise<string[]> }).__firstFrame,
+    );
+    expect(first).toEqual(await page.evaluate(shown));
+  });

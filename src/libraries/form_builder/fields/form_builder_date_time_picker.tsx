@@ -95,9 +95,11 @@ export function FormBuilderDateTimePicker({
 
   useEffect(() => {
     mounted.current = true;
-    void loadDialog();
+    // fetched in a task of its own, not in the one that draws the field
+    const prefetch = setTimeout(() => void loadDialog());
     return () => {
       mounted.current = false;
+      clearTimeout(prefetch);
     };
   }, []);
 

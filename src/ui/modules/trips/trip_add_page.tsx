@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { FormBuilder, FormBuilderTextField } from '@/libraries/form_builder';
 import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
 import type { QuestionsStateUnion } from '@/bloc/questions/questions_state';
@@ -24,11 +25,16 @@ const phases: BodyPhases<QuestionsStateUnion> = {
   ErrorQuestionsState: 'error',
 };
 
-/** The add-trip screen. */
-export function TripAddPage() {
-  const page = useTripAddPage();
+type TripAddPageState = ReturnType<typeof useTripAddPage>;
 
-  const form = () => (
+/**
+ * The form. What lies below the ticket ID's label (below the first screenful of a 390 x 844 phone) is
+ * drawn after the first frame, in a render the browser may interrupt, so that opening the screen
+ * is not one long task; until then a screen-high blank keeps the scroll area as tall.
+ */
+function TripAddForm({ page }: { page: TripAddPageState }) {
+  const rest = useDeferredValue(true, false);
+  return (
     <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
       <FormBuilder formKey={page.formHandler.formKey}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -47,30 +53,51 @@ export function TripAddPage() {
             onDepartureTime={page.setSelectedDepartureTime}
           />
           <Row label="Ticket ID *">
-            <FormBuilderTextField
-              attribute="ticket_id"
-              decoration={{ labelText: 'Ticket ID', floatingLabel: 'never', fillColor: AppColors.white }}
-              validators={requiredSilent}
-            />
+            {rest ? (
+              <FormBuilderTextField
+                attribute="ticket_id"
+                decoration={{ labelText: 'Ticket ID', floatingLabel: 'never', fillColor: AppColors.white }}
+                validators={requiredSilent}
+              />
+            ) : null}
           </Row>
-          <TicketPictureArea file={page.ticketImage} onTap={() => void page.pickTicketImage()} />
-          <WeightsCard weights={page.weights} />
+          {rest ? (
+            <>
+              <TicketPictureArea file={page.ticketImage} onTap={() => void page.pickTicketImage()} />
+              <WeightsCard weights={page.weights} />
+            </>
+          ) : null}
         </div>
-        {page.hasQuestionnaire ? <TripQuestionnaire onAnswerChanged={page.refreshCallback} /> : null}
-        <CustomRaisedButton
-          text="Submit"
-          isLoading={page.isSubmitting}
-          progress={page.uploadShare}
-          onPressed={() => void page.submitForm()}
-          style={{ marginBlock: 16 }}
-        />
+        {rest ? (
+          <>
+            {page.hasQuestionnaire ? <TripQuestionnaire onAnswerChanged={page.refreshCallback} /> : null}
+            <CustomRaisedButton
+              text="Submit"
+              isLoading={page.isSubmitting}
+              progress={page.uploadShare}
+              onPressed={() => void page.submitForm()}
+              style={{ marginBlock: 16 }}
+            />
+          </>
+        ) : (
+          <div style={{ height: '100vh' }} />
+        )}
       </FormBuilder>
     </div>
   );
+}
 
+/** The add-trip screen. */
+export function TripAddPage() {
+  const page = useTripAddPage();
   return (
     <DetailPage title="Add New Trip">
-      <StateBody state={page.questionsState} phases={phases} onRetry={page.retryQuestions} content={form} />
+      <StateBody
+        state={page.questionsState}
+        phases={phases}
+        onRetry={page.retryQuestions}
+        content={() => <TripAddForm page={page} />}
+      />
     </DetailPage>
   );
 }
