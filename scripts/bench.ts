@@ -109,7 +109,7 @@ const browser = await chromium.launch({
  * frame after the one that shows a wanted element.
  */
 function probe() {
-  type Want = { css: string; text?: string };
+  type Want = { css: string; text?: string; belowFold?: boolean };
   const w = window as unknown as Record<string, unknown>;
   const m = { fcp: NaN, lcp: NaN, ready: NaN };
   w.__bench = m;
@@ -130,9 +130,13 @@ function probe() {
       if (hit.contains(el) || el.contains(hit)) return true;
     return false;
   };
+  // laid out on the top page, wherever its scroll area stands
+  const laidOut = (el: Element) => !el.closest('[inert],[hidden]') && el.getBoundingClientRect().height > 0;
   const find = (want: Want) =>
     [...document.querySelectorAll(want.css)].find(
-      (e) => (want.text === undefined || e.textContent?.trim() === want.text) && onTop(e),
+      (e) =>
+        (want.text === undefined || e.textContent?.trim() === want.text) &&
+        (want.belowFold ? laidOut(e) : onTop(e)),
     );
   const ready = () => {
     const fields = [...document.querySelectorAll('input')].filter(
@@ -315,7 +319,7 @@ if (section('startup')) {
 }
 
 // ---------------------------------------------------------------- interactions
-type Want = { css: string; text?: string };
+type Want = { css: string; text?: string; belowFold?: boolean };
 const PRICE: Want = { css: '[data-testid="price"]' };
 const TAB_BAR: Want = { css: '[role="tablist"]' };
 const FLIGHT_CARD: Want = { css: '[data-testid="flight-card"]' };
@@ -326,7 +330,16 @@ const heading = (text: string): Want => ({ css: 'h1, h2, [role="heading"]', text
 async function tap(page: Page, wants: Want[], press: () => Promise<void>): Promise<number[]> {
   await page.evaluate((w) => (window as any).__arm(w), wants);
   await press();
-  return page.evaluate(() => (window as any).__taps as Promise<number[]>);
+  const taps = page.evaluate(() => (window as any).__taps as Promise<number[]>);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`not shown within 15 s: ${wants.at(-1)?.css}`)), 15_000);
+  });
+  try {
+    return await Promise.race([taps, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function fillSignIn(page: Page) {
@@ -341,6 +354,8 @@ const topPage = (page: Page) => page.locator('.route-page:not([inert])').last();
 
 const BUSY_LOGIN: Want = { css: '.custom-raised-button[aria-busy="true"]' };
 const BAG_CARD: Want = { css: '[data-testid="bag-card"]' };
+// drawn once the questionnaire has loaded and the form has been drawn again with it
+const QUESTION: Want = { css: '[role="radiogroup"]', belowFold: true };
 const BAG_ITEM: Want = { css: '[data-testid="bag-item"]' };
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -390,6 +405,8 @@ interface Step {
   pause: number;
   /** Frame goals for the wanted elements but the last, and a goal for the last. */
   goals: Array<number | null>;
+  /** The step whose screen this one starts from. */
+  after?: string;
 }
 
 const steps: Step[] = [
@@ -416,18 +433,20 @@ const steps: Step[] = [
     press: (page) => topPage(page).getByTestId('flight-card').first().click(),
     pause: 0,
     goals: [200, null],
+    after: 'tab',
   },
   {
     name: 'addTrip',
     label: 'add trip',
-    wants: [heading('Add New Trip')],
+    wants: [heading('Add New Trip'), QUESTION],
     press: async (page) => {
       await page.goBack();
       await topPage(page).getByTestId('flight-card').first().waitFor();
       await page.getByRole('button', { name: 'Add trip' }).click();
     },
     pause: 800,
-    goals: [null],
+    goals: [null, null],
+    after: 'trip',
   },
   {
     name: 'bag',
@@ -441,10 +460,17 @@ const steps: Step[] = [
     },
     pause: 0,
     goals: [null],
+    after: 'addTrip',
   },
 ];
 const wanted = (process.env.BENCH_STEPS ?? '').split(',').filter(Boolean);
-const stepsRun = wanted.length ? steps.filter((s, i) => i === 0 || wanted.includes(s.name)) : steps;
+// a step asked for brings the steps it starts from
+const withStarts = (name: string): string[] => {
+  const after = steps.find((s) => s.name === name)?.after;
+  return after ? [...withStarts(after), name] : [name];
+};
+const picked = new Set(wanted.flatMap(withStarts));
+const stepsRun = wanted.length ? steps.filter((s, i) => i === 0 || picked.has(s.name)) : steps;
 
 if (section('interactions')) {
   console.log('interactions…');
@@ -484,11 +510,13 @@ if (section('interactions')) {
         ? 'home shell painted'
         : w === PRICE
           ? 'dashboard with its data'
-          : w.text !== undefined
-            ? `"${w.text}" painted`
-            : w === FLIGHT_CARD
-              ? 'its trips shown'
-              : 'its data shown';
+          : w === QUESTION
+            ? 'its questionnaire shown'
+            : w.text !== undefined
+              ? `"${w.text}" painted`
+              : w === FLIGHT_CARD
+                ? 'its trips shown'
+                : 'its data shown';
   for (const step of stepsRun) {
     step.wants.forEach((w, k) =>
       interaction(`${step.label} → ${wantName(w)}`, `${step.name}${k}`, step.goals[k]),
