@@ -87,7 +87,10 @@ export function TicketCard({ notchPosition, notchRadius, separatorColor, child, 
       const h = el.offsetHeight;
       setSize((s) => (s && s.w === w && s.h === h ? s : { w, h }));
     };
-    if (typeof ResizeObserver === 'undefined') return measure();
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     return observeSize(el, measure);
   }, []);
 
