@@ -352,12 +352,25 @@ interface Tally {
   noted: string[];
 }
 
+/**
+ * MATRIX_SHOTS=<dir> saves each screen and dialog in every profile as <dir>/<lang>/<name>@<size>.png,
+ * so that two builds meant to look the same can be compared picture by picture.
+ */
+async function saveShot(page: Page, where: string) {
+  const dir = process.env.MATRIX_SHOTS;
+  if (!dir) return;
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  const file = where.replace(/[^\w@ -]+/g, '_').replace(/ +/g, '_');
+  await page.screenshot({ path: `${dir}/${lang}/${file}.png`, animations: 'disabled', caret: 'hide' });
+}
+
 /** The checks of every profile on what is shown now: a screen, or the dialog marked over it. */
 async function checkProfiles(page: Page, name: string, reach: boolean, tally: Tally) {
   for (const profile of PROFILES) {
     await page.setViewportSize(profile);
     await settle(page);
     const where = `${name} @${profile.width}x${profile.height}`;
+    await saveShot(page, where);
     for (const f of await sideFaults(page)) tally.faults.push(`${where}: ${f}`);
     if (reach) {
       for (const c of await unreachableControls(page)) tally.faults.push(`${where}: unreachable ${c}`);
