@@ -84,6 +84,19 @@ async function dial(page: Page, name: string) {
 }
 
 const OK = { en: 'OK', ar: 'موافق' };
+const CANCEL = { en: 'Cancel', ar: 'إلغاء' };
+
+/** Presses the dialog's button where the traveler sees it, after checking it lies inside dialog and screen. */
+async function pressDrawn(page: Page, name: string, size: { width: number; height: number }) {
+  const button = page.getByRole('dialog').getByRole('button', { name });
+  const box = (await button.boundingBox())!;
+  const frame = (await page.getByRole('dialog').boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(Math.max(0, frame.x));
+  expect(box.x + box.width).toBeLessThanOrEqual(Math.min(size.width, frame.x + frame.width));
+  expect(box.y + box.height).toBeLessThanOrEqual(Math.min(size.height, frame.y + frame.height));
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
 
 test.describe('the pickers answer on the smallest phones', () => {
   const pickers: Array<{
@@ -92,6 +105,8 @@ test.describe('the pickers answer on the smallest phones', () => {
     field: string;
     pick(page: Page): Promise<void>;
     value: string;
+    /** Another choice, dropped by Cancel. */
+    other?(page: Page): Promise<void>;
   }> = [
     {
       lang: 'ar',
@@ -102,6 +117,10 @@ test.describe('the pickers answer on the smallest phones', () => {
         await dial(page, '45 minutes');
       },
       value: '18:45',
+      other: async (page) => {
+        await dial(page, '9 hours');
+        await dial(page, '30 minutes');
+      },
     },
     {
       lang: 'en',
@@ -112,6 +131,10 @@ test.describe('the pickers answer on the smallest phones', () => {
         await dial(page, '05 minutes');
       },
       value: '19:05',
+      other: async (page) => {
+        await dial(page, '3 hours');
+        await dial(page, '50 minutes');
+      },
     },
     {
       lang: 'ar',
@@ -133,15 +156,13 @@ test.describe('the pickers answer on the smallest phones', () => {
       const field = page.locator(`[name="${p.field}"]`);
       await field.click();
       await p.pick(page);
-      // OK is pressed where the traveler sees it, not found by script inside a cut dialog
-      const ok = page.getByRole('dialog').getByRole('button', { name: OK[p.lang] });
-      const box = (await ok.boundingBox())!;
-      const frame = (await page.getByRole('dialog').boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(Math.max(0, frame.x));
-      expect(box.x + box.width).toBeLessThanOrEqual(Math.min(p.size.width, frame.x + frame.width));
-      expect(box.y + box.height).toBeLessThanOrEqual(Math.min(p.size.height, frame.y + frame.height));
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // OK and Cancel are pressed where the traveler sees them, not found by script inside a cut dialog
+      await pressDrawn(page, OK[p.lang], p.size);
+      await expect(field).toHaveValue(p.value);
+      // opened again, a new choice and Cancel: the field keeps the value it had
+      await field.click();
+      await p.other?.(page);
+      await pressDrawn(page, CANCEL[p.lang], p.size);
       await expect(field).toHaveValue(p.value);
     });
   }
