@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
-import { PNG, QUESTIONS_ANSWERED_NO } from './pages/add_trip';
+import { AddTrip, PNG, QUESTIONS_ANSWERED_NO } from './pages/add_trip';
 import { topPage as top } from './pages/top';
 const isFocused = (target: Locator) =>
   target.evaluateAll((els) =>
@@ -123,4 +123,15 @@ test('by keyboard alone: sign in, add a trip and open a bag', async ({ page, sig
       .first(),
   );
   await expect(top(page).getByTestId('bag-card').first()).toBeVisible();
+});
+
+test('by keyboard alone on a phone on its side: the date and time dialogs', async ({ page, signInPage }) => {
+  await page.setViewportSize({ width: 740, height: 360 });
+  await signInPage.enter();
+  await new AddTrip(page).open();
+  await page.keyboard.press('Tab');
+  // the calendar and the clock stand beside their title and buttons: Tab still reaches OK
+  await pickerValue(page, 'Departure Date', true);
+  await pickerValue(page, 'Departure Time');
+  await expect(top(page).getByRole('textbox', { name: 'Departure Time' })).toHaveValue('12:00');
 });
