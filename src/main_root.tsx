@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { createTheme, CssBaseline, ThemeProvider } from '@mui/material';
+import { createTheme, ThemeProvider } from '@mui/material';
 import { Root } from './root_values';
 import {
   SettingsBloc,
@@ -168,6 +168,10 @@ export function RootView({ first }: { first?: FirstFrame } = {}) {
 
   const fontFamily = Root.fontFamily;
   const rtl = loaded?.currentLanguage === 'ar';
+  // the baseline stylesheet's font (index.css), before the frame is drawn
+  useLayoutEffect(() => {
+    document.documentElement.style.setProperty('--app-font', fontFamily);
+  }, [fontFamily]);
   useEffect(() => {
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
     document.documentElement.lang = loaded?.currentLanguage ?? 'en';
@@ -209,7 +213,6 @@ export function RootView({ first }: { first?: FirstFrame } = {}) {
       <LocalizationsContext.Provider value={loaded}>
         <CacheProvider value={rtl ? rtlCache : ltrCache}>
           <ThemeProvider theme={theme}>
-            <CssBaseline />
             <div
               className="app"
               dir={rtl ? 'rtl' : 'ltr'}
