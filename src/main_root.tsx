@@ -26,6 +26,8 @@ import { AppColors } from './ui/style/app_colors';
 import { AppTheme } from './ui/style/app_theme';
 import { SizeConfig } from './utils/screen_aware';
 import { installTestHooks, TEST_HOOKS } from './test_hooks';
+// the default strings come with the entry script: the first frame waits for no fetch of its own
+import enTable from '../assets/lang/en.json';
 
 /** The toolkit theme: brand colours, the direction, the font and the application's text styles. */
 export function appMuiTheme(rtl: boolean, fontFamily: string) {
@@ -111,7 +113,7 @@ export async function prepareFirstFrame(): Promise<FirstFrame> {
   const pages = Promise.all([preloadRoute('/'), preloadRoute('/authPage')]).catch(() => {});
   await settingsBloc.idle();
   const l = new AppLocalizations(resolveLocale(Root.locale ?? deviceLocale()));
-  const loading = Promise.all([l.readTable(), pages]);
+  const loading = Promise.all([l.currentLanguage === 'en' ? enTable : l.readTable(), pages]);
   // made while the table and the pages' code are on their way, not in the first render's task
   const rtl = l.currentLanguage === 'ar';
   const theme = { rtl, fontFamily: Root.fontFamily, value: appMuiTheme(rtl, Root.fontFamily) };
