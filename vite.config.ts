@@ -21,13 +21,13 @@ export default defineConfig({
     react(),
     contentPolicyPlugin(policyOptionsFromEnv(process.env)),
     testBuild ? [] : noTestHooks(),
-    // the road to the dashboard: splash, sign-in page, home shell, dashboard and the default strings
+    // the road to the dashboard: splash, sign-in page, home shell and dashboard (the default
+    // strings come with the entry script)
     firstPaint([
       'src/ui/modules/splash/landing_splash_screen.tsx',
       'src/ui/modules/auth/auth_page.tsx',
       'src/ui/modules/navigation/home_navigation_page.tsx',
       'src/ui/modules/dashboard/dashboard_page.tsx',
-      'assets/lang/en.json',
     ]),
     VitePWA({
       registerType: 'autoUpdate',
@@ -70,5 +70,15 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // the default strings are in the entry on purpose; the other tables stay chunks of their own
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('lang/en.json')) return;
+        warn(warning);
+      },
+    },
+  },
 });

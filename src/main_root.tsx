@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { createTheme, CssBaseline, ThemeProvider } from '@mui/material';
+import { createTheme, ThemeProvider } from '@mui/material';
 import { Root } from './root_values';
 import {
   SettingsBloc,
@@ -26,6 +26,8 @@ import { AppColors } from './ui/style/app_colors';
 import { AppTheme } from './ui/style/app_theme';
 import { SizeConfig } from './utils/screen_aware';
 import { installTestHooks, TEST_HOOKS } from './test_hooks';
+// the default strings come with the entry script: the first frame waits for no fetch of its own
+import enTable from '../assets/lang/en.json';
 
 /** The toolkit theme: brand colours, the direction, the font and the application's text styles. */
 export function appMuiTheme(rtl: boolean, fontFamily: string) {
@@ -111,7 +113,7 @@ export async function prepareFirstFrame(): Promise<FirstFrame> {
   const pages = Promise.all([preloadRoute('/'), preloadRoute('/authPage')]).catch(() => {});
   await settingsBloc.idle();
   const l = new AppLocalizations(resolveLocale(Root.locale ?? deviceLocale()));
-  const loading = Promise.all([l.readTable(), pages]);
+  const loading = Promise.all([l.currentLanguage === 'en' ? enTable : l.readTable(), pages]);
   // made while the table and the pages' code are on their way, not in the first render's task
   const rtl = l.currentLanguage === 'ar';
   const theme = { rtl, fontFamily: Root.fontFamily, value: appMuiTheme(rtl, Root.fontFamily) };
@@ -168,6 +170,10 @@ export function RootView({ first }: { first?: FirstFrame } = {}) {
 
   const fontFamily = Root.fontFamily;
   const rtl = loaded?.currentLanguage === 'ar';
+  // the baseline stylesheet's font (index.css), before the frame is drawn
+  useLayoutEffect(() => {
+    document.documentElement.style.setProperty('--app-font', fontFamily);
+  }, [fontFamily]);
   useEffect(() => {
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
     document.documentElement.lang = loaded?.currentLanguage ?? 'en';
@@ -209,7 +215,6 @@ export function RootView({ first }: { first?: FirstFrame } = {}) {
       <LocalizationsContext.Provider value={loaded}>
         <CacheProvider value={rtl ? rtlCache : ltrCache}>
           <ThemeProvider theme={theme}>
-            <CssBaseline />
             <div
               className="app"
               dir={rtl ? 'rtl' : 'ltr'}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { RingSpinner } from './ring_spinner';
+import { usePressRipple } from './press_ripple';
+import './controls.css';
 import { AppColors } from '@/ui/style/app_colors';
 import { AppTheme } from '@/ui/style/app_theme';
 import { screenAwareWidth } from '@/utils/screen_aware';
@@ -30,12 +31,14 @@ export function CustomRaisedButton({
   style,
 }: CustomRaisedButtonProps) {
   const disabled = !onPressed && !isLoading;
+  const ripple = usePressRipple();
+  // a plain button with static styles: a press renders nothing but its own ripple
   return (
-    <ButtonBase
+    <button
       type="button"
       className="custom-raised-button"
-      disableRipple={isLoading}
       disabled={disabled}
+      {...ripple.handlers}
       aria-busy={isLoading || undefined}
       onClick={() => {
         if (!isLoading) onPressed?.();
@@ -85,7 +88,8 @@ export function CustomRaisedButton({
           {text}
         </span>
       )}
-    </ButtonBase>
+      {isLoading || disabled ? null : <span ref={ripple.host} className="press-ripple" />}
+    </button>
   );
 }
 

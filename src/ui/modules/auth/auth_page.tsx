@@ -6,7 +6,6 @@ import { RestPasswordScreen } from './rest_password_screen';
 import { reducedMotion } from '@/utils/delayed_animation';
 import { preloadRoute } from '@/utils/route_generator';
 import { PageLoading, whenIdle } from '@/utils/lazy_page';
-import { RippleWarmUp } from '@/ui/common/ripple_warm_up';
 
 // no control leads to the registration tab: keep it out of the sign-in page's first load
 const RegisterScreen = lazy(() => import('./register_screen').then((m) => ({ default: m.RegisterScreen })));
@@ -73,7 +72,6 @@ export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
         >
           <Suspense fallback={<PageLoading />}>{tabs[index]}</Suspense>
         </div>
-        <RippleWarmUp />
       </div>
     </SnackBarHost>
   );
