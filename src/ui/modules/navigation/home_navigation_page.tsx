@@ -1,8 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
-import { TintedIcon } from '@/ui/common/tinted_icon';
 import { lazyPage as tab, whenIdle } from '@/utils/lazy_page';
 import { preloadRoute } from '@/utils/route_generator';
+import homeIcon from '../../../../assets/icons/ic_nav_home.svg?raw';
+import bagsIcon from '../../../../assets/icons/ic_nav_bags.svg?raw';
+import tripsIcon from '../../../../assets/icons/ic_nav_trips.svg?raw';
+import accountIcon from '../../../../assets/icons/ic_nav_account.svg?raw';
+import moreIcon from '../../../../assets/icons/ic_nav_more.svg?raw';
 
 const DashboardPage = tab(() => import('@/ui/modules/dashboard/dashboard_page').then((m) => m.DashboardPage));
 const BagsListingPage = tab(() =>
@@ -27,17 +31,35 @@ function preloadNextPages(): void {
 
 interface TabItem {
   label: string;
+  /** The picture's markup, drawn in the text colour. */
   icon: string;
 }
 
+const inColour = (svg: string) => svg.trim().replaceAll('#000000', 'currentColor');
+
 /** Bar order; the labels are fixed English texts. */
 const items: readonly TabItem[] = [
-  { label: 'Home', icon: 'assets/icons/ic_nav_home.svg' },
-  { label: 'Bags', icon: 'assets/icons/ic_nav_bags.svg' },
-  { label: 'Trips', icon: 'assets/icons/ic_nav_trips.svg' },
-  { label: 'Account', icon: 'assets/icons/ic_nav_account.svg' },
-  { label: 'More', icon: 'assets/icons/ic_nav_more.svg' },
+  { label: 'Home', icon: inColour(homeIcon) },
+  { label: 'Bags', icon: inColour(bagsIcon) },
+  { label: 'Trips', icon: inColour(tripsIcon) },
+  { label: 'Account', icon: inColour(accountIcon) },
+  { label: 'More', icon: inColour(moreIcon) },
 ];
+
+/**
+ * A bar picture drawn inline: a picture used as a mask or an image source is a document of its
+ * own, built during the style pass of the frame that first shows it.
+ */
+function TabIcon({ svg, color }: { svg: string; color: string }) {
+  return (
+    <span
+      aria-hidden="true"
+      data-icon=""
+      style={{ display: 'flex', flex: 'none', width: 24, height: 24, color }}
+      dangerouslySetInnerHTML={{ __html: svg }}
+    />
+  );
+}
 
 const selectedColor = AppColors.primary.shade(100) as string;
 const unselectedColor = AppColors.primary.shade(150) as string;
@@ -109,7 +131,7 @@ export function HomeNavigationPage() {
                 }}
               >
                 {/* one picture for both looks, drawn in the item's colour */}
-                <TintedIcon path={item.icon} color={color} size={24} />
+                <TabIcon svg={item.icon} color={color} />
                 <span style={{ height: 3 }} />
                 <span style={{ fontSize: 12, fontWeight: 500, color, lineHeight: 1.2 }}>{item.label}</span>
               </button>
