@@ -73,8 +73,10 @@ function UnboundedListViewBuilder({ itemCount, itemBuilder, padding, itemExtent 
     if (missing > 0) setBuilt(Math.min(itemCount, b + Math.ceil(missing / average)));
   }, [itemCount]);
 
+  // With the items' usual width the first render builds what the row shows: the rest waits for
+  // the observer's report after layout, never a layout forced in the commit.
   useLayoutEffect(() => {
-    fill();
+    if (!itemExtent) fill();
   });
 
   useLayoutEffect(() => {
