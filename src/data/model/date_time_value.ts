@@ -44,6 +44,9 @@ export class DateTimeValue {
     }
     const zone = m[8];
     if (!zone) return new DateTimeValue(year, month, day, hour, minute, second, ms, us, false);
+    // UTC digits of a valid day before 24:00 need no carrying
+    if ((zone === 'Z' || zone === 'z') && hour < 24)
+      return new DateTimeValue(year, month, day, hour, minute, second, ms, us, true);
     let offsetMin = 0;
     if (zone !== 'Z' && zone !== 'z') {
       const sign = zone[0] === '-' ? -1 : 1;

@@ -54,11 +54,11 @@ describe('UnboundedListView', () => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(private readonly report: () => void) {}
-        observe() {
-          reports.push(() => this.report());
+        constructor(private readonly report: (entries: Array<{ target: Element }>) => void) {}
+        observe(target: Element) {
+          reports.push(() => this.report([{ target }]));
         }
-        disconnect() {}
+        unobserve() {}
       },
     );
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { observeSize } from '@/ui/common/size_observer';
 
 /** Insets around the items; start and end follow the text direction. */
 export interface ListPadding {
@@ -79,12 +80,11 @@ function UnboundedListViewBuilder({ itemCount, itemBuilder, padding, itemExtent 
     if (!itemExtent) fill();
   });
 
+  // measured with the cards in one report, before any of them draws what it measured
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => fill());
-    observer.observe(scroller);
-    return () => observer.disconnect();
+    return observeSize(scroller, fill);
   }, [fill]);
 
   const count = Math.min(built, itemCount);
