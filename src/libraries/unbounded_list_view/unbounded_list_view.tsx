@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { observeSize } from '@/ui/common/size_observer';
+import { observeSize } from './size_observer';
 
 /** Insets around the items; start and end follow the text direction. */
 export interface ListPadding {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { observeSize } from './size_observer';
+import { observeSize } from '@/libraries/unbounded_list_view/size_observer';
 
 /** The card's outline: half discs of radius r cut into both side edges, centred at height p. */
 export class SemiCircleClipper {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
-import { observeSize } from '@/ui/common/size_observer';
+import { observeSize } from '@/libraries/unbounded_list_view/size_observer';
 
 export interface ExpandableTextProps {
   text: string;
