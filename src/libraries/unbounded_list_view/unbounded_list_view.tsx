@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observeSize } from './size_observer';
+import './unbounded_list_view.css';
 
 /** Insets around the items; start and end follow the text direction. */
 export interface ListPadding {
@@ -92,36 +93,15 @@ function UnboundedListViewBuilder({ itemCount, itemBuilder, padding, itemExtent 
   const items: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     items.push(
-      <div key={i} className="unbounded-list-item" style={{ flex: '0 0 auto' }}>
+      <div key={i} className="unbounded-list-item">
         {itemBuilder(context, i)}
       </div>,
     );
   }
 
   return (
-    <div
-      ref={scrollerRef}
-      className="unbounded-list-view"
-      onScroll={fill}
-      style={{
-        width: '100%',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
-    >
-      <div
-        ref={trackRef}
-        className="unbounded-list-track"
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          width: 'max-content',
-          boxSizing: 'content-box',
-          ...trackPadding(padding),
-        }}
-      >
+    <div ref={scrollerRef} className="unbounded-list-view" onScroll={fill}>
+      <div ref={trackRef} className="unbounded-list-track" style={trackPadding(padding)}>
         {items}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observeSize } from '@/libraries/unbounded_list_view/size_observer';
+import '@/ui/modules/bags/widgets/cards.css';
 
 /** The card's outline: half discs of radius r cut into both side edges, centred at height p. */
 export class SemiCircleClipper {
@@ -77,7 +78,7 @@ export function TicketCard({ notchPosition, notchRadius, separatorColor, child, 
   const dashes = size ? new SeparatorPainter(notchRadius, notchPosition, separatorColor).dashes(size.w) : [];
 
   return (
-    <div ref={ref} className="ticket-card" style={{ position: 'relative' }}>
+    <div ref={ref} className="ticket-card">
       {/* clip-path also keeps taps in the notches from reaching the content */}
       <div style={{ clipPath: clip ? `path('${clip}')` : undefined }}>{child ?? children}</div>
       {dashes.length > 0 && size && (
@@ -85,13 +86,8 @@ export function TicketCard({ notchPosition, notchRadius, separatorColor, child, 
           aria-hidden="true"
           width={size.w}
           height={1}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: notchPosition - 0.5,
-            pointerEvents: 'none',
-            overflow: 'visible',
-          }}
+          className="ticket-card-line"
+          style={{ top: notchPosition - 0.5 }}
         >
           <path
             d={dashes.map(([a, b]) => `M${a} 0.5H${b}`).join('')}

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
 import { lazyPage as tab, whenIdle } from '@/utils/lazy_page';
 import { preloadRoute } from '@/utils/route_generator';
+import './home_navigation_page.css';
 import homeIcon from '../../../../assets/icons/ic_nav_home.svg?raw';
 import bagsIcon from '../../../../assets/icons/ic_nav_bags.svg?raw';
 import tripsIcon from '../../../../assets/icons/ic_nav_trips.svg?raw';
@@ -55,7 +56,8 @@ function TabIcon({ svg, color }: { svg: string; color: string }) {
     <span
       aria-hidden="true"
       data-icon=""
-      style={{ display: 'flex', flex: 'none', width: 24, height: 24, color }}
+      className="home-tab-icon"
+      style={{ color }}
       dangerouslySetInnerHTML={{ __html: svg }}
     />
   );
@@ -81,30 +83,9 @@ export function HomeNavigationPage() {
 
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        {body[selectedIndex]}
-      </div>
-      <nav
-        aria-label="Main"
-        style={{
-          display: 'flex',
-          background: AppColors.white,
-          boxShadow: '0 -3px 12px rgba(0,0,0,0.14)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          position: 'relative',
-          zIndex: 1,
-        }}
-      >
-        <div role="tablist" aria-label="Home" style={{ flex: 1, display: 'flex' }}>
+      <div className="home-body">{body[selectedIndex]}</div>
+      <nav aria-label="Main" className="home-bar">
+        <div role="tablist" aria-label="Home" className="home-tabs">
           {items.map((item, index) => {
             const selected = index === selectedIndex;
             const color = selected ? selectedColor : unselectedColor;
@@ -115,25 +96,14 @@ export function HomeNavigationPage() {
                 role="tab"
                 aria-selected={selected}
                 onClick={() => _onItemTapped(index)}
-                style={{
-                  flex: '1 1 0',
-                  minWidth: 0,
-                  height: 56,
-                  border: 'none',
-                  background: 'transparent',
-                  padding: '6px 0 8px',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                  fontFamily: 'inherit',
-                }}
+                className="home-tab"
               >
                 {/* one picture for both looks, drawn in the item's colour */}
                 <TabIcon svg={item.icon} color={color} />
-                <span style={{ height: 3 }} />
-                <span style={{ fontSize: 12, fontWeight: 500, color, lineHeight: 1.2 }}>{item.label}</span>
+                <span className="home-tab-gap" />
+                <span className="home-tab-label" style={{ color }}>
+                  {item.label}
+                </span>
               </button>
             );
           })}
