@@ -1,6 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observeSize } from './size_observer';
-import './unbounded_list_view.css';
+import row from './unbounded_list_view.css?inline';
+import { addClassStyles } from './class_styles';
+
+addClassStyles(row);
 
 /** Insets around the items; start and end follow the text direction. */
 export interface ListPadding {

@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observeSize } from '@/libraries/unbounded_list_view/size_observer';
-import '@/ui/modules/bags/widgets/cards.css';
+import cards from '@/ui/modules/bags/widgets/cards.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+
+addClassStyles(cards);
 
 /** The card's outline: half discs of radius r cut into both side edges, centred at height p. */
 export class SemiCircleClipper {

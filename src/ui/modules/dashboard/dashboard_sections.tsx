@@ -7,8 +7,11 @@ import { UnboundedListView } from '@/libraries/unbounded_list_view/unbounded_lis
 import { FlightCard2 } from '@/ui/modules/trips/flight_card2';
 import { BagCard } from '@/ui/modules/bags/widgets/bag_card';
 import { WizardCard } from './wizard_card';
-import './dashboard.css';
+import dashboard from './dashboard.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
 import type { buildWizardSteps } from './wizard_steps';
+
+addClassStyles(dashboard);
 
 /** "currency price", or "--" when either is missing. */
 export function priceText(currency: string | null | undefined, price: string | null | undefined): string {

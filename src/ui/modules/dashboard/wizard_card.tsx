@@ -4,7 +4,10 @@ import { AppColors } from '@/ui/style/app_colors';
 import { AppTheme } from '@/ui/style/app_theme';
 import { assetUrl } from '@/utils/assets';
 import { ExpandableText } from './expandable_text';
-import './dashboard.css';
+import dashboard from './dashboard.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+
+addClassStyles(dashboard);
 
 export interface WizardCardProps {
   cardWidth: number;

@@ -2,12 +2,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
 import { lazyPage as tab, whenIdle } from '@/utils/lazy_page';
 import { preloadRoute } from '@/utils/route_generator';
-import './home_navigation_page.css';
+import bar from './home_navigation_page.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
 import homeIcon from '../../../../assets/icons/ic_nav_home.svg?raw';
 import bagsIcon from '../../../../assets/icons/ic_nav_bags.svg?raw';
 import tripsIcon from '../../../../assets/icons/ic_nav_trips.svg?raw';
 import accountIcon from '../../../../assets/icons/ic_nav_account.svg?raw';
 import moreIcon from '../../../../assets/icons/ic_nav_more.svg?raw';
+
+addClassStyles(bar);
 
 const DashboardPage = tab(() => import('@/ui/modules/dashboard/dashboard_page').then((m) => m.DashboardPage));
 const BagsListingPage = tab(() =>

@@ -4,7 +4,10 @@ import { TicketCard } from '@/ui/common/ticket_card';
 import { useNavigator } from '@/libraries/navigator/navigator';
 import { PlaneBadge } from '@/ui/modules/bags/widgets/flight_bag_card';
 import { orNA, tripDate } from './trip_texts';
-import '@/ui/modules/bags/widgets/cards.css';
+import cards from '@/ui/modules/bags/widgets/cards.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+
+addClassStyles(cards);
 
 export interface FlightCard2Props {
   trip: TripModel;

@@ -4,7 +4,10 @@ import { useNavigator } from '@/libraries/navigator/navigator';
 import { useLocalizations } from '@/utils/app_localizations';
 import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
 import { AppColors } from '@/ui/style/app_colors';
-import './cards.css';
+import cards from './cards.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+
+addClassStyles(cards);
 
 /** The white rounded panel of the bag screens' cards (the bag card's class draws the same). */
 export const cardSurface: CSSProperties = {

@@ -4,7 +4,10 @@ import { useNavigator } from '@/libraries/navigator/navigator';
 import { assetUrl } from '@/utils/assets';
 import { screenAwareSize, screenAwareWidth } from '@/utils/screen_aware';
 import { AppColors } from '@/ui/style/app_colors';
-import './cards.css';
+import cards from './cards.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+
+addClassStyles(cards);
 
 const nameStyle: CSSProperties = {
   maxWidth: '25vw',
