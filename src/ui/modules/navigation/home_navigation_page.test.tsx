@@ -38,8 +38,7 @@ describe('HomeNavigationPage', () => {
     // the selected item's icon and label in purple, the others in light grey
     screen.getAllByRole('tab').forEach((t, i) => {
       const color = i === 0 ? '#4F2F70' : '#CBCBCB';
-      expect(t.querySelector('[data-icon]')).toHaveStyle({ color });
-      expect(t.querySelector('[data-icon] path, [data-icon] rect')).toHaveAttribute('fill', 'currentColor');
+      expect(t.querySelector('[data-icon]')).toHaveStyle({ backgroundColor: color });
       expect(t.lastElementChild).toHaveStyle({ color });
     });
     await tap('Trips');

@@ -1,14 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
+import { TintedIcon } from '@/ui/common/tinted_icon';
+import { assetUrl } from '@/utils/assets';
 import { lazyPage as tab, whenIdle } from '@/utils/lazy_page';
 import { preloadRoute } from '@/utils/route_generator';
 import bar from './home_navigation_page.css?inline';
 import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
-import homeIcon from '../../../../assets/icons/ic_nav_home.svg?raw';
-import bagsIcon from '../../../../assets/icons/ic_nav_bags.svg?raw';
-import tripsIcon from '../../../../assets/icons/ic_nav_trips.svg?raw';
-import accountIcon from '../../../../assets/icons/ic_nav_account.svg?raw';
-import moreIcon from '../../../../assets/icons/ic_nav_more.svg?raw';
 
 addClassStyles(bar);
 
@@ -35,35 +32,24 @@ function preloadNextPages(): void {
 
 interface TabItem {
   label: string;
-  /** The picture's markup, drawn in the text colour. */
   icon: string;
 }
 
-const inColour = (svg: string) => svg.trim().replaceAll('#000000', 'currentColor');
-
 /** Bar order; the labels are fixed English texts. */
 const items: readonly TabItem[] = [
-  { label: 'Home', icon: inColour(homeIcon) },
-  { label: 'Bags', icon: inColour(bagsIcon) },
-  { label: 'Trips', icon: inColour(tripsIcon) },
-  { label: 'Account', icon: inColour(accountIcon) },
-  { label: 'More', icon: inColour(moreIcon) },
+  { label: 'Home', icon: 'assets/icons/ic_nav_home.svg' },
+  { label: 'Bags', icon: 'assets/icons/ic_nav_bags.svg' },
+  { label: 'Trips', icon: 'assets/icons/ic_nav_trips.svg' },
+  { label: 'Account', icon: 'assets/icons/ic_nav_account.svg' },
+  { label: 'More', icon: 'assets/icons/ic_nav_more.svg' },
 ];
 
-/**
- * A bar picture drawn inline: a picture used as a mask or an image source is a document of its
- * own, built during the style pass of the frame that first shows it.
- */
-function TabIcon({ svg, color }: { svg: string; color: string }) {
-  return (
-    <span
-      aria-hidden="true"
-      data-icon=""
-      className="home-tab-icon"
-      style={{ color }}
-      dangerouslySetInnerHTML={{ __html: svg }}
-    />
-  );
+// A picture drawn as a mask is a document of its own, built when it first loads: loading the
+// bar's pictures here, when its code is fetched ahead, keeps that out of the bar's first frame.
+for (const item of items) {
+  const picture = new Image();
+  picture.src = assetUrl(item.icon);
+  void picture.decode?.().catch(() => {});
 }
 
 const selectedColor = AppColors.primary.shade(100) as string;
@@ -102,7 +88,7 @@ export function HomeNavigationPage() {
                 className="home-tab"
               >
                 {/* one picture for both looks, drawn in the item's colour */}
-                <TabIcon svg={item.icon} color={color} />
+                <TintedIcon path={item.icon} color={color} size={24} />
                 <span className="home-tab-gap" />
                 <span className="home-tab-label" style={{ color }}>
                   {item.label}
