@@ -15,6 +15,8 @@ describe('DateTimeValue (under a non-UTC zone)', () => {
     ['2021-05-01T10:30:00.05Z', '2021-05-01T10:30:00.050Z'],
     ['2021-05-01T10:30:00 Z', '2021-05-01T10:30:00.000Z'],
     ['0099-01-01T00:00:00Z', '0099-01-01T00:00:00.000Z'],
+    // past the range of the platform's dates: the digits stay as read
+    ['+300000-01-01T00:00:00Z', '+300000-01-01T00:00:00.000Z'],
     ['2021-05-01', '2021-05-01T00:00:00.000'],
   ])('%s writes back as %s', (text, written) => {
     expect(DateTimeValue.parse(text).toIso8601String()).toBe(written);
