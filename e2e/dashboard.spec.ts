@@ -156,6 +156,43 @@ test('selecting a tab loads its data again; a trip card opens its details and ba
   expect(dashboardLoads(api.state)).toBe(3);
 });
 
+test('the first painted frame of the dashboard already has the "more" links of its folded steps', async ({
+  page,
+  signInPage,
+}) => {
+  // the links of the built steps as the content's first frame is painted: read in a task that
+  // the first animation frame after the content's insertion posts, which runs after that paint
+  await page.addInitScript(() => {
+    const links = (root: Element) =>
+      [...root.querySelectorAll('[data-testid="wizard-card"]')].map(
+        (card) => card.querySelector('button')?.textContent ?? '',
+      );
+    new MutationObserver((_, observer) => {
+      const content = document.querySelector('[data-testid="dashboard-content"]');
+      if (!content) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          (window as unknown as { firstFrameLinks: string[] }).firstFrameLinks = links(content);
+        };
+        channel.port2.postMessage(null);
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await signInPage.enter();
+  const steps = top(page).getByTestId('wizard-card');
+  await expect(steps.nth(1).getByRole('button', { name: '… more' })).toBeVisible();
+  const settled = await steps.evaluateAll((cards) =>
+    cards.map((card) => card.querySelector('button')?.textContent ?? ''),
+  );
+  const first = await page.evaluate(
+    () => (window as unknown as { firstFrameLinks?: string[] }).firstFrameLinks,
+  );
+  expect(first).toEqual(settled.slice(0, first?.length ?? 0));
+  expect(first?.slice(0, 2)).toEqual(['', '… more']);
+});
+
 test('in Arabic a step that fits in two lines has no "more" link and keeps its full stop at its end', async ({
   page,
   signInPage,

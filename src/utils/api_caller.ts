@@ -45,8 +45,11 @@ export class SocketException extends Error {
 const BLACKLISTED = 'The token has been blacklisted';
 
 const signOutListeners = new Set<() => void>();
+const signInListeners = new Set<() => void>();
 /** Counts the sign-outs: a request notes it when sent, so that its late answer can tell. */
 let sessionNumber = 0;
+/** Counts the tokens kept by sign-ins. */
+let signInNumber = 0;
 let signOutNotice: string | null = null;
 
 /** Sends a request with the client's time-out; a lost connection becomes a SocketException. */
@@ -77,6 +80,20 @@ export class APICaller {
   static onSignOut(listener: () => void): () => void {
     signOutListeners.add(listener);
     return () => void signOutListeners.delete(listener);
+  }
+
+  /**
+   * Tells the listener of every new session token, as soon as it is kept (before the sign-in's
+   * own answer is handed on); gives the unsubscribe.
+   */
+  static onSignIn(listener: () => void): () => void {
+    signInListeners.add(listener);
+    return () => void signInListeners.delete(listener);
+  }
+
+  /** The number of sign-ins so far: what was asked for one sign-in can tell it from the next. */
+  static signIns(): number {
+    return signInNumber;
   }
 
   /** The current session; note it before a request to ask `signedOutSince` at its answer. */
@@ -175,6 +192,8 @@ export class APICaller {
     preferences()
       .setBool('loggedIn', true)
       .catch(() => {});
+    signInNumber++;
+    signInListeners.forEach((l) => l());
   }
 
   /**

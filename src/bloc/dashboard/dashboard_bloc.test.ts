@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { startStandIn } from '@/test_stand_in';
 import { APICaller } from '@/utils/api_caller';
+import { secureStore } from '@/platform/secure_store';
 import { DashboardService } from '@/data/sources/remote/dashboard_service';
 import { DashboardRepository } from '@/data/repositories/dashboard_repository';
 import {
@@ -36,7 +37,16 @@ const content = (bloc: DashboardBloc) => {
   ];
 };
 
-const newBloc = () => new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
+const made: DashboardBloc[] = [];
+// every holder listens for sign-ins until it is closed
+afterEach(async () => {
+  await Promise.all(made.splice(0).map((b) => b.close()));
+});
+const newBloc = (now?: () => number) => {
+  const bloc = new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller()), now));
+  made.push(bloc);
+  return bloc;
+};
 const once = (body: unknown) =>
   api.fail({ path: 'profile-home', status: 200, body: JSON.stringify(body), times: 1 });
 
@@ -109,12 +119,47 @@ describe('DashboardBloc', () => {
     ['dropped by a reset', 0, true, [[25, 24, 23], [101, 102, 103], '50']],
   ])('a reply asked for ahead is %s', async (_name, laterMs, reset, shown) => {
     let now = 1_000;
-    const bloc = new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller()), () => now));
+    const bloc = newBloc(() => now);
     once({ latest_trips: [{ id: 7 }], latest_bags: [], bags_kilos_prices: { bagPrice: '70' } });
     bloc.prefetch();
     now += laterMs;
     if (reset) await load(bloc, new ResetDashboardEvent());
     await load(bloc);
     expect(content(bloc).slice(0, 3)).toEqual(shown);
+  });
+
+  const asked = () => api.state.requests.filter((r) => r.path === '/api/mobile/traveler/profile-home').length;
+  const signIn = () => new APICaller().setToken('Bearer ' + api.state.data.accessToken);
+
+  it.each([
+    ['taken by the home: one request for the sign-in', async () => {}, [7], 1],
+    ['dropped by a sign-out', () => new APICaller().logout(), [25, 24, 23], 2],
+    [
+      'dropped by the next sign-in',
+      async () => {
+        await new APICaller().logout();
+        await signIn();
+      },
+      [25, 24, 23],
+      2,
+    ],
+  ])('the reply asked for at a sign-in is %s', async (_name, then, trips, requests) => {
+    const bloc = newBloc();
+    once({ latest_trips: [{ id: 7 }], latest_bags: [] });
+    await signIn();
+    // the sign-in screen asks ahead too once the sign-in is through: the same request serves
+    bloc.prefetch();
+    await then();
+    await secureStore().write('token', 'Bearer ' + api.state.data.accessToken);
+    await load(bloc);
+    expect(content(bloc)[0]).toEqual(trips);
+    expect(asked()).toBe(requests);
+  });
+
+  it('a closed holder asks nothing at a sign-in', async () => {
+    await newBloc().close();
+    await signIn();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(asked()).toBe(0);
   });
 });

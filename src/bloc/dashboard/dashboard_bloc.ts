@@ -43,9 +43,17 @@ function objectOrNull(value: unknown, key: string): Json | null {
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateUnion> {
   isLoading = false;
   readonly dashboardModel = new DashboardModel();
+  private readonly stopPrefetching: () => void;
 
   constructor(readonly repository: DashboardRepository) {
     super(new InitialDashboardState());
+    // the home's first request goes out as soon as the sign-in has a token, not once the home shows
+    this.stopPrefetching = APICaller.onSignIn(() => this.prefetch());
+  }
+
+  override async close(): Promise<void> {
+    this.stopPrefetching();
+    await super.close();
   }
 
   static create(): DashboardBloc {

@@ -20,6 +20,8 @@ export class DateTimeValue {
 
   /** Parses ISO 8601 text; an explicit offset is turned into UTC. Throws on anything else. */
   static parse(text: string): DateTimeValue {
+    const usual = DateTimeValue.usualUtc(text);
+    if (usual) return usual;
     const m = DateTimeValue.PATTERN.exec(text);
     if (!m) throw new RangeError(`Invalid date format: ${text}`);
     const year = Number(m[1]);
@@ -44,6 +46,9 @@ export class DateTimeValue {
     }
     const zone = m[8];
     if (!zone) return new DateTimeValue(year, month, day, hour, minute, second, ms, us, false);
+    // UTC digits of a valid day before 24:00 need no carrying
+    if ((zone === 'Z' || zone === 'z') && hour < 24)
+      return new DateTimeValue(year, month, day, hour, minute, second, ms, us, true);
     let offsetMin = 0;
     if (zone !== 'Z' && zone !== 'z') {
       const sign = zone[0] === '-' ? -1 : 1;
@@ -64,6 +69,37 @@ export class DateTimeValue {
       us,
       true,
     );
+  }
+
+  /**
+   * The server's usual form, "yyyy-MM-ddTHH:mm:ss[.f…]Z" (a space may stand for the T), read digit
+   * by digit; null for any other text, which the pattern reads.
+   */
+  private static usualUtc(text: string): DateTimeValue | null {
+    const n = text.length;
+    const last = text.charCodeAt(n - 1);
+    if (n < 20 || (last !== 90 && last !== 122) || text[4] !== '-' || text[7] !== '-') return null;
+    if ((text[10] !== 'T' && text[10] !== ' ') || text[13] !== ':' || text[16] !== ':') return null;
+    if (n > 20 && (text[19] !== '.' || n === 21)) return null;
+    const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+    const month = twoDigits(text, 5);
+    const day = twoDigits(text, 8);
+    const hour = twoDigits(text, 11);
+    const minute = twoDigits(text, 14);
+    const second = twoDigits(text, 17);
+    let ms = 0;
+    let us = 0;
+    for (let i = 20, place = 100_000; i < n - 1; i++, place /= 10) {
+      const d = digitAt(text, i);
+      if (Number.isNaN(d)) return null;
+      if (place >= 1000) ms += d * (place / 1000);
+      else if (place >= 1) us += d * place;
+    }
+    // a stray character reads as NaN and fails these checks: the pattern then reads the text
+    if (Number.isNaN(year) || !(month >= 1 && month <= 12 && day >= 1 && day <= daysIn(year, month)))
+      return null;
+    if (!(hour < 24 && minute <= 59 && second <= 59)) return null;
+    return new DateTimeValue(year, month, day, hour, minute, second, ms, us, true);
   }
 
   /** Parses when the value is a parsable text; null for null/undefined; throws otherwise. */
@@ -98,6 +134,13 @@ export class DateTimeValue {
     return this.toIso8601String();
   }
 }
+
+const ZERO = 48;
+const digitAt = (text: string, i: number): number => {
+  const d = text.charCodeAt(i) - ZERO;
+  return d >= 0 && d <= 9 ? d : NaN;
+};
+const twoDigits = (text: string, i: number): number => digitAt(text, i) * 10 + digitAt(text, i + 1);
 
 function pad(n: number, w: number): string {
   return String(n).padStart(w, '0');

@@ -18,10 +18,15 @@ export type Member<T> = readonly [field: keyof T & string, key: string, read: Re
 
 /** Reads every member in table order, then builds the record, so a failing member builds none. */
 export function readMembers<T extends object>(json: Json, members: readonly Member<T>[], make: () => T): T {
-  const values = members.map(([field, key, read]) => [field, read(json, key)] as const);
-  const record = make();
-  for (const [field, value] of values) (record as Record<string, unknown>)[field] = value;
-  return record;
+  const n = members.length;
+  const values = new Array<unknown>(n);
+  for (let i = 0; i < n; i++) {
+    const member = members[i];
+    values[i] = member[2](json, member[1]);
+  }
+  const record = make() as Record<string, unknown>;
+  for (let i = 0; i < n; i++) record[members[i][0]] = values[i];
+  return record as T;
 }
 
 /** Empty as null, a date-time as ISO 8601, a record through its `toJson`, a list element by element. */
@@ -59,8 +64,15 @@ const wrongKind: WrongKind = (key, wanted, value) =>
   new TypeError(`"${key}" should be ${wanted}, not ${kindOf(value)}`);
 
 // Tolerant members: a wrong kind leaves the field empty (GuardParser logs it).
-export const tInt = (json: Json, key: string): number | null => GuardParser.safeCast(json[key], 'int');
-export const tText = (json: Json, key: string): string | null => GuardParser.safeCast(json[key], 'String');
+// the usual kind is taken at once; the rest goes through the parser's rules
+export const tInt = (json: Json, key: string): number | null => {
+  const v = json[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : GuardParser.safeCast(v, 'int');
+};
+export const tText = (json: Json, key: string): string | null => {
+  const v = json[key];
+  return typeof v === 'string' ? v : GuardParser.safeCast(v, 'String');
+};
 export const tBool = (json: Json, key: string): boolean | null => GuardParser.safeCast(json[key], 'bool');
 
 /** A strict member: empty as null, the value when `accepts` takes it, and otherwise a failed read. */

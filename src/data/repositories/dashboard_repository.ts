@@ -1,23 +1,45 @@
 import type { Outcome } from '@/utils/outcome';
 import { requestReply } from '@/utils/reply';
+import { APICaller } from '@/utils/api_caller';
 import type { DashboardService } from '@/data/sources/remote/dashboard_service';
 
 /** How long a reply asked for ahead of the dashboard stays good for it. */
 const AHEAD_MS = 10_000;
 
+interface Ahead {
+  reply: Promise<Outcome<unknown>>;
+  at: number;
+  /** The session and sign-in it was asked in: it serves only those. */
+  session: number;
+  signIn: number;
+}
+
 export class DashboardRepository {
-  private ahead: { reply: Promise<Outcome<unknown>>; at: number } | null = null;
+  private ahead: Ahead | null = null;
 
   constructor(
     readonly service: DashboardService,
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** Asks for the dashboard now; the next load within a few seconds takes this reply. */
+  /**
+   * Asks for the dashboard now; the next load within a few seconds takes this reply. A request
+   * already asked ahead for the same sign-in is not asked again.
+   */
   prefetch(): void {
+    if (this.usable(this.ahead)) return;
     const reply = this.request();
     reply.catch(() => {});
-    this.ahead = { reply, at: this.now() };
+    this.ahead = { reply, at: this.now(), session: APICaller.session(), signIn: APICaller.signIns() };
+  }
+
+  private usable(ahead: Ahead | null): ahead is Ahead {
+    return (
+      ahead !== null &&
+      this.now() - ahead.at <= AHEAD_MS &&
+      !APICaller.signedOutSince(ahead.session) &&
+      ahead.signIn === APICaller.signIns()
+    );
   }
 
   /** Forgets a reply asked for ahead. */
@@ -29,7 +51,7 @@ export class DashboardRepository {
   getDashboard(): Promise<Outcome<unknown>> {
     const ahead = this.ahead;
     this.ahead = null;
-    if (ahead && this.now() - ahead.at <= AHEAD_MS) return ahead.reply;
+    if (this.usable(ahead)) return ahead.reply;
     return this.request();
   }
 

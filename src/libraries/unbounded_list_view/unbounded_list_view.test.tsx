@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UnboundedListView } from './unbounded_list_view';
 
 const labels = () => screen.queryAllByText(/^item /).map((e) => e.textContent);
@@ -47,5 +47,36 @@ describe('UnboundedListView', () => {
     scroller.scrollLeft = 600;
     fireEvent.scroll(scroller);
     expect(labels()).toHaveLength(5);
+  });
+
+  it('with the usual width, builds what the window shows first and more when the observer reports', async () => {
+    const reports: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: (entries: Array<{ target: Element }>) => void) {}
+        observe(target: Element) {
+          reports.push(() => this.report([{ target }]));
+        }
+        unobserve() {}
+      },
+    );
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(900);
+    const offsetWidth = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(290);
+    render(
+      <UnboundedListView.builder
+        itemCount={10}
+        itemExtent={298}
+        itemBuilder={(_c, i) => <span>item {i}</span>}
+      />,
+    );
+    // 390 + 250 takes three, and nothing was measured in the commit
+    expect(labels()).toHaveLength(3);
+    expect(offsetWidth).not.toHaveBeenCalled();
+    // 900 + 250 wide after the report: one more
+    await act(async () => reports.forEach((r) => r()));
+    expect(labels()).toHaveLength(4);
+    vi.unstubAllGlobals();
   });
 });

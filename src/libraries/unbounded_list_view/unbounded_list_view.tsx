@@ -1,4 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { observeSize } from './size_observer';
+import row from './unbounded_list_view.css?inline';
+import { addClassStyles } from './class_styles';
+
+addClassStyles(row);
 
 /** Insets around the items; start and end follow the text direction. */
 export interface ListPadding {
@@ -73,16 +78,17 @@ function UnboundedListViewBuilder({ itemCount, itemBuilder, padding, itemExtent 
     if (missing > 0) setBuilt(Math.min(itemCount, b + Math.ceil(missing / average)));
   }, [itemCount]);
 
+  // With the items' usual width the first render builds what the row shows: the rest waits for
+  // the observer's report after layout, never a layout forced in the commit.
   useLayoutEffect(() => {
-    fill();
+    if (!itemExtent) fill();
   });
 
+  // measured with the cards in one report, before any of them draws what it measured
   useLayoutEffect(() => {
     const scroller = scrollerRef.current;
     if (!scroller || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => fill());
-    observer.observe(scroller);
-    return () => observer.disconnect();
+    return observeSize(scroller, fill);
   }, [fill]);
 
   const count = Math.min(built, itemCount);
@@ -90,36 +96,15 @@ function UnboundedListViewBuilder({ itemCount, itemBuilder, padding, itemExtent 
   const items: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     items.push(
-      <div key={i} className="unbounded-list-item" style={{ flex: '0 0 auto' }}>
+      <div key={i} className="unbounded-list-item">
         {itemBuilder(context, i)}
       </div>,
     );
   }
 
   return (
-    <div
-      ref={scrollerRef}
-      className="unbounded-list-view"
-      onScroll={fill}
-      style={{
-        width: '100%',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
-    >
-      <div
-        ref={trackRef}
-        className="unbounded-list-track"
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          width: 'max-content',
-          boxSizing: 'content-box',
-          ...trackPadding(padding),
-        }}
-      >
+    <div ref={scrollerRef} className="unbounded-list-view" onScroll={fill}>
+      <div ref={trackRef} className="unbounded-list-track" style={trackPadding(padding)}>
         {items}
       </div>
     </div>

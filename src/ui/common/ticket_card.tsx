@@ -1,26 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { observeSize } from '@/libraries/unbounded_list_view/size_observer';
+import cards from '@/ui/modules/bags/widgets/cards.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
 
-/**
- * One observer for all cards. Its first report comes after the frame's layout and before its
- * paint, and the outlines are drawn at once, in one render: the first painted frame already
- * has them, without a layout forced in the middle of a commit.
- */
-let observer: ResizeObserver | null = null;
-const onResize = new Map<Element, () => void>();
-function observeSize(el: Element, measure: () => void): () => void {
-  observer ??= new ResizeObserver((entries) =>
-    flushSync(() => {
-      for (const entry of entries) onResize.get(entry.target)?.();
-    }),
-  );
-  onResize.set(el, measure);
-  observer.observe(el);
-  return () => {
-    onResize.delete(el);
-    observer?.unobserve(el);
-  };
-}
+addClassStyles(cards);
 
 /** The card's outline: half discs of radius r cut into both side edges, centred at height p. */
 export class SemiCircleClipper {
@@ -98,7 +81,7 @@ export function TicketCard({ notchPosition, notchRadius, separatorColor, child, 
   const dashes = size ? new SeparatorPainter(notchRadius, notchPosition, separatorColor).dashes(size.w) : [];
 
   return (
-    <div ref={ref} className="ticket-card" style={{ position: 'relative' }}>
+    <div ref={ref} className="ticket-card">
       {/* clip-path also keeps taps in the notches from reaching the content */}
       <div style={{ clipPath: clip ? `path('${clip}')` : undefined }}>{child ?? children}</div>
       {dashes.length > 0 && size && (
@@ -106,13 +89,8 @@ export function TicketCard({ notchPosition, notchRadius, separatorColor, child, 
           aria-hidden="true"
           width={size.w}
           height={1}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: notchPosition - 0.5,
-            pointerEvents: 'none',
-            overflow: 'visible',
-          }}
+          className="ticket-card-line"
+          style={{ top: notchPosition - 0.5 }}
         >
           <path
             d={dashes.map(([a, b]) => `M${a} 0.5H${b}`).join('')}

@@ -4,11 +4,14 @@ import { AppLocalizations } from '@/utils/app_localizations';
 import { EmptyPanel } from '@/utils/generic_state';
 import { assetUrl } from '@/utils/assets';
 import { UnboundedListView } from '@/libraries/unbounded_list_view/unbounded_list_view';
-import { AppColors } from '@/ui/style/app_colors';
 import { FlightCard2 } from '@/ui/modules/trips/flight_card2';
 import { BagCard } from '@/ui/modules/bags/widgets/bag_card';
 import { WizardCard } from './wizard_card';
+import dashboard from './dashboard.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
 import type { buildWizardSteps } from './wizard_steps';
+
+addClassStyles(dashboard);
 
 /** "currency price", or "--" when either is missing. */
 export function priceText(currency: string | null | undefined, price: string | null | undefined): string {
@@ -17,7 +20,6 @@ export function priceText(currency: string | null | undefined, price: string | n
     : currency + ' ' + price;
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 export const twoLines: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -26,40 +28,18 @@ export const twoLines: CSSProperties = {
 };
 
 function Heading({ text }: { text: string }) {
-  return (
-    <h2
-      style={{
-        ...twoLines,
-        margin: '20px 16px 12px',
-        fontSize: 16,
-        fontWeight: 700,
-        color: AppColors.black,
-        textAlign: 'start',
-      }}
-    >
-      {text}
-    </h2>
-  );
+  return <h2 className="dashboard-heading">{text}</h2>;
 }
 
 function PriceHalf({ icon, price, label }: { icon: string; price: string; label: string }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 10,
-      }}
-    >
-      <img src={assetUrl(icon)} alt="" width={32} height={32} style={{ flex: 'none' }} />
-      <div style={{ minWidth: 0, color: AppColors.white, textAlign: 'start' }}>
-        <div data-testid="price" style={{ ...oneLine, fontSize: 20, fontWeight: 700 }}>
+    <div className="price-half">
+      <img src={assetUrl(icon)} alt="" width={32} height={32} className="price-half-icon" />
+      <div className="price-half-texts">
+        <div data-testid="price" className="price-half-price">
           {price}
         </div>
-        <div style={{ ...oneLine, fontSize: 13 }}>{label}</div>
+        <div className="price-half-label">{label}</div>
       </div>
     </div>
   );
@@ -67,24 +47,13 @@ function PriceHalf({ icon, price, label }: { icon: string; price: string; label:
 
 function PriceCard({ model }: { model: DashboardModel }) {
   return (
-    <div
-      style={{
-        margin: '0 16px',
-        padding: '20px 8px',
-        borderRadius: 8,
-        background: AppColors.primary.shade(100),
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
-        display: 'flex',
-        alignItems: 'stretch',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <div className="price-card">
       <PriceHalf
         icon="assets/icons/ic_bag.svg"
         price={priceText(model.bagPriceCurrency, model.bagPrice)}
         label={AppLocalizations.translateInstant('bag_price', 'Bag Price')}
       />
-      <div style={{ width: 1, background: 'rgba(255, 255, 255, 0.4)', flex: 'none' }} />
+      <div className="price-card-divider" />
       <PriceHalf
         icon="assets/icons/ic_bags_weight.svg"
         price={priceText(model.kiloPriceCurrency, model.kiloPrice)}
@@ -116,7 +85,7 @@ function LatestList<T>({
           itemCount={items.length}
           padding={ends}
           itemExtent={itemExtent}
-          itemBuilder={(_, i) => <div style={{ paddingInline: 4 }}>{render(items[i])}</div>}
+          itemBuilder={(_, i) => <div className="dashboard-card-slot">{render(items[i])}</div>}
         />
       ) : (
         <EmptyPanel />
@@ -134,10 +103,7 @@ export function DashboardContent({
 }) {
   const t = AppLocalizations.translateInstant;
   return (
-    <div
-      data-testid="dashboard-content"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}
-    >
+    <div data-testid="dashboard-content" className="dashboard-content">
       <PriceCard model={model} />
       <LatestList
         title={t('latest_trips', 'Latest trips')}

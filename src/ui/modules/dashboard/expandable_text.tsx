@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
+import { observeSize } from '@/libraries/unbounded_list_view/size_observer';
 
 export interface ExpandableTextProps {
   text: string;
@@ -32,11 +33,12 @@ export function ExpandableText({
       const line = parseFloat(cs.lineHeight) || parseFloat(cs.fontSize) * 1.2 || 2;
       setOverflows(el.scrollHeight - el.clientHeight > line / 2);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // measured in the observer's report after the frame's layout, the link drawn before its paint
+    return observeSize(el, measure);
   }, [text, expanded, maxLines]);
 
   const link: CSSProperties = {

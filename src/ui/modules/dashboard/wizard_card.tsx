@@ -4,6 +4,10 @@ import { AppColors } from '@/ui/style/app_colors';
 import { AppTheme } from '@/ui/style/app_theme';
 import { assetUrl } from '@/utils/assets';
 import { ExpandableText } from './expandable_text';
+import dashboard from './dashboard.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+
+addClassStyles(dashboard);
 
 export interface WizardCardProps {
   cardWidth: number;
@@ -12,62 +16,34 @@ export interface WizardCardProps {
   stepNumber: number;
 }
 
-const side: CSSProperties = { paddingInline: 20 };
+// the folded text and its link take these inline, the link's font resets coming before them
+const description: CSSProperties = {
+  ...AppTheme.caption,
+  color: AppColors.black,
+  fontSize: 13,
+  fontWeight: 400,
+};
 
 /** One how-it-works step. */
 export function WizardCard({ cardWidth, step, stepNumber }: WizardCardProps) {
   return (
-    <div style={{ marginInline: 16, marginBottom: 20, flex: 'none' }}>
-      <div
-        data-testid="wizard-card"
-        style={{ width: cardWidth, background: AppColors.white, borderRadius: 10, overflow: 'hidden' }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <img
-            src={assetUrl(`assets/images/traveller_step_${stepNumber}.png`)}
-            alt=""
-            height={200}
-            style={{ maxWidth: '100%', objectFit: 'contain' }}
-          />
+    <div className="wizard-card">
+      <div data-testid="wizard-card" className="wizard-card-panel" style={{ width: cardWidth }}>
+        <div className="wizard-card-picture">
+          <img src={assetUrl(`assets/images/traveller_step_${stepNumber}.png`)} alt="" height={200} />
         </div>
-        <div
-          style={{
-            ...side,
-            ...AppTheme.caption,
-            color: AppColors.primary.shade(50),
-            fontSize: 15,
-            fontWeight: 600,
-            textAlign: 'start',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {'Step ' + stepNumber}
-        </div>
-        <div style={{ height: 8 }} />
-        <div
-          style={{
-            ...side,
-            ...AppTheme.caption,
-            color: AppColors.primary.shade(100),
-            fontSize: 14,
-            fontWeight: 500,
-            textAlign: 'start',
-          }}
-        >
-          {step.title}
-        </div>
-        <div style={{ height: 8 }} />
-        <div style={side}>
+        <div className="wizard-card-side wizard-card-step">{'Step ' + stepNumber}</div>
+        <div className="wizard-card-gap" />
+        <div className="wizard-card-side wizard-card-title">{step.title}</div>
+        <div className="wizard-card-gap" />
+        <div className="wizard-card-side">
           <ExpandableText
             text={step.description}
-            style={{ ...AppTheme.caption, color: AppColors.black, fontSize: 13, fontWeight: 400 }}
+            style={description}
             linkColor={AppColors.primary.shade(50)}
           />
         </div>
-        <div style={{ height: 20 }} />
+        <div className="wizard-card-end" />
       </div>
     </div>
   );

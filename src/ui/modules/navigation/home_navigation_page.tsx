@@ -1,8 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
 import { TintedIcon } from '@/ui/common/tinted_icon';
+import { assetUrl } from '@/utils/assets';
 import { lazyPage as tab, whenIdle } from '@/utils/lazy_page';
 import { preloadRoute } from '@/utils/route_generator';
+import bar from './home_navigation_page.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+
+addClassStyles(bar);
 
 const DashboardPage = tab(() => import('@/ui/modules/dashboard/dashboard_page').then((m) => m.DashboardPage));
 const BagsListingPage = tab(() =>
@@ -39,6 +44,14 @@ const items: readonly TabItem[] = [
   { label: 'More', icon: 'assets/icons/ic_nav_more.svg' },
 ];
 
+// A picture drawn as a mask is a document of its own, built when it first loads: loading the
+// bar's pictures here, when its code is fetched ahead, keeps that out of the bar's first frame.
+for (const item of items) {
+  const picture = new Image();
+  picture.src = assetUrl(item.icon);
+  void picture.decode?.().catch(() => {});
+}
+
 const selectedColor = AppColors.primary.shade(100) as string;
 const unselectedColor = AppColors.primary.shade(150) as string;
 
@@ -59,30 +72,9 @@ export function HomeNavigationPage() {
 
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        {body[selectedIndex]}
-      </div>
-      <nav
-        aria-label="Main"
-        style={{
-          display: 'flex',
-          background: AppColors.white,
-          boxShadow: '0 -3px 12px rgba(0,0,0,0.14)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          position: 'relative',
-          zIndex: 1,
-        }}
-      >
-        <div role="tablist" aria-label="Home" style={{ flex: 1, display: 'flex' }}>
+      <div className="home-body">{body[selectedIndex]}</div>
+      <nav aria-label="Main" className="home-bar">
+        <div role="tablist" aria-label="Home" className="home-tabs">
           {items.map((item, index) => {
             const selected = index === selectedIndex;
             const color = selected ? selectedColor : unselectedColor;
@@ -93,25 +85,14 @@ export function HomeNavigationPage() {
                 role="tab"
                 aria-selected={selected}
                 onClick={() => _onItemTapped(index)}
-                style={{
-                  flex: '1 1 0',
-                  minWidth: 0,
-                  height: 56,
-                  border: 'none',
-                  background: 'transparent',
-                  padding: '6px 0 8px',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                  fontFamily: 'inherit',
-                }}
+                className="home-tab"
               >
                 {/* one picture for both looks, drawn in the item's colour */}
                 <TintedIcon path={item.icon} color={color} size={24} />
-                <span style={{ height: 3 }} />
-                <span style={{ fontSize: 12, fontWeight: 500, color, lineHeight: 1.2 }}>{item.label}</span>
+                <span className="home-tab-gap" />
+                <span className="home-tab-label" style={{ color }}>
+                  {item.label}
+                </span>
               </button>
             );
           })}

@@ -1,36 +1,19 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import type { TripModel } from '@/data/model/trip_model';
 import { TicketCard } from '@/ui/common/ticket_card';
 import { useNavigator } from '@/libraries/navigator/navigator';
 import { PlaneBadge } from '@/ui/modules/bags/widgets/flight_bag_card';
 import { orNA, tripDate } from './trip_texts';
-import { AppColors } from '@/ui/style/app_colors';
+import cards from '@/ui/modules/bags/widgets/cards.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+
+addClassStyles(cards);
 
 export interface FlightCard2Props {
   trip: TripModel;
   /** None: as wide as the parent allows. */
   cardWidth?: number | null;
 }
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-const clamp = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
-const label: CSSProperties = { ...oneLine, fontSize: 12, color: AppColors.grey.main };
-const value: CSSProperties = { ...clamp(2), fontSize: 14, fontWeight: 600, color: AppColors.black };
-const line: CSSProperties = { flex: 1, minWidth: 4, height: 1, background: AppColors.dividerGrey };
-const country: CSSProperties = {
-  ...clamp(4),
-  flex: 3,
-  minWidth: 0,
-  fontSize: 14,
-  textAlign: 'center',
-  color: AppColors.black,
-};
 
 /** The line under the route: the airline, else the status in capitals. */
 export function flightCardCaption(trip: TripModel): string {
@@ -48,57 +31,40 @@ export function FlightCard2({ trip, cardWidth }: FlightCard2Props) {
   return (
     <div
       data-testid="flight-card"
+      className="flight-card"
       role={opens ? 'button' : undefined}
       tabIndex={opens ? 0 : undefined}
       onClick={open}
       onKeyDown={(e: KeyboardEvent) => {
         if (e.key === 'Enter' || e.key === ' ') open();
       }}
-      style={{ width: cardWidth ?? '100%', flex: 'none', cursor: opens ? 'pointer' : 'default' }}
+      style={{ width: cardWidth ?? '100%' }}
     >
       <TicketCard notchPosition={120} notchRadius={10} separatorColor="rgba(0, 0, 0, 0.2)">
-        <div
-          style={{
-            background: AppColors.white,
-            height: 175,
-            boxSizing: 'border-box',
-            padding: '12px 16px 0',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, height: 44 }}>
-            <div style={{ minWidth: 0, textAlign: 'start' }}>
-              <div style={label}>Departure</div>
-              <div style={value}>{tripDate(trip.departureDate)}</div>
+        <div className="flight-card-body">
+          <div className="flight-card-dates">
+            <div className="flight-card-start">
+              <div className="flight-card-label">Departure</div>
+              <div className="flight-card-value">{tripDate(trip.departureDate)}</div>
             </div>
-            <div style={{ minWidth: 0, textAlign: 'end' }}>
-              <div style={label}>Landing</div>
-              <div style={value}>{tripDate(trip.landingDate)}</div>
+            <div className="flight-card-end">
+              <div className="flight-card-label">Landing</div>
+              <div className="flight-card-value">{tripDate(trip.landingDate)}</div>
             </div>
           </div>
-          <div style={{ height: 60, display: 'flex', alignItems: 'center', gap: 4 }}>
-            <div data-testid="trip-from" style={country}>
+          <div className="flight-card-route">
+            <div data-testid="trip-from" className="flight-card-country">
               {orNA(trip.fromCountry?.name)}
             </div>
-            <div style={line} />
+            <div className="flight-card-line" />
             <PlaneBadge />
-            <div style={line} />
-            <div data-testid="trip-to" style={country}>
+            <div className="flight-card-line" />
+            <div data-testid="trip-to" className="flight-card-country">
               {orNA(trip.toCountry?.name)}
             </div>
           </div>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingTop: 12 }}>
-            <div
-              data-testid="trip-caption"
-              style={{
-                ...clamp(2),
-                fontSize: 14,
-                color: AppColors.purple,
-                fontWeight: 500,
-                textAlign: 'start',
-              }}
-            >
+          <div className="flight-card-foot">
+            <div data-testid="trip-caption" className="flight-card-caption">
               {flightCardCaption(trip)}
             </div>
           </div>

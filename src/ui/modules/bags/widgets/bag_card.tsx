@@ -4,16 +4,12 @@ import { useNavigator } from '@/libraries/navigator/navigator';
 import { useLocalizations } from '@/utils/app_localizations';
 import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
 import { AppColors } from '@/ui/style/app_colors';
+import cards from './cards.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
 
-const label: CSSProperties = { fontSize: 12, color: AppColors.grey.shade(50) };
-const value: CSSProperties = {
-  fontSize: 14,
-  color: AppColors.black,
-  fontWeight: 500,
-  overflowWrap: 'anywhere',
-};
+addClassStyles(cards);
 
-/** The white rounded panel of the bag screens' cards. */
+/** The white rounded panel of the bag screens' cards (the bag card's class draws the same). */
 export const cardSurface: CSSProperties = {
   background: AppColors.white,
   borderRadius: 10,
@@ -32,58 +28,35 @@ export function BagCard({ bag, cardWidth }: { bag: BagModel | null | undefined; 
   };
   const arrival = bag?.expectedArrivalDate?.toDateString() ?? 'NA';
   return (
-    <div
-      data-testid="bag-card"
-      onClick={open}
-      style={{
-        width: cardWidth ?? undefined,
-        boxSizing: 'border-box',
-        ...cardSurface,
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ fontSize: 16, fontWeight: 700, color: AppColors.black }}>
-        {'ID: ' + (bag?.id ?? 'NA')}
-      </div>
+    <div data-testid="bag-card" className="bag-card" onClick={open} style={{ width: cardWidth ?? undefined }}>
+      <div className="bag-card-title">{'ID: ' + (bag?.id ?? 'NA')}</div>
       <Halves
         start={
           <>
-            <div style={label}>Destination</div>
-            <div style={value}>{bag?.destinationFrom?.name ?? 'NA'}</div>
+            <div className="bag-card-label">Destination</div>
+            <div className="bag-card-value">{bag?.destinationFrom?.name ?? 'NA'}</div>
           </>
         }
         end={
           <>
-            <div style={label}>Landing date</div>
-            <div style={value}>{arrival}</div>
+            <div className="bag-card-label">Landing date</div>
+            <div className="bag-card-value">{arrival}</div>
           </>
         }
       />
       <Halves
         start={
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span style={label}>Items</span>
-            <span
-              data-testid="items-count"
-              style={{
-                minWidth: 22,
-                padding: '2px 8px',
-                boxSizing: 'border-box',
-                borderRadius: 11,
-                background: AppColors.pink,
-                color: AppColors.white,
-                fontSize: 12,
-                textAlign: 'center',
-              }}
-            >
+          <div className="bag-card-pair">
+            <span className="bag-card-label">Items</span>
+            <span data-testid="items-count" className="bag-card-count">
               {String(bag?.items?.length ?? 0)}
             </span>
           </div>
         }
         end={
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span style={label}>Weight</span>
-            <bdi style={value}>{String(bag?.bagWeight ?? 0) + ' KG'}</bdi>
+          <div className="bag-card-pair">
+            <span className="bag-card-label">Weight</span>
+            <bdi className="bag-card-value">{String(bag?.bagWeight ?? 0) + ' KG'}</bdi>
           </div>
         }
       />
@@ -97,9 +70,9 @@ export function BagCard({ bag, cardWidth }: { bag: BagModel | null | undefined; 
 
 function Halves({ start, end }: { start: ReactNode; end: ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap: 12 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{start}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>{end}</div>
+    <div className="bag-card-halves">
+      <div className="bag-card-half">{start}</div>
+      <div className="bag-card-half">{end}</div>
     </div>
   );
 }

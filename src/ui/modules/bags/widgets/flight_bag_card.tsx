@@ -4,6 +4,10 @@ import { useNavigator } from '@/libraries/navigator/navigator';
 import { assetUrl } from '@/utils/assets';
 import { screenAwareSize, screenAwareWidth } from '@/utils/screen_aware';
 import { AppColors } from '@/ui/style/app_colors';
+import cards from './cards.css?inline';
+import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+
+addClassStyles(cards);
 
 const nameStyle: CSSProperties = {
   maxWidth: '25vw',
@@ -65,16 +69,7 @@ export function FlightBagCard({ bag }: { bag: BagModel }) {
 /** The plane picture in a small white bordered circle. */
 export function PlaneBadge() {
   return (
-    <div
-      style={{
-        position: 'relative',
-        padding: 6,
-        borderRadius: '50%',
-        border: `1px solid ${AppColors.grey.shade(200)}`,
-        background: AppColors.white,
-        display: 'flex',
-      }}
-    >
+    <div className="plane-badge">
       <img
         className="flip-rtl"
         src={assetUrl('assets/icons/ic_plane2.svg')}
