@@ -221,12 +221,14 @@ async function startFigures(page: Page): Promise<StartFigures> {
 
 /**
  * One start in the phone profile. A repeat visit first opens the page once unthrottled in the
- * same profile, until the service worker has taken the shell.
+ * same profile, until the service worker has taken the shell; a later visit opens it twice, so
+ * that the browser has made its code cache of the scripts (it does so on the first visit served
+ * by the service worker, not while the worker stores them).
  */
-async function startIn(url: string, visit: 'cold' | 'repeat'): Promise<StartFigures> {
-  const context = await phoneContext(visit === 'repeat' ? 'allow' : 'block');
+async function startIn(url: string, visit: 'cold' | 'repeat' | 'later'): Promise<StartFigures> {
+  const context = await phoneContext(visit === 'cold' ? 'block' : 'allow');
   try {
-    if (visit === 'repeat') {
+    for (let i = 0; i < (visit === 'cold' ? 0 : visit === 'repeat' ? 1 : 2); i++) {
       const first = await context.newPage();
       await first.goto(url);
       await first.evaluate(() => navigator.serviceWorker.ready.then(() => true));
@@ -274,6 +276,7 @@ if (section('startup')) {
   const cold: StartFigures[] = [];
   const floor: StartFigures[] = [];
   const repeat: StartFigures[] = [];
+  const later: StartFigures[] = [];
   console.log('start-up figures…');
   for (let i = 0; i < RUNS; i++) {
     // interleaved, so that both pages meet the same load of the machine
@@ -290,6 +293,11 @@ if (section('startup')) {
     await startIn(base, 'repeat').then(
       (f) => repeat.push(f),
       (e) => failed(`repeat visit run ${i + 1}`, e),
+    );
+  for (let i = 0; i < RUNS; i++)
+    await startIn(base, 'later').then(
+      (f) => later.push(f),
+      (e) => failed(`later visit run ${i + 1}`, e),
     );
 
   const med = (runs: StartFigures[], k: keyof StartFigures) => median(runs.map((r) => r[k]));
@@ -316,6 +324,13 @@ if (section('startup')) {
   record('repeat visit first contentful paint', ms(med(repeat, 'fcp')), '', null);
   record('repeat visit largest contentful paint', ms(med(repeat, 'lcp')), '', null);
   record('repeat visit sign-in ready', ms(med(repeat, 'ready')), '≤ 600 ms', med(repeat, 'ready') <= 600);
+  record('later visit first contentful paint', ms(med(later, 'fcp')), '', null);
+  record(
+    'later visit sign-in ready (code cache made)',
+    ms(med(later, 'ready')),
+    '≤ 600 ms',
+    med(later, 'ready') <= 600,
+  );
 }
 
 // ---------------------------------------------------------------- interactions
