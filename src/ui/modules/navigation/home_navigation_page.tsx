@@ -4,6 +4,7 @@ import { TintedIcon } from '@/ui/common/tinted_icon';
 import { assetUrl } from '@/utils/assets';
 import { lazyPage as tab, whenIdle } from '@/utils/lazy_page';
 import { preloadRoute } from '@/utils/route_generator';
+import { TripAddWarmUp } from '@/ui/modules/trips/trip_add_warm_up';
 import bar from './home_navigation_page.css?inline';
 import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
 
@@ -98,6 +99,7 @@ export function HomeNavigationPage() {
           })}
         </div>
       </nav>
+      <TripAddWarmUp />
     </div>
   );
 }

@@ -17,6 +17,7 @@ import {
 } from './trip_add_sections';
 import { TripQuestionnaire } from './trip_questionnaire';
 import { useTripAddPage } from './use_trip_add_page';
+import { markTripAddWarm } from './trip_add_warm_up';
 
 const phases: BodyPhases<QuestionsStateUnion> = {
   InitialQuestionsState: 'content',
@@ -90,6 +91,7 @@ function TripAddForm({ page }: { page: TripAddPageState }) {
 /** The add-trip screen. */
 export function TripAddPage() {
   const page = useTripAddPage();
+  markTripAddWarm();
   return (
     <DetailPage title="Add New Trip">
       <StateBody

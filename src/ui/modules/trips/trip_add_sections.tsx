@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import {
+  FormBuilder,
   FormBuilderCustomField,
   FormBuilderDateTimePicker,
   FormBuilderValidators,
@@ -8,6 +9,7 @@ import {
 import { MultiSelect, type DropDownItemModel } from '@/libraries/multi_select';
 import { AppColors } from '@/ui/style/app_colors';
 import { AppTheme } from '@/ui/style/app_theme';
+import { FormHandler } from '@/ui/common/form_handler';
 import type { WeightAnswers } from './use_trip_add_page';
 import { WeightBlock } from './weight_block';
 import { YesNoBox } from './yes_no_box';
@@ -125,21 +127,47 @@ export function DateTimeFields({
       initialDate: departureTime,
     },
   ];
-  return rows.map(({ attribute, name, ...picker }) => (
-    <Row key={attribute} label={name + ' *'}>
-      <FormBuilderDateTimePicker
-        attribute={attribute}
-        decoration={{
-          hintText: 'Tap to select date',
-          semanticLabel: name,
-          fillColor: AppColors.white,
-        }}
-        format={picker.inputType === InputType.date ? 'yyyy-MM-dd' : 'HH:mm'}
-        validators={requiredSilent}
-        {...picker}
-      />
+  return rows.map((row) => (
+    <Row key={row.attribute} label={row.name + ' *'}>
+      <DateTimeField {...row} />
     </Row>
   ));
+}
+
+function DateTimeField({ attribute, name, ...picker }: DateTimeRow) {
+  return (
+    <FormBuilderDateTimePicker
+      attribute={attribute}
+      decoration={{
+        hintText: 'Tap to select date',
+        semanticLabel: name,
+        fillColor: AppColors.white,
+      }}
+      format={picker.inputType === InputType.date ? 'yyyy-MM-dd' : 'HH:mm'}
+      validators={requiredSilent}
+      {...picker}
+    />
+  );
+}
+
+const noOptions = () => Promise.resolve([]);
+
+/**
+ * One of each kind of the form's first fields, out of sight and gone after its first commit: the
+ * toolkit compiles and inserts their styles then, not in the task that first opens the form.
+ */
+export function TripAddFieldsWarmUp({ onDrawn }: { onDrawn: () => void }) {
+  const [handler] = useState(() => new FormHandler());
+  useEffect(onDrawn, [onDrawn]);
+  return (
+    <div hidden aria-hidden>
+      <FormBuilder formKey={handler.formKey}>
+        {lookupPicker('warm_up_picker', 'From', noOptions)}
+        <DateTimeField attribute="warm_up_date" name="Departure Date" inputType={InputType.date} />
+        <DateTimeField attribute="warm_up_time" name="Departure Time" inputType={InputType.time} />
+      </FormBuilder>
+    </div>
+  );
 }
 
 function Question({ text }: { text: string }) {
