@@ -10,7 +10,7 @@ import {
   UnreadableReplyException,
 } from './app_exception';
 import { AppLocalizations } from './app_localizations';
-import { isJsonObject, parseJson } from './reply';
+import { isJsonObject, keepDecoded, parseJson } from './reply';
 import { capitalizeFirst } from './text';
 import { secureStore } from '@/platform/secure_store';
 import { preferences } from '@/platform/preferences';
@@ -261,10 +261,12 @@ export class APICaller {
     const t = AppLocalizations.translateInstant;
     switch (res.status) {
       case 200:
-      case 201:
-        if (!parseJson(res.body).ok)
-          throw new UnreadableReplyException(t('error_occurred', 'Error Occurred'));
+      case 201: {
+        const decoded = parseJson(res.body);
+        if (!decoded.ok) throw new UnreadableReplyException(t('error_occurred', 'Error Occurred'));
+        keepDecoded(res, decoded.value);
         return res;
+      }
       case 204:
         return [];
       case 400:
