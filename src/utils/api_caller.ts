@@ -10,7 +10,7 @@ import {
   UnreadableReplyException,
 } from './app_exception';
 import { AppLocalizations } from './app_localizations';
-import { isJsonObject, parseJson } from './reply';
+import { isJsonObject, keepDecoded, parseJson } from './reply';
 import { capitalizeFirst } from './text';
 import { secureStore } from '@/platform/secure_store';
 import { preferences } from '@/platform/preferences';
@@ -45,7 +45,7 @@ export class SocketException extends Error {
 const BLACKLISTED = 'The token has been blacklisted';
 
 const signOutListeners = new Set<() => void>();
-const signInListeners = new Set<() => void>();
+const signInListeners = new Set<(token: string) => void>();
 /** Counts the sign-outs: a request notes it when sent, so that its late answer can tell. */
 let sessionNumber = 0;
 /** Counts the tokens kept by sign-ins. */
@@ -86,7 +86,7 @@ export class APICaller {
    * Tells the listener of every new session token, as soon as it is kept (before the sign-in's
    * own answer is handed on); gives the unsubscribe.
    */
-  static onSignIn(listener: () => void): () => void {
+  static onSignIn(listener: (token: string) => void): () => void {
     signInListeners.add(listener);
     return () => void signInListeners.delete(listener);
   }
@@ -122,10 +122,11 @@ export class APICaller {
     this.url = AppConfig.apiBaseUrl + path;
   }
 
-  async getData(headers: Record<string, string> = {}): Promise<ApiResult> {
+  /** `token`: the one just kept, given by a sign-in's listener: the request goes out at once. */
+  async getData(headers: Record<string, string> = {}, token?: string): Promise<ApiResult> {
     const url = this.url;
     const session = APICaller.session();
-    const token = await this.getToken();
+    token ??= (await this.getToken()) ?? undefined;
     if (token) headers['Authorization'] = token;
     logger.log('Need authorization: true');
     logger.log('GET Fire request to: ' + url);
@@ -193,7 +194,7 @@ export class APICaller {
       .setBool('loggedIn', true)
       .catch(() => {});
     signInNumber++;
-    signInListeners.forEach((l) => l());
+    signInListeners.forEach((l) => l(authorization));
   }
 
   /**
@@ -261,10 +262,12 @@ export class APICaller {
     const t = AppLocalizations.translateInstant;
     switch (res.status) {
       case 200:
-      case 201:
-        if (!parseJson(res.body).ok)
-          throw new UnreadableReplyException(t('error_occurred', 'Error Occurred'));
+      case 201: {
+        const decoded = parseJson(res.body);
+        if (!decoded.ok) throw new UnreadableReplyException(t('error_occurred', 'Error Occurred'));
+        keepDecoded(res, decoded.value);
         return res;
+      }
       case 204:
         return [];
       case 400:

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import type { ApiResult } from './api_caller';
+import { describe, expect, it, vi } from 'vitest';
+import { APICaller, type ApiResult } from './api_caller';
 import { failure, success } from './outcome';
 import { readReply, readReplyObject } from './reply';
 
@@ -27,5 +27,19 @@ describe('the reply reader', () => {
   ])('%s', (_name, result, any, object) => {
     expect(readReply(result, failures)).toEqual(any);
     expect(readReplyObject(result, failures)).toEqual(object);
+  });
+});
+
+describe("the client's decoded reply", () => {
+  it('is parsed once for its first reader; a later reader gets its own copy', () => {
+    const res = { status: 200, headers: new Headers(), body: '{"data":{"n":1}}', url: '/x' };
+    const parse = vi.spyOn(JSON, 'parse');
+    const checked = new APICaller()._returnResponse(res);
+    const first = readReplyObject(checked, failures);
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(first).toEqual(success({ data: { n: 1 } }));
+    if (first.ok) (first.value.data as { n: number }).n = 2;
+    expect(readReplyObject(checked, failures)).toEqual(success({ data: { n: 1 } }));
+    parse.mockRestore();
   });
 });

@@ -15,6 +15,24 @@ export function decodeJson(text: string): unknown {
   return JSON.parse(text);
 }
 
+/** Bodies the client has decoded already, each handed to the first reader of its reply alone. */
+const decodedBodies = new WeakMap<object, unknown>();
+
+/** Keeps a reply's decoded body for its first reader, so that it is not parsed again. */
+export function keepDecoded(reply: object, value: unknown): void {
+  decodedBodies.set(reply, value);
+}
+
+/** The decoded body of a reply: the kept value once, then a fresh decoding of its text. */
+function decodeBody(reply: { body: string }): Outcome<unknown> {
+  if (decodedBodies.has(reply)) {
+    const value = decodedBodies.get(reply);
+    decodedBodies.delete(reply);
+    return success<unknown>(value);
+  }
+  return parseJson(reply.body);
+}
+
 /** The value of a JSON text; a text that is not JSON fails with the parser's own wording. */
 export function parseJson(text: string): Outcome<unknown> {
   try {
@@ -43,7 +61,7 @@ export interface ObjectReplyFailures extends ReplyFailures {
 export function readReply(result: ApiResult, failures: ReplyFailures): Outcome<unknown> {
   if (result === null) return failure(failures.unavailable);
   if (Array.isArray(result)) return failure(failures.noBody);
-  const parsed = parseJson(result.body);
+  const parsed = decodeBody(result);
   if (parsed.ok) return parsed;
   const { unreadable } = failures;
   return failure(typeof unreadable === 'string' ? unreadable : unreadable(parsed.message));

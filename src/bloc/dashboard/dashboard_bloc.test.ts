@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn } from '@/test_stand_in';
 import { APICaller } from '@/utils/api_caller';
 import { secureStore } from '@/platform/secure_store';
@@ -154,6 +154,20 @@ describe('DashboardBloc', () => {
     await load(bloc);
     expect(content(bloc)[0]).toEqual(trips);
     expect(asked()).toBe(requests);
+  });
+
+  it("the request asked at a sign-in goes out within the token's keeping, with that token", async () => {
+    newBloc();
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const kept = signIn();
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [url, init] = sent.mock.calls[0];
+    expect(String(url)).toContain('/api/mobile/traveler/profile-home');
+    expect((init?.headers as Record<string, string>)['Authorization']).toBe(
+      'Bearer ' + api.state.data.accessToken,
+    );
+    await kept;
+    sent.mockRestore();
   });
 
   it('a closed holder asks nothing at a sign-in', async () => {

@@ -48,7 +48,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateUnion> {
   constructor(readonly repository: DashboardRepository) {
     super(new InitialDashboardState());
     // the home's first request goes out as soon as the sign-in has a token, not once the home shows
-    this.stopPrefetching = APICaller.onSignIn(() => this.prefetch());
+    this.stopPrefetching = APICaller.onSignIn((token) => this.repository.prefetch(token));
   }
 
   override async close(): Promise<void> {

@@ -24,11 +24,12 @@ export class DashboardRepository {
 
   /**
    * Asks for the dashboard now; the next load within a few seconds takes this reply. A request
-   * already asked ahead for the same sign-in is not asked again.
+   * already asked ahead for the same sign-in is not asked again. `token`: the one the sign-in
+   * has just kept, sent without reading the store again.
    */
-  prefetch(): void {
+  prefetch(token?: string): void {
     if (this.usable(this.ahead)) return;
-    const reply = this.request();
+    const reply = this.request(token);
     reply.catch(() => {});
     this.ahead = { reply, at: this.now(), session: APICaller.session(), signIn: APICaller.signIns() };
   }
@@ -55,7 +56,7 @@ export class DashboardRepository {
     return this.request();
   }
 
-  private request(): Promise<Outcome<unknown>> {
-    return requestReply(() => this.service.getDashboard());
+  private request(token?: string): Promise<Outcome<unknown>> {
+    return requestReply(() => this.service.getDashboard(token));
   }
 }

@@ -2,6 +2,37 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { SemiCircleClipper, SeparatorPainter, TicketCard } from './ticket_card';
 
+/**
+ * A resize observer whose report the test sends. The cards share one observer made at their
+ * first use, so every test talks to the first stub.
+ */
+let stubbed: { report: () => void; observed: Set<Element> } | null = null;
+function stubObserver() {
+  if (stubbed) {
+    vi.stubGlobal('ResizeObserver', class {});
+    return stubbed;
+  }
+  let send: (() => void) | null = null;
+  const observed = new Set<Element>();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: (entries: Array<{ target: Element }>) => void) {
+        send = () => callback([...observed].map((target) => ({ target })));
+      }
+      observe(el: Element) {
+        observed.add(el);
+      }
+      unobserve(el: Element) {
+        observed.delete(el);
+      }
+      disconnect() {}
+    },
+  );
+  stubbed = { report: () => (send as unknown as () => void)(), observed };
+  return stubbed;
+}
+
 describe('TicketCard', () => {
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
@@ -29,23 +60,7 @@ describe('TicketCard', () => {
   });
 
   it("with a resize observer, takes its outline inside the observer's report, so the frame it paints has it", () => {
-    let report: (() => void) | null = null;
-    const observed = new Set<Element>();
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: (entries: Array<{ target: Element }>) => void) {
-          report = () => callback([...observed].map((target) => ({ target })));
-        }
-        observe(el: Element) {
-          observed.add(el);
-        }
-        unobserve(el: Element) {
-          observed.delete(el);
-        }
-        disconnect() {}
-      },
-    );
+    const { report, observed } = stubObserver();
     const card = (text: string) => (
       <TicketCard notchPosition={120} notchRadius={10} separatorColor="black">
         <p>{text}</p>
@@ -62,12 +77,28 @@ describe('TicketCard', () => {
     expect(clipOf('first')).toBe('');
     expect(observed.size).toBe(2);
     // no act(): the outline must be in the document when the report returns
-    (report as unknown as () => void)();
+    report();
     const outline = new SemiCircleClipper(120, 10).getClip(100, 175);
     expect(clipOf('first')).toContain(outline);
     expect(clipOf('second')).toContain(outline);
     rerender(card('first'));
     expect(observed.size).toBe(1);
+    vi.unstubAllGlobals();
+  });
+
+  it('given its size, draws the outline at mount; a report of another size redraws it', () => {
+    const { report } = stubObserver();
+    render(
+      <TicketCard notchPosition={120} notchRadius={10} separatorColor="black" size={{ w: 100, h: 175 }}>
+        <p>content</p>
+      </TicketCard>,
+    );
+    const clip = () => (screen.getByText('content').parentElement as HTMLElement).style.clipPath;
+    const clipper = new SemiCircleClipper(120, 10);
+    expect(clip()).toContain(clipper.getClip(100, 175));
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(190);
+    report();
+    expect(clip()).toContain(clipper.getClip(100, 190));
     vi.unstubAllGlobals();
   });
 

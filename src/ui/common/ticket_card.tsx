@@ -55,12 +55,24 @@ export interface TicketCardProps {
   separatorColor: string;
   child?: ReactNode;
   children?: ReactNode;
+  /**
+   * The size it is laid out at, when fixed: the first render draws the outline, and the
+   * observer's report redraws it only if the measured size differs.
+   */
+  size?: { w: number; h: number };
 }
 
 /** Gives its content the shape of a ticket stub: side notches and a dashed line joining them. */
-export function TicketCard({ notchPosition, notchRadius, separatorColor, child, children }: TicketCardProps) {
+export function TicketCard({
+  notchPosition,
+  notchRadius,
+  separatorColor,
+  child,
+  children,
+  size: laidOut,
+}: TicketCardProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  const [size, setSize] = useState<{ w: number; h: number } | null>(laidOut ?? null);
 
   useLayoutEffect(() => {
     const el = ref.current;

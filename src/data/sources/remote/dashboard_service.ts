@@ -3,8 +3,9 @@ import type { APICaller, ApiResult } from '@/utils/api_caller';
 export class DashboardService {
   constructor(readonly apiCaller: APICaller) {}
 
-  async getDashboard(): Promise<ApiResult> {
+  /** `token`: the one a sign-in has just kept. */
+  async getDashboard(token?: string): Promise<ApiResult> {
     this.apiCaller.setUrl('/api/mobile/traveler/profile-home');
-    return this.apiCaller.getData({});
+    return this.apiCaller.getData({}, token);
   }
 }

@@ -21,6 +21,9 @@ export function flightCardCaption(trip: TripModel): string {
 }
 
 /** The ticket-shaped card of one trip; a tap opens its details. */
+/** The card body's fixed height (cards.css). */
+const BODY_HEIGHT = 175;
+
 export function FlightCard2({ trip, cardWidth }: FlightCard2Props) {
   const navigator = useNavigator();
   const id = trip.id;
@@ -40,7 +43,12 @@ export function FlightCard2({ trip, cardWidth }: FlightCard2Props) {
       }}
       style={{ width: cardWidth ?? '100%' }}
     >
-      <TicketCard notchPosition={120} notchRadius={10} separatorColor="rgba(0, 0, 0, 0.2)">
+      <TicketCard
+        notchPosition={120}
+        notchRadius={10}
+        separatorColor="rgba(0, 0, 0, 0.2)"
+        size={cardWidth ? { w: cardWidth, h: BODY_HEIGHT } : undefined}
+      >
         <div className="flight-card-body">
           <div className="flight-card-dates">
             <div className="flight-card-start">
