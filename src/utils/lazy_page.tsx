@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
 import { LoadingWidget } from './loading_widget';
 
@@ -57,6 +57,19 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
   Page.preload = preload;
   return Page;
+}
+
+let toolkitScope: Promise<ComponentType<{ children: ReactNode }>> | null = null;
+/** The toolkit's theme and style cache around a page, loaded on first need (once). */
+export function loadToolkitScope(): Promise<ComponentType<{ children: ReactNode }>> {
+  toolkitScope ??= import('@/toolkit_scope').then(
+    (m) => m.ToolkitScope,
+    (e: unknown) => {
+      toolkitScope = null;
+      throw e;
+    },
+  );
+  return toolkitScope;
 }
 
 /** Runs `work` once the page is idle, soon after `afterMs`. Gives a cancel. */
