@@ -17,6 +17,7 @@ import {
 import { Navigator, NavigatorView } from './libraries/navigator/navigator';
 import { preloadRoute, RouteGenerator } from './utils/route_generator';
 import { ToastHost } from './libraries/toast/toast';
+import { toolkitScopeIfLoaded } from './utils/lazy_page';
 import { SizeConfig } from './utils/screen_aware';
 import { installTestHooks, TEST_HOOKS } from './test_hooks';
 // the default strings come with the entry script: the first frame waits for no fetch of its own
@@ -99,6 +100,12 @@ export function RootView({ first }: { first?: FirstFrame } = {}) {
   if (!holder.current) {
     const settingsBloc = first?.settingsBloc ?? createSettingsBloc();
     const navigator = Navigator.create(RouteGenerator.generateRoute);
+    // the named pages bring the toolkit's scope with them; a page pushed by its builder alone
+    // (a picker's full-screen list) is drawn in it once a page has loaded it
+    navigator.setPageWrapper((route, page) => {
+      const Scope = route.settings.name ? null : toolkitScopeIfLoaded();
+      return Scope ? <Scope>{page}</Scope> : page;
+    });
     if (TEST_HOOKS) installTestHooks(navigator);
     // with the first frame ready, the splash is on the stack from the first render
     if (first) void navigator.pushNamed('/');

@@ -59,17 +59,24 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   return Page;
 }
 
-let toolkitScope: Promise<ComponentType<{ children: ReactNode }>> | null = null;
+type Scope = ComponentType<{ children: ReactNode }>;
+let toolkitScope: Promise<Scope> | null = null;
+let loadedToolkitScope: Scope | null = null;
 /** The toolkit's theme and style cache around a page, loaded on first need (once). */
-export function loadToolkitScope(): Promise<ComponentType<{ children: ReactNode }>> {
+export function loadToolkitScope(): Promise<Scope> {
   toolkitScope ??= import('@/toolkit_scope').then(
-    (m) => m.ToolkitScope,
+    (m) => (loadedToolkitScope = m.ToolkitScope),
     (e: unknown) => {
       toolkitScope = null;
       throw e;
     },
   );
   return toolkitScope;
+}
+
+/** The toolkit's scope once loaded, else null. */
+export function toolkitScopeIfLoaded(): Scope | null {
+  return loadedToolkitScope;
 }
 
 /** Runs `work` once the page is idle, soon after `afterMs`. Gives a cancel. */
