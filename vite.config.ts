@@ -22,13 +22,17 @@ export default defineConfig({
     contentPolicyPlugin(policyOptionsFromEnv(process.env)),
     testBuild ? [] : noTestHooks(),
     // the road to the dashboard: splash, sign-in page, home shell and dashboard (the default
-    // strings come with the entry script)
-    firstPaint([
-      'src/ui/modules/splash/landing_splash_screen.tsx',
-      'src/ui/modules/auth/auth_page.tsx',
-      'src/ui/modules/navigation/home_navigation_page.tsx',
-      'src/ui/modules/dashboard/dashboard_page.tsx',
-    ]),
+    // strings come with the entry script); the toolkit and its style engine load with the
+    // first page that draws toolkit components, after the sign-in page is ready
+    firstPaint(
+      [
+        'src/ui/modules/splash/landing_splash_screen.tsx',
+        'src/ui/modules/auth/auth_page.tsx',
+        'src/ui/modules/navigation/home_navigation_page.tsx',
+        'src/ui/modules/dashboard/dashboard_page.tsx',
+      ],
+      [/\/node_modules\/(@mui|@emotion|stylis)/],
+    ),
     VitePWA({
       registerType: 'autoUpdate',
       // test builds keep the manifest but register no service worker; elsewhere the

@@ -206,6 +206,21 @@ async function throttle(page: Page, on = true): Promise<CDPSession> {
   return cdp;
 }
 
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** With BENCH_TRACES=<dir>, keeps a Chromium trace of a run to the file named. */
+function keepTrace(name: string, trace: string) {
+  if (!process.env.BENCH_TRACES) return;
+  mkdirSync(process.env.BENCH_TRACES, { recursive: true });
+  writeFileSync(join(process.env.BENCH_TRACES, `${name}-${Date.now()}.json`), trace);
+}
+
 interface StartFigures {
   fcp: number;
   lcp: number;
@@ -220,12 +235,16 @@ async function startFigures(page: Page): Promise<StartFigures> {
 }
 
 /**
- * One start in the phone profile. A repeat visit first opens the page once unthrottled in the
+ * One start in the phone profile (traced into BENCH_TRACES when asked). A repeat visit first opens the page once unthrottled in the
  * same profile, until the service worker has taken the shell; a later visit opens it twice, so
  * that the browser has made its code cache of the scripts (it does so on the first visit served
  * by the service worker, not while the worker stores them).
  */
-async function startIn(url: string, visit: 'cold' | 'repeat' | 'later'): Promise<StartFigures> {
+async function startIn(
+  url: string,
+  visit: 'cold' | 'repeat' | 'later',
+  traced = false,
+): Promise<StartFigures> {
   const context = await phoneContext(visit === 'cold' ? 'block' : 'allow');
   try {
     for (let i = 0; i < (visit === 'cold' ? 0 : visit === 'repeat' ? 1 : 2); i++) {
@@ -237,8 +256,20 @@ async function startIn(url: string, visit: 'cold' | 'repeat' | 'later'): Promise
     }
     const page = await context.newPage();
     await throttle(page);
-    await page.goto(url);
-    return await startFigures(page);
+    if (!traced) {
+      await page.goto(url);
+      return await startFigures(page);
+    }
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    try {
+      await page.goto(url);
+      return await startFigures(page);
+    } finally {
+      keepTrace(
+        `startup-${url === floorBase ? 'floor' : visit}`,
+        (await browser.stopTracing()).toString('utf8'),
+      );
+    }
   } finally {
     await context.close();
   }
@@ -299,6 +330,16 @@ if (section('startup')) {
       (f) => later.push(f),
       (e) => failed(`later visit run ${i + 1}`, e),
     );
+
+  // with BENCH_TRACES, one more start of each kind, traced and left out of the figures
+  if (process.env.BENCH_TRACES)
+    for (const [url, visit] of [
+      [base, 'cold'],
+      [floorBase, 'cold'],
+      [base, 'repeat'],
+      [base, 'later'],
+    ] as const)
+      await startIn(url, visit, true).catch((e) => failed(`traced ${visit} start`, e));
 
   const med = (runs: StartFigures[], k: keyof StartFigures) => median(runs.map((r) => r[k]));
   const coldRow = (label: string, k: keyof StartFigures, goalRatio: number | null) => {
@@ -372,13 +413,6 @@ const BAG_CARD: Want = { css: '[data-testid="bag-card"]' };
 // drawn once the questionnaire has loaded and the form has been drawn again with it
 const QUESTION: Want = { css: '[role="radiogroup"]', belowFold: true };
 const BAG_ITEM: Want = { css: '[data-testid="bag-item"]' };
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'blink.user_timing',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-];
 
 /** A tap, traced from the tap until its last wanted element shows. */
 async function tracedTap(
@@ -394,20 +428,14 @@ async function tracedTap(
   } finally {
     trace = (await browser.stopTracing()).toString('utf8');
   }
-  if (process.env.BENCH_TRACES) {
-    mkdirSync(process.env.BENCH_TRACES, { recursive: true });
-    writeFileSync(
-      join(
-        process.env.BENCH_TRACES,
-        `${wants
-          .map((w) => w.css)
-          .join('+')
-          .replace(/\W+/g, '_')
-          .slice(0, 40)}-${Date.now()}.json`,
-      ),
-      trace,
-    );
-  }
+  keepTrace(
+    wants
+      .map((w) => w.css)
+      .join('+')
+      .replace(/\W+/g, '_')
+      .slice(0, 40),
+    trace,
+  );
   return { times, tasks: taskFigures(trace, 'bench-tap', 'bench-settled', namer) };
 }
 

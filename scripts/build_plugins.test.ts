@@ -9,7 +9,8 @@ import { noTestHooks } from './test_hooks_plugin';
 
 /**
  * Two pages: `index.html`, whose entry loads `late.js` later and guards a test hook behind the
- * build's flag, and `leak.html`, whose entry sets a hook unguarded. `unused.js` is loaded by nothing.
+ * build's flag, `leak.html`, whose entry sets a hook unguarded, and `eager.html`, whose entry
+ * imports `heavy.js`. `unused.js` is loaded by nothing.
  */
 let root: string;
 const page = (entry: string) =>
@@ -26,6 +27,9 @@ beforeAll(() => {
     'unused.js': 'export const unused = 1;\n',
     'leak.html': page('leak.js'),
     'leak.js': 'window.__dorvan = {};\n',
+    'eager.html': page('eager.js'),
+    'eager.js': "import { heavy } from './heavy.js';\nonload = () => console.log(heavy(Date.now()));\n",
+    'heavy.js': 'export function heavy(x) {\n  return [x, x * 2].join();\n}\n',
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
 });
@@ -66,6 +70,13 @@ describe('the first-paint preload list', () => {
     ],
   ])('fails the build naming %s', async (_case, modules, message) => {
     await expect(builtPage([firstPaint(modules)])).rejects.toThrow(message);
+  });
+
+  it('fails the build when the entry loads a module kept out of it, not when a later chunk does', async () => {
+    await expect(builtPage([firstPaint([], [/late\.js$/])])).resolves.toContain('<script');
+    await expect(builtPage([firstPaint([], [/heavy\.js$/])], 'eager.html')).rejects.toThrow(
+      /entry script loads modules kept out of it: .*heavy\.js/,
+    );
   });
 });
 

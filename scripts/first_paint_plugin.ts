@@ -8,6 +8,7 @@ interface Chunk {
   facadeModuleId?: string | null;
   moduleIds?: string[];
   imports: string[];
+  isEntry?: boolean;
 }
 interface Asset {
   type: 'asset';
@@ -41,9 +42,10 @@ const moduleId = (root: string, path: string) => resolve(root, path).replaceAll(
  * Lets the built page paint without waiting for any fetch: the entry's stylesheet goes inline,
  * and the chunks of the pages met first (`modules`, paths from the project's root) are fetched
  * together with the entry script instead of one after the other. The build fails on a listed
- * module that no longer exists or that the app no longer loads.
+ * module that no longer exists or that the app no longer loads, and on a module matching
+ * `keepOut` that the entry script loads before it runs (such code belongs in a later chunk).
  */
-export function firstPaint(modules: readonly string[]): Plugin {
+export function firstPaint(modules: readonly string[], keepOut: readonly RegExp[] = []): Plugin {
   let base = '/';
   let ids: string[] = [];
   return {
@@ -65,6 +67,17 @@ export function firstPaint(modules: readonly string[]): Plugin {
       );
       const unused = modules.filter((_, i) => !built.has(ids[i]));
       if (unused.length) this.error(`${LIST} names modules the app no longer loads: ${unused.join(', ')}`);
+      const chunks = bundle as unknown as Bundle;
+      const entries = Object.values(chunks).filter((c) => c.type === 'chunk' && (c as Chunk).isEntry);
+      const early = [
+        ...staticClosure(
+          chunks,
+          entries.map((c) => (c as Chunk).fileName),
+        ),
+      ].flatMap((f) => (chunks[f] as Chunk).moduleIds ?? []);
+      const kept = early.filter((id) => keepOut.some((r) => r.test(id)));
+      if (kept.length)
+        this.error(`the entry script loads modules kept out of it: ${kept.slice(0, 5).join(', ')}`);
     },
     transformIndexHtml: {
       order: 'post',

@@ -1,9 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
-import { createTheme, ThemeProvider } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Root } from './root_values';
 import {
   SettingsBloc,
@@ -22,36 +17,11 @@ import {
 import { Navigator, NavigatorView } from './libraries/navigator/navigator';
 import { preloadRoute, RouteGenerator } from './utils/route_generator';
 import { ToastHost } from './libraries/toast/toast';
-import { AppColors } from './ui/style/app_colors';
-import { AppTheme } from './ui/style/app_theme';
+import { toolkitScopeIfLoaded } from './utils/lazy_page';
 import { SizeConfig } from './utils/screen_aware';
 import { installTestHooks, TEST_HOOKS } from './test_hooks';
 // the default strings come with the entry script: the first frame waits for no fetch of its own
 import enTable from '../assets/lang/en.json';
-
-/** The toolkit theme: brand colours, the direction, the font and the application's text styles. */
-export function appMuiTheme(rtl: boolean, fontFamily: string) {
-  return createTheme({
-    direction: rtl ? 'rtl' : 'ltr',
-    palette: {
-      mode: 'light',
-      primary: { main: AppColors.primary.shade(100) as string },
-      secondary: { main: AppColors.primary.main },
-      background: { default: AppColors.grey.shade(100) as string },
-    },
-    typography: { fontFamily: `${fontFamily}, sans-serif`, ...AppTheme.typography },
-    textTheme: AppTheme.textTheme,
-    components: {
-      // typed texts and the texts under a field read in their own direction (an English
-      // message keeps its full stop at its end on a right-to-left page)
-      MuiInputBase: { styleOverrides: { input: { unicodeBidi: 'plaintext' } } },
-      MuiFormHelperText: { styleOverrides: { root: { unicodeBidi: 'plaintext' } } },
-    },
-  });
-}
-
-const ltrCache = createCache({ key: 'mui' });
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 /** Resolves the wanted locale against "en" and "ar" (no country): the first exact match, else "en". */
 export function resolveLocale(wanted: string | null | undefined): string {
@@ -100,8 +70,6 @@ function createSettingsBloc(): SettingsBloc {
 export interface FirstFrame {
   settingsBloc: SettingsBloc;
   localizations: AppLocalizations;
-  /** The toolkit theme for the first frame's direction and font. */
-  theme?: { rtl: boolean; fontFamily: string; value: ReturnType<typeof appMuiTheme> };
 }
 
 /**
@@ -114,16 +82,16 @@ export async function prepareFirstFrame(): Promise<FirstFrame> {
   await settingsBloc.idle();
   const l = new AppLocalizations(resolveLocale(Root.locale ?? deviceLocale()));
   const loading = Promise.all([l.currentLanguage === 'en' ? enTable : l.readTable(), pages]);
-  // made while the table and the pages' code are on their way, not in the first render's task
-  const rtl = l.currentLanguage === 'ar';
-  const theme = { rtl, fontFamily: Root.fontFamily, value: appMuiTheme(rtl, Root.fontFamily) };
   const [table] = await loading;
   AppLocalizations.setTable(table);
   setCurrentLocalizations(l);
-  return { settingsBloc, localizations: l, theme };
+  return { settingsBloc, localizations: l };
 }
 
-/** The root view: settings, application-wide holders, string tables, theme and the page stack. */
+/**
+ * The root view: settings, application-wide holders, string tables and the page stack (the
+ * pages that draw toolkit components bring the toolkit's theme with them).
+ */
 export function RootView({ first }: { first?: FirstFrame } = {}) {
   const holder = useRef<{
     settingsBloc: SettingsBloc;
@@ -132,6 +100,12 @@ export function RootView({ first }: { first?: FirstFrame } = {}) {
   if (!holder.current) {
     const settingsBloc = first?.settingsBloc ?? createSettingsBloc();
     const navigator = Navigator.create(RouteGenerator.generateRoute);
+    // the named pages bring the toolkit's scope with them; a page pushed by its builder alone
+    // (a picker's full-screen list) is drawn in it once a page has loaded it
+    navigator.setPageWrapper((route, page) => {
+      const Scope = route.settings.name ? null : toolkitScopeIfLoaded();
+      return Scope ? <Scope>{page}</Scope> : page;
+    });
     if (TEST_HOOKS) installTestHooks(navigator);
     // with the first frame ready, the splash is on the stack from the first render
     if (first) void navigator.pushNamed('/');
@@ -193,14 +167,6 @@ export function RootView({ first }: { first?: FirstFrame } = {}) {
     return () => window.removeEventListener('resize', update);
   }, []);
 
-  const theme = useMemo(
-    () =>
-      first?.theme && first.theme.rtl === rtl && first.theme.fontFamily === fontFamily
-        ? first.theme.value
-        : appMuiTheme(rtl, fontFamily),
-    [first, rtl, fontFamily],
-  );
-
   const started = useRef(false);
   useEffect(() => {
     if (loaded && !started.current) {
@@ -213,18 +179,10 @@ export function RootView({ first }: { first?: FirstFrame } = {}) {
   return (
     <AppProviders settingsBloc={settingsBloc}>
       <LocalizationsContext.Provider value={loaded}>
-        <CacheProvider value={rtl ? rtlCache : ltrCache}>
-          <ThemeProvider theme={theme}>
-            <div
-              className="app"
-              dir={rtl ? 'rtl' : 'ltr'}
-              style={{ fontFamily: `${fontFamily}, sans-serif` }}
-            >
-              <NavigatorView navigator={navigator} />
-              <ToastHost />
-            </div>
-          </ThemeProvider>
-        </CacheProvider>
+        <div className="app" dir={rtl ? 'rtl' : 'ltr'} style={{ fontFamily: `${fontFamily}, sans-serif` }}>
+          <NavigatorView navigator={navigator} />
+          <ToastHost />
+        </div>
       </LocalizationsContext.Provider>
     </AppProviders>
   );

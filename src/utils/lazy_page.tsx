@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
 import { LoadingWidget } from './loading_widget';
 
@@ -57,6 +57,26 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
   Page.preload = preload;
   return Page;
+}
+
+type Scope = ComponentType<{ children: ReactNode }>;
+let toolkitScope: Promise<Scope> | null = null;
+let loadedToolkitScope: Scope | null = null;
+/** The toolkit's theme and style cache around a page, loaded on first need (once). */
+export function loadToolkitScope(): Promise<Scope> {
+  toolkitScope ??= import('@/toolkit_scope').then(
+    (m) => (loadedToolkitScope = m.ToolkitScope),
+    (e: unknown) => {
+      toolkitScope = null;
+      throw e;
+    },
+  );
+  return toolkitScope;
+}
+
+/** The toolkit's scope once loaded, else null. */
+export function toolkitScopeIfLoaded(): Scope | null {
+  return loadedToolkitScope;
 }
 
 /** Runs `work` once the page is idle, soon after `afterMs`. Gives a cancel. */

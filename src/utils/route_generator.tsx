@@ -1,18 +1,36 @@
-import { Suspense, type ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { PageRoute, RouteSettings } from '@/libraries/navigator/navigator';
 import type { BagModel } from '@/data/model/bag_model';
-import { lazyPage as page, PageLoading } from './lazy_page';
+import { lazyPage, loadToolkitScope, PageLoading } from './lazy_page';
 import { AppColors } from '@/ui/style/app_colors';
 import { LandingSplashScreen as FirstLandingSplashScreen } from '@/ui/modules/splash/landing_splash_screen';
 import { AuthPage as FirstAuthPage } from '@/ui/modules/auth/auth_page';
 
+/**
+ * A page that may draw toolkit components: its code comes with the toolkit's theme, which it
+ * is drawn in. Only the first two pages draw none and come without it.
+ */
+function page<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazyPage(() =>
+    Promise.all([load(), loadToolkitScope()]).then(([Page, ToolkitScope]) => {
+      function Scoped(props: P) {
+        return (
+          <ToolkitScope>
+            <Page {...props} />
+          </ToolkitScope>
+        );
+      }
+      return Scoped;
+    }),
+  );
+}
+
 // the first two pages come with the entry script: no fetch or module of their own on the first road
-const LandingSplashScreen = page(() => Promise.resolve(FirstLandingSplashScreen));
+const LandingSplashScreen = lazyPage(() => Promise.resolve(FirstLandingSplashScreen));
 const HomeNavigationPage = page(() =>
   import('@/ui/modules/navigation/home_navigation_page').then((m) => m.HomeNavigationPage),
 );
-const AuthPage = page(() => Promise.resolve(FirstAuthPage));
+const AuthPage = lazyPage(() => Promise.resolve(FirstAuthPage));
 const RestPasswordOTPScreen = page(() =>
   import('@/ui/modules/auth/rest_password_otp_screen').then((m) => m.RestPasswordOTPScreen),
 );
@@ -123,14 +141,13 @@ export function preloadRoute(name: string): Promise<unknown> {
 }
 
 function ErrorPage() {
-  const theme = useTheme();
   return (
     <div
       style={{
         flex: 1,
         display: 'flex',
         flexDirection: 'column',
-        background: theme.palette.background.default,
+        background: AppColors.grey.shade(100),
       }}
     >
       <header

@@ -58,6 +58,19 @@ describe('Navigator', () => {
     expect(screen.getByText('/a:1')).toBeVisible();
   });
 
+  it('draws the pages built after a wrapper is set in it; a page built before keeps its state', () => {
+    const nav = setup();
+    fireEvent.click(screen.getByText('/a:0'));
+    act(() =>
+      nav.setPageWrapper((route, page) => <section aria-label={`in ${route.settings.name}`}>{page}</section>),
+    );
+    act(() => void nav.pushNamed('/b'));
+    expect(screen.getByRole('region', { name: 'in /b' })).toHaveTextContent('/b:0');
+    expect(screen.queryByRole('region', { name: 'in /a' })).toBeNull();
+    act(() => nav.pop());
+    expect(screen.getByText('/a:1')).toBeVisible();
+  });
+
   it('replaces and removes until, completing the removed routes without a result', async () => {
     const nav = setup();
     let b!: Promise<unknown>;

@@ -33,7 +33,19 @@ export class NavigatorState {
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly Entry[] = [];
 
+  private wrap: (route: PageRoute, page: ReactNode) => ReactNode = (_route, page) => page;
+
   constructor(private factory: RouteFactory) {}
+
+  /** Sets what surrounds each page built from now on; a page once built keeps its surroundings. */
+  setPageWrapper(wrap: (route: PageRoute, page: ReactNode) => ReactNode): void {
+    this.wrap = wrap;
+  }
+
+  /** @internal */
+  buildPage(route: PageRoute): ReactNode {
+    return this.wrap(route, route.build());
+  }
 
   setFactory(factory: RouteFactory): void {
     this.factory = factory;
@@ -254,7 +266,7 @@ export function NavigatorView({ navigator: nav }: { navigator: NavigatorState })
   return (
     <>
       {entries.map((e, i) => {
-        if (e.element === undefined) e.element = e.route.build();
+        if (e.element === undefined) e.element = nav.buildPage(e.route);
         const isTop = i === entries.length - 1;
         const dialog = e.route.opaque === false;
         // a page is the main landmark of what is shown; hidden pages below it are out of the tree

@@ -1,13 +1,17 @@
-import { useId, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import FormHelperText from '@mui/material/FormHelperText';
-import InputAdornment from '@mui/material/InputAdornment';
-import { keyboardAttributes, type TextInputType } from '@/libraries/form_builder/input_decoration';
+import {
+  lazy,
+  Suspense,
+  useId,
+  type ChangeEvent,
+  type ComponentType,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { keyboardAttributes, type TextInputType } from '@/libraries/form_builder/keyboard_kind';
 import type { TextEditingController } from '@/libraries/form_builder/text_editing_controller';
 import { useTextFormField } from '@/libraries/form_builder/text_form_field';
 import { AppLocalizations, useLocalizations } from '@/utils/app_localizations';
-import { AppColors } from '@/ui/style/app_colors';
-import { AppTheme } from '@/ui/style/app_theme';
 import './controls.css';
 
 export interface FormInputFieldProps {
@@ -28,14 +32,14 @@ export interface FormInputFieldProps {
   autoComplete?: string;
 }
 
-const FAINT_GREY = 'rgba(171, 180, 189, 0.4)';
-const FAINT_RED = 'rgba(244, 67, 54, 0.4)';
+export const FAINT_GREY = 'rgba(171, 180, 189, 0.4)';
+export const FAINT_RED = 'rgba(244, 67, 54, 0.4)';
 
 function defaultValidator(text: string): string | null {
   return text === '' ? AppLocalizations.of().translate('invalid_value') : null;
 }
 
-interface ToolkitInputProps {
+export interface ToolkitInputProps {
   text: string;
   onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
   onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
@@ -53,70 +57,21 @@ interface ToolkitInputProps {
   a11y: Record<string, unknown>;
 }
 
-/** The toolkit's outlined input, for the forms the plain one does not draw (several lines, an icon). */
-function ToolkitInput({
-  text,
-  onChange,
-  onKeyDown,
-  placeholder,
-  type,
-  inputMode,
-  multiline,
-  minLines,
-  maxLines,
-  hasError,
-  readOnly,
-  prefixIcon,
-  outline,
-  autoComplete,
-  a11y,
-}: ToolkitInputProps) {
-  const inputStyle = { ...AppTheme.headline3, color: AppColors.black, fontWeight: 400, fontSize: 13 };
-  // a bare outlined input: a full text field would also bring in its select, menu and popover
+let toolkitInput: ComponentType<ToolkitInputProps> | null = null;
+/** Gives the toolkit input once its code is loaded (it comes with the toolkit's theme). */
+export function provideToolkitInput(input: ComponentType<ToolkitInputProps>): void {
+  toolkitInput = input;
+}
+// drawn where no page of the toolkit has loaded it yet
+const LazyToolkitInput = lazy(() => import('./toolkit_input').then((m) => ({ default: m.ToolkitInput })));
+
+function ToolkitInputSlot(props: ToolkitInputProps) {
+  const Input = toolkitInput;
+  if (Input) return <Input {...props} />;
   return (
-    <OutlinedInput
-      fullWidth
-      value={text}
-      onChange={onChange}
-      onKeyDown={onKeyDown}
-      placeholder={placeholder}
-      type={type}
-      multiline={multiline}
-      minRows={multiline ? (minLines ?? 1) : undefined}
-      maxRows={multiline ? (maxLines ?? undefined) : undefined}
-      error={hasError}
-      readOnly={readOnly}
-      startAdornment={prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined}
-      slotProps={{ input: { inputMode, enterKeyHint: 'done', autoComplete, ...a11y } }}
-      sx={{
-        backgroundColor: AppColors.white,
-        borderRadius: '6px',
-        alignItems: 'flex-start',
-        padding: 0,
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: outline, borderWidth: '1.5px' },
-        '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: outline },
-        '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
-          borderColor: FAINT_GREY,
-          borderWidth: '1.5px',
-        },
-        '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: FAINT_RED },
-        '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: FAINT_GREY },
-        '& .MuiInputAdornment-root': { marginTop: '20px', marginInlineStart: '14px' },
-        '& .MuiInputBase-input': {
-          ...inputStyle,
-          paddingTop: '20px',
-          paddingBottom: '8px',
-          paddingInline: '14px',
-        },
-        '& .MuiInputBase-input::placeholder': {
-          ...AppTheme.caption,
-          color: AppColors.grey.shade(100),
-          fontWeight: 400,
-          fontSize: 13,
-          opacity: 1,
-        },
-      }}
-    />
+    <Suspense fallback={null}>
+      <LazyToolkitInput {...props} />
+    </Suspense>
   );
 }
 
@@ -170,7 +125,7 @@ export function FormInputField({
   return (
     <div>
       {multiline || prefixIcon ? (
-        <ToolkitInput
+        <ToolkitInputSlot
           text={text}
           onChange={onChange}
           onKeyDown={onKeyDown}
@@ -220,9 +175,13 @@ export function FormInputField({
         </div>
       )}
       {errorText ? (
-        <FormHelperText id={helperId} error sx={{ marginInline: '14px' }}>
+        // the toolkit's helper text in its error colour, drawn by static styles
+        <p
+          id={helperId}
+          className="MuiFormHelperText-root Mui-error MuiFormHelperText-sizeMedium form-field-helper"
+        >
           {errorText}
-        </FormHelperText>
+        </p>
       ) : null}
     </div>
   );

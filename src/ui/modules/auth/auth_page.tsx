@@ -1,14 +1,32 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { AppColors } from '@/ui/style/app_colors';
 import { SnackBarHost } from '@/ui/common/snack_bar';
 import { LoginScreen } from './login_screen';
 import { RestPasswordScreen } from './rest_password_screen';
 import { reducedMotion } from '@/utils/delayed_animation';
 import { preloadRoute } from '@/utils/route_generator';
-import { PageLoading, whenIdle } from '@/utils/lazy_page';
+import { loadToolkitScope, PageLoading, whenIdle } from '@/utils/lazy_page';
 
 // no control leads to the registration tab: keep it out of the sign-in page's first load
-const RegisterScreen = lazy(() => import('./register_screen').then((m) => ({ default: m.RegisterScreen })));
+// (it draws toolkit inputs, in the toolkit's theme)
+const RegisterScreen = lazy(() =>
+  Promise.all([import('./register_screen'), loadToolkitScope()]).then(([m, ToolkitScope]) => ({
+    default: (props: ComponentProps<typeof m.RegisterScreen>) => (
+      <ToolkitScope>
+        <m.RegisterScreen {...props} />
+      </ToolkitScope>
+    ),
+  })),
+);
 
 /** The sign-in page: three tabs without a tab bar; only the shown tab is built. */
 export function AuthPage({ followResetLink }: { followResetLink: boolean }) {

@@ -4,6 +4,8 @@ import { setLauncher, webLauncher } from '@/platform/launcher';
 import { AppConfig } from '@/utils/config';
 import { renderPage } from '@/ui/modules/profile/page_test_kit';
 import { ContactUsFormPage } from './contact_us_form_page';
+// the page is drawn in the toolkit's scope in the app, which brings its multi-line input
+import '@/toolkit_scope';
 
 function mailParts(url: string) {
   const [to, query] = url.slice('mailto:'.length).split('?');
