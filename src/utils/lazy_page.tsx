@@ -74,6 +74,22 @@ export function loadToolkitScope(): Promise<Scope> {
   return toolkitScope;
 }
 
+/** A component's code with the toolkit's scope, the component drawn inside it. */
+export function inToolkitScope<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): Promise<ComponentType<P>> {
+  return Promise.all([load(), loadToolkitScope()]).then(([Inner, ToolkitScope]) => {
+    function Scoped(props: P) {
+      return (
+        <ToolkitScope>
+          <Inner {...props} />
+        </ToolkitScope>
+      );
+    }
+    return Scoped;
+  });
+}
+
 /** The toolkit's scope once loaded, else null. */
 export function toolkitScopeIfLoaded(): Scope | null {
   return loadedToolkitScope;

@@ -1,33 +1,23 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { PageRoute, RouteSettings } from '@/libraries/navigator/navigator';
 import type { BagModel } from '@/data/model/bag_model';
-import { lazyPage, loadToolkitScope, PageLoading } from './lazy_page';
+import { inToolkitScope, lazyPage, PageLoading } from './lazy_page';
 import { AppColors } from '@/ui/style/app_colors';
 import { LandingSplashScreen as FirstLandingSplashScreen } from '@/ui/modules/splash/landing_splash_screen';
 import { AuthPage as FirstAuthPage } from '@/ui/modules/auth/auth_page';
 
 /**
  * A page that may draw toolkit components: its code comes with the toolkit's theme, which it
- * is drawn in. Only the first two pages draw none and come without it.
+ * is drawn in. The splash, the sign-in page and the home shell draw none and come without it.
  */
 function page<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazyPage(() =>
-    Promise.all([load(), loadToolkitScope()]).then(([Page, ToolkitScope]) => {
-      function Scoped(props: P) {
-        return (
-          <ToolkitScope>
-            <Page {...props} />
-          </ToolkitScope>
-        );
-      }
-      return Scoped;
-    }),
-  );
+  return lazyPage(() => inToolkitScope(load));
 }
 
 // the first two pages come with the entry script: no fetch or module of their own on the first road
 const LandingSplashScreen = lazyPage(() => Promise.resolve(FirstLandingSplashScreen));
-const HomeNavigationPage = page(() =>
+// the home shell and its tabs draw no toolkit component: the toolkit loads at idle time behind it
+const HomeNavigationPage = lazyPage(() =>
   import('@/ui/modules/navigation/home_navigation_page').then((m) => m.HomeNavigationPage),
 );
 const AuthPage = lazyPage(() => Promise.resolve(FirstAuthPage));

@@ -1,7 +1,12 @@
 import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
-import { whenIdle } from '@/utils/lazy_page';
+import { inToolkitScope, whenIdle } from '@/utils/lazy_page';
 
-const Fields = lazy(() => import('./trip_add_sections').then((m) => ({ default: m.TripAddFieldsWarmUp })));
+// drawn in the toolkit's scope, as the form is: its code and the toolkit's load together
+const Fields = lazy(() =>
+  inToolkitScope(() => import('./trip_add_sections').then((m) => m.TripAddFieldsWarmUp)).then((c) => ({
+    default: c,
+  })),
+);
 
 let warm = false;
 
