@@ -1,8 +1,6 @@
-import { useDeferredValue } from 'react';
 import type { DashboardStateUnion } from '@/bloc/dashboard/dashboard_state';
 import { AppLocalizations } from '@/utils/app_localizations';
 import { StateBody, type BodyPhases } from '@/ui/common/state_body';
-import { CenteredLoader } from '@/utils/loading_widget';
 import { AppColors } from '@/ui/style/app_colors';
 import { DashboardContent, twoLines } from './dashboard_sections';
 import { useDashboardPage } from './use_dashboard_page';
@@ -17,16 +15,9 @@ const phases: BodyPhases<DashboardStateUnion> = {
 /** The "Home" tab: the greeting, the prices, the latest trips and bags and how it works. */
 export function DashboardPage() {
   const { state, model, wizardSteps, retry, name } = useDashboardPage();
-  // A new model is drawn in a background render that yields to the browser, so the reply's
-  // task stays short; until that render is done the loader that preceded it stays (never the
-  // previous model's content).
-  const shown = useDeferredValue(model);
-  const content = () =>
-    model && shown === model ? (
-      <DashboardContent model={model} steps={wizardSteps} />
-    ) : model ? (
-      <CenteredLoader />
-    ) : null;
+  // drawn in the reply's own task: a background render that yields cost more time in its
+  // slices and loader frames than the whole render takes
+  const content = () => (model ? <DashboardContent model={model} steps={wizardSteps} /> : null);
 
   return (
     <div
