@@ -121,7 +121,7 @@ describe('DashboardBloc', () => {
     let now = 1_000;
     const bloc = newBloc(() => now);
     once({ latest_trips: [{ id: 7 }], latest_bags: [], bags_kilos_prices: { bagPrice: '70' } });
-    bloc.prefetch();
+    bloc.repository.prefetch();
     now += laterMs;
     if (reset) await load(bloc, new ResetDashboardEvent());
     await load(bloc);
@@ -147,8 +147,6 @@ describe('DashboardBloc', () => {
     const bloc = newBloc();
     once({ latest_trips: [{ id: 7 }], latest_bags: [] });
     await signIn();
-    // the sign-in screen asks ahead too once the sign-in is through: the same request serves
-    bloc.prefetch();
     await then();
     await secureStore().write('token', 'Bearer ' + api.state.data.accessToken);
     await load(bloc);
@@ -168,6 +166,14 @@ describe('DashboardBloc', () => {
     );
     await kept;
     sent.mockRestore();
+  });
+
+  it('a sign-in again with the dashboard loaded (the profile saving) asks nothing', async () => {
+    const bloc = newBloc();
+    await load(bloc);
+    const before = asked();
+    await signIn();
+    expect(asked()).toBe(before);
   });
 
   it('a closed holder asks nothing at a sign-in', async () => {

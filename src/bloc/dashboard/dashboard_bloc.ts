@@ -47,8 +47,11 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateUnion> {
 
   constructor(readonly repository: DashboardRepository) {
     super(new InitialDashboardState());
-    // the home's first request goes out as soon as the sign-in has a token, not once the home shows
-    this.stopPrefetching = APICaller.onSignIn((token) => this.repository.prefetch(token));
+    // the home's first request goes out as soon as the sign-in has a token, not once the home
+    // shows; a sign-in again within the session (the profile's) finds the dashboard loaded
+    this.stopPrefetching = APICaller.onSignIn((token) => {
+      if (this.state instanceof InitialDashboardState) this.repository.prefetch(token);
+    });
   }
 
   override async close(): Promise<void> {
@@ -58,11 +61,6 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateUnion> {
 
   static create(): DashboardBloc {
     return new DashboardBloc(new DashboardRepository(new DashboardService(new APICaller())));
-  }
-
-  /** Starts the request of the next load now (right after a sign-in, before the home shows). */
-  prefetch(): void {
-    this.repository.prefetch();
   }
 
   protected async *mapEventToState(event: DashboardEvent): AsyncGenerator<DashboardStateUnion> {

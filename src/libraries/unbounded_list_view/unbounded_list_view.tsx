@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { observeSize } from './size_observer';
+import { observeSize } from '../dom/size_observer';
 import row from './unbounded_list_view.css?inline';
-import { addClassStyles } from './class_styles';
+import { addClassStyles } from '../dom/class_styles';
 
 addClassStyles(row);
 

@@ -122,24 +122,28 @@ export function FormInputField({
     'aria-invalid': hasError || undefined,
     'aria-describedby': errorText ? helperId : undefined,
   };
+  // what either form of the input takes alike
+  const input = {
+    onChange,
+    onKeyDown,
+    placeholder: shownLabel,
+    type: obscureText ? 'password' : type,
+    inputMode,
+    readOnly,
+    autoComplete,
+  };
   return (
     <div>
       {multiline || prefixIcon ? (
         <ToolkitInputSlot
+          {...input}
           text={text}
-          onChange={onChange}
-          onKeyDown={onKeyDown}
-          placeholder={shownLabel}
-          type={obscureText ? 'password' : type}
-          inputMode={inputMode}
           multiline={multiline}
           minLines={minLines}
           maxLines={maxLines}
           hasError={hasError}
-          readOnly={readOnly}
           prefixIcon={prefixIcon}
           outline={outline}
-          autoComplete={autoComplete}
           a11y={a11y}
         />
       ) : (
@@ -154,15 +158,9 @@ export function FormInputField({
         >
           <input
             className="MuiInputBase-input MuiOutlinedInput-input form-field-input"
+            {...input}
             value={text}
-            onChange={onChange}
-            onKeyDown={onKeyDown}
-            placeholder={shownLabel}
-            type={obscureText ? 'password' : type}
-            inputMode={inputMode}
             enterKeyHint="done"
-            readOnly={readOnly}
-            autoComplete={autoComplete}
             {...a11y}
           />
           <fieldset aria-hidden="true" className="MuiOutlinedInput-notchedOutline form-field-outline">

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { observeSize } from '@/libraries/unbounded_list_view/size_observer';
+import { observeSize } from '@/libraries/dom/size_observer';
 import cards from '@/ui/modules/bags/widgets/cards.css?inline';
-import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+import { addClassStyles } from '@/libraries/dom/class_styles';
 
 addClassStyles(cards);
 
@@ -82,10 +82,6 @@ export function TicketCard({
       const h = el.offsetHeight;
       setSize((s) => (s && s.w === w && s.h === h ? s : { w, h }));
     };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
     return observeSize(el, measure);
   }, []);
 

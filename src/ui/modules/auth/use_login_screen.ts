@@ -2,8 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useMounted } from '@/ui/common/use_mounted';
 import { useNavigator } from '@/libraries/navigator/navigator';
 import { LoginUserEvent } from '@/bloc/user/user_bloc';
-import { DashboardBloc } from '@/bloc/dashboard/dashboard_bloc';
-import { useBloc } from '@/libraries/bloc';
 import { GlobalKey } from '@/libraries/form_builder/global_key';
 import { type FormState } from '@/libraries/form_builder/form';
 import { useTextEditingController } from '@/libraries/form_builder/text_editing_controller';
@@ -28,7 +26,6 @@ async function readSavedAccount(): Promise<SavedAccount | null> {
 /** The sign-in tab: the typed or saved account, the sign-in through the user holder, the start-up link. */
 export function useLoginScreen(followResetLink: boolean) {
   const l = useLocalizations();
-  const dashboardBloc = useBloc(DashboardBloc);
   const navigator = useNavigator();
   const showSnackBar = useSnackBar();
   const [isLoading, setIsLoading] = useState(false);
@@ -75,8 +72,6 @@ export function useLoginScreen(followResetLink: boolean) {
   const { ask, request: signingIn } = useUserHolder(setIsLoading, {
     loaded: (state) => {
       if (state.user && state.user.id !== null && state.user.id !== undefined) {
-        // the token is in memory already: the home's first request need not wait for the shell
-        dashboardBloc.prefetch();
         // the saved account is stored before the home opens, so that it outlives a reload
         void Promise.all([
           preferences().setString('login_username', usernameController.text),

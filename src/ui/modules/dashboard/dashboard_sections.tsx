@@ -8,7 +8,7 @@ import { FlightCard2 } from '@/ui/modules/trips/flight_card2';
 import { BagCard } from '@/ui/modules/bags/widgets/bag_card';
 import { WizardCard } from './wizard_card';
 import dashboard from './dashboard.css?inline';
-import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+import { addClassStyles } from '@/libraries/dom/class_styles';
 import type { buildWizardSteps } from './wizard_steps';
 
 addClassStyles(dashboard);

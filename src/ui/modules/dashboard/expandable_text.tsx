@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
-import { observeSize } from '@/libraries/unbounded_list_view/size_observer';
+import { observeSize } from '@/libraries/dom/size_observer';
 
 export interface ExpandableTextProps {
   text: string;
@@ -33,10 +33,6 @@ export function ExpandableText({
       const line = parseFloat(cs.lineHeight) || parseFloat(cs.fontSize) * 1.2 || 2;
       setOverflows(el.scrollHeight - el.clientHeight > line / 2);
     };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
     // measured in the observer's report after the frame's layout, the link drawn before its paint
     return observeSize(el, measure);
   }, [text, expanded, maxLines]);

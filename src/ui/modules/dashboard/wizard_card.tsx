@@ -5,7 +5,7 @@ import { AppTheme } from '@/ui/style/app_theme';
 import { assetUrl } from '@/utils/assets';
 import { ExpandableText } from './expandable_text';
 import dashboard from './dashboard.css?inline';
-import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+import { addClassStyles } from '@/libraries/dom/class_styles';
 
 addClassStyles(dashboard);
 

@@ -6,7 +6,7 @@ import { lazyPage as tab, whenIdle } from '@/utils/lazy_page';
 import { preloadRoute } from '@/utils/route_generator';
 import { TripAddWarmUp } from '@/ui/modules/trips/trip_add_warm_up';
 import bar from './home_navigation_page.css?inline';
-import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+import { addClassStyles } from '@/libraries/dom/class_styles';
 
 addClassStyles(bar);
 

@@ -5,7 +5,7 @@ import { useNavigator } from '@/libraries/navigator/navigator';
 import { PlaneBadge } from '@/ui/modules/bags/widgets/flight_bag_card';
 import { orNA, tripDate } from './trip_texts';
 import cards from '@/ui/modules/bags/widgets/cards.css?inline';
-import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+import { addClassStyles } from '@/libraries/dom/class_styles';
 
 addClassStyles(cards);
 

@@ -5,7 +5,7 @@ import { useLocalizations } from '@/utils/app_localizations';
 import { CustomRaisedButton } from '@/ui/common/custom_raised_button';
 import { AppColors } from '@/ui/style/app_colors';
 import cards from './cards.css?inline';
-import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+import { addClassStyles } from '@/libraries/dom/class_styles';
 
 addClassStyles(cards);
 

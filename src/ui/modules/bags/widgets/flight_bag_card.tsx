@@ -5,7 +5,7 @@ import { assetUrl } from '@/utils/assets';
 import { screenAwareSize, screenAwareWidth } from '@/utils/screen_aware';
 import { AppColors } from '@/ui/style/app_colors';
 import cards from './cards.css?inline';
-import { addClassStyles } from '@/libraries/unbounded_list_view/class_styles';
+import { addClassStyles } from '@/libraries/dom/class_styles';
 
 addClassStyles(cards);
 
