@@ -10,7 +10,12 @@
  *   (script, style, layout, paint, and its heaviest functions, named through hidden source maps);
  * - the road splash → sign-in → home → tabs → trip → add trip → bag: the longest blank frame of a
  *   screenshot stream;
- * - a trip list grown to 1,000 trips by paging (long tasks, JS heap).
+ * - a trip list grown to 1,000 trips by paging (long tasks, JS heap);
+ * - a slow network on a first visit (562 ms round trip, 1.44 Mbps, no CPU slow-down; a shaping
+ *   link in front of the same HTTP/1.1 server, so that the service worker's downloads meet it
+ *   too): Trips, a trip, add trip and a bag tapped at once after the dashboard shows its data,
+ *   against the same taps made after all work done ahead has finished, and how long each of the
+ *   traveler's requests waited in the browser before it left.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -20,11 +25,18 @@ import { chromium, type BrowserContext, type CDPSession, type Page } from '@play
 import { startMockApi } from '../mock-api/server';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import { describeTask, sourceNamer, taskFigures, type TaskFigures } from './trace_tasks';
+import { startSlowLink } from './slow_link';
 
 const KB = 1024;
-const RUNS = 5;
+/** BENCH_RUNS=<n> takes the medians of fewer runs while a change is tried out. */
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const budgets = { signInJsKb: 180, allJsKb: 400, lcpMs: 1500, longTaskMs: 50, heapMb: 60 };
 const PHONE = { latencyMs: 100, bytesPerSecond: (9 * 1000 * 1000) / 8, cpuRate: 4 };
+const SLOW = { roundTripMs: 562, bytesPerSecond: (1.44 * 1000 * 1000) / 8 };
+/** A tap made while work done ahead loads, against the same tap made after it. */
+const SLOW_RATIO_GOAL = 1.25;
+/** A request of the traveler leaves within a frame of being asked. */
+const QUEUE_GOAL_MS = 17;
 
 type Verdict = 'ok' | 'OVER' | '--';
 const results: Array<{ name: string; value: string; goal: string; verdict: Verdict }> = [];
@@ -36,20 +48,21 @@ const median = (xs: number[]) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   return s.length ? s[Math.floor((s.length - 1) / 2)] : NaN;
 };
-/** BENCH_ONLY=startup,interactions,road,list runs only those parts; BENCH_STEPS=tab,trip,addTrip,bag only those taps after the sign-in. */
+/** BENCH_ONLY=startup,interactions,road,list,slow runs only those parts; BENCH_STEPS=tab,trip,addTrip,bag only those taps after the sign-in. */
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const section = (name: string) => only.length === 0 || only.includes(name);
 const failed = (what: string, e: unknown) =>
   record(what, `not measured (${String((e as Error).message ?? e).split('\n')[0]})`, '', false);
 
 // The benchmark always finishes: whatever is measured by then is printed.
+const watchdogMinutes = 7 + (section('slow') ? 3 * RUNS : 0);
 const watchdog = setTimeout(
   () => {
-    record('benchmark', 'stopped after 7 minutes', '', false);
+    record('benchmark', `stopped after ${watchdogMinutes} minutes`, '', false);
     report();
     process.exit(0);
   },
-  7 * 60 * 1000,
+  watchdogMinutes * 60 * 1000,
 );
 
 // ---------------------------------------------------------------- builds and sizes
@@ -389,7 +402,7 @@ async function tap(page: Page, wants: Want[], press: () => Promise<void>): Promi
   const taps = page.evaluate(() => (window as any).__taps as Promise<number[]>);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`not shown within 15 s: ${wants.at(-1)?.css}`)), 15_000);
+    timer = setTimeout(() => reject(new Error(`not shown within 30 s: ${wants.at(-1)?.css}`)), 30_000);
   });
   try {
     return await Promise.race([taps, limit]);
@@ -704,6 +717,188 @@ async function roadBlankFrames(): Promise<{ ms: number; where: string; frames: n
   }
 }
 
+// ---------------------------------------------------------------- a slow network, first visit
+if (section('slow')) {
+  console.log('slow network…');
+  try {
+    await slowNetwork();
+  } catch (e) {
+    failed('slow network', e);
+  }
+}
+
+interface Waited {
+  what: string;
+  ms: number;
+}
+
+/** The traveler's requests since the last tap: how long each waited in the browser before it left. */
+async function waitedSinceTap(page: Page): Promise<Waited[]> {
+  return page.evaluate(() => {
+    const tap = performance.getEntriesByName('bench-tap').at(-1)?.startTime ?? 0;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.startTime >= tap && /\/(api|__time)\//.test(new URL(e.name).pathname + '/'))
+      .map((e) => ({
+        what: new URL(e.name).pathname.replace(/^\/api\/(mobile\/)?/, '').replace(/\/\d+$/, '/:id'),
+        ms: e.requestStart > 0 ? e.requestStart - e.startTime : NaN,
+      }));
+  });
+}
+
+/** With BENCH_VERBOSE: what loaded since the tap, ms after it: asked, sent, first byte, done. */
+async function timeline(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const tap = performance.getEntriesByName('bench-tap').at(-1)?.startTime ?? 0;
+    const at = (v: number) => (v > 0 ? Math.round(v - tap) : '-');
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.responseEnd >= tap)
+      .map(
+        (e) =>
+          `\n  ${new URL(e.name).pathname.slice(0, 60)} ${at(e.startTime)} ${at(e.requestStart)} ${at(e.responseStart)} ${at(e.responseEnd)}`,
+      )
+      .join('');
+  });
+}
+
+async function slowNetwork() {
+  const link = await startSlowLink(Number(new URL(base).port), SLOW);
+  const url = `http://127.0.0.1:${link.port}/`;
+  type Row = 'tab' | 'trip' | 'addTrip' | 'bag';
+  const rows: Array<{ row: Row; label: string; want: Want }> = [
+    { row: 'tab', label: 'Trips tab → its trips shown', want: FLIGHT_CARD },
+    { row: 'trip', label: 'opening a trip → its data shown', want: TRIP_ID },
+    { row: 'addTrip', label: 'add trip → its questionnaire shown', want: QUESTION },
+    { row: 'bag', label: 'opening a bag → its data shown', want: BAG_ITEM },
+  ];
+  const soon: Record<string, number[]> = {};
+  const late: Record<string, number[]> = {};
+  const waits: Record<string, number[]> = {};
+  const settled: number[] = [];
+  const login: number[] = [];
+  const note = (into: Record<string, number[]>, k: string, v: number) => (into[k] ??= []).push(v);
+  const noteWaits = (k: string, ws: Waited[]) => {
+    for (const w of ws) note(waits, `${k}: ${w.what}`, w.ms);
+  };
+
+  /** A first visit signed in on the slow link. */
+  async function visit() {
+    const context = await phoneContext('allow');
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+    const page = await context.newPage();
+    // the page's own requests in flight (the service worker's are over once it is ready)
+    let inFlight = 0;
+    page.on('request', () => inFlight++);
+    page.on('requestfinished', () => inFlight--);
+    page.on('requestfailed', () => inFlight--);
+    await page.goto(url);
+    await fillSignIn(page);
+    const [, , data] = await tap(page, [BUSY_LOGIN, TAB_BAR, PRICE], () => loginButton(page).click());
+    login.push(data);
+    noteWaits('sign-in', await waitedSinceTap(page));
+    /** Until the service worker holds the files and the page has loaded nothing new for a while. */
+    const idle = async (quietMs: number) => {
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+      const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+      let count = await loaded();
+      let since = Date.now();
+      for (const end = Date.now() + 120_000; Date.now() < end;) {
+        await page.waitForTimeout(100);
+        const now = await loaded();
+        if (now !== count || inFlight > 0) [count, since] = [now, Date.now()];
+        else if (Date.now() - since >= quietMs) return;
+      }
+    };
+    return { context, page, idle };
+  }
+
+  /** The taps before a row's own, each made as soon as its screen allows. */
+  async function roadTo(page: Page, row: Row) {
+    if (row === 'tab') return;
+    if (row === 'bag') {
+      await tabButton(page, 'Bags').click();
+      await topPage(page).locator(BAG_CARD.css).first().waitFor({ timeout: 30000 });
+      return;
+    }
+    await tabButton(page, 'Trips').click();
+    await topPage(page)
+      .locator(row === 'trip' ? FLIGHT_CARD.css : '[aria-label="Add trip"]')
+      .first()
+      .waitFor({ timeout: 30000 });
+  }
+  const press = (page: Page, row: Row) =>
+    row === 'tab'
+      ? tabButton(page, 'Trips').click()
+      : row === 'trip'
+        ? topPage(page).getByTestId('flight-card').first().click()
+        : row === 'addTrip'
+          ? page.getByRole('button', { name: 'Add trip' }).click()
+          : topPage(page).locator(BAG_CARD.css).first().click();
+
+  for (let i = 0; i < RUNS; i++) {
+    // each row at once after the dashboard's data, on a visit of its own
+    for (const { row, want } of rows) {
+      const { context, page } = await visit();
+      try {
+        await roadTo(page, row);
+        const [t] = await tap(page, [want], () => press(page, row));
+        note(soon, row, t);
+        if (process.env.BENCH_VERBOSE) console.log(`at once ${row} ${Math.round(t)}`, await timeline(page));
+        noteWaits(row, await waitedSinceTap(page));
+      } catch (e) {
+        failed(`slow network ${row} run ${i + 1}`, e);
+      } finally {
+        await context.close();
+      }
+    }
+    // the same taps on one visit, each once everything before it has finished
+    const { context, page, idle } = await visit();
+    const start = Date.now();
+    try {
+      await idle(1500);
+      settled.push(Date.now() - start - 1500);
+      for (const { row, want } of rows) {
+        if (row === 'addTrip' || row === 'bag') {
+          await page.goBack();
+          await idle(500);
+        }
+        await roadTo(page, row);
+        await idle(500);
+        const [t] = await tap(page, [want], () => press(page, row));
+        note(late, row, t);
+        if (process.env.BENCH_VERBOSE) console.log(`after ${row} ${Math.round(t)}`, await timeline(page));
+      }
+    } catch (e) {
+      failed(`slow network after the work done ahead, run ${i + 1}`, e);
+    } finally {
+      await context.close();
+    }
+  }
+  await link.close();
+
+  record('slow: Login tap → dashboard with its data', ms(median(login)), '', null);
+  record('slow: work done ahead finished, after the dashboard', ms(median(settled)), '', null);
+  for (const { row, label } of rows) {
+    const now = median(soon[row] ?? []);
+    const after = median(late[row] ?? []);
+    const ratio = now / after;
+    record(
+      `slow: ${label}`,
+      `${ms(now)} at once, ${ms(after)} after the work done ahead (ratio ${ratio.toFixed(2)})`,
+      `≤ ${SLOW_RATIO_GOAL} ×`,
+      Number.isFinite(ratio) ? ratio <= SLOW_RATIO_GOAL : false,
+    );
+  }
+  for (const [k, xs] of Object.entries(waits)) {
+    const worst = Math.max(...xs.filter(Number.isFinite));
+    record(
+      `slow: ${k} waited to leave`,
+      `${ms(median(xs))} (longest ${ms(worst)})`,
+      `≤ ${QUEUE_GOAL_MS} ms`,
+      median(xs) <= QUEUE_GOAL_MS,
+    );
+  }
+}
+
 // ---------------------------------------------------------------- a trip list grown to 1,000 trips
 if (section('list')) {
   const seeded = mock.state.data.trips as Array<Record<string, unknown>>;
@@ -784,7 +979,7 @@ async function signIn(page: Page) {
 
 function report() {
   console.log(
-    `\nBudgets and start-up (phone profile: 9 Mbps, ${PHONE.latencyMs} ms RTT, ${PHONE.cpuRate}x CPU, 390x844 at 2x; medians of ${RUNS})`,
+    `\nBudgets and start-up (phone profile: 9 Mbps, ${PHONE.latencyMs} ms RTT, ${PHONE.cpuRate}x CPU, 390x844 at 2x; slow: ${SLOW.roundTripMs} ms RTT, ${(SLOW.bytesPerSecond * 8) / 1e6} Mbps, 1x CPU, first visit; medians of ${RUNS})`,
   );
   const width = Math.max(...results.map((r) => r.name.length));
   for (const r of results)
