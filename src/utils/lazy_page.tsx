@@ -94,16 +94,3 @@ export function inToolkitScope<P extends object>(
 export function toolkitScopeIfLoaded(): Scope | null {
   return loadedToolkitScope;
 }
-
-/** Runs `work` once the page is idle, soon after `afterMs`. Gives a cancel. */
-export function whenIdle(work: () => void, afterMs: number): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 2000 });
-    else work();
-  }, afterMs);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}

@@ -16,6 +16,7 @@ import { decorationProps, fieldName, type InputDecoration } from '@/libraries/fo
 import { runValidators, type Validator } from '@/libraries/form_builder/validators';
 import type { PickerRequest } from './date_time_picker_dialog';
 import { useWillPop } from '@/libraries/navigator/navigator';
+import { doAhead } from '@/libraries/work_ahead/work_ahead';
 
 const loadDialog = () => import('./date_time_picker_dialog');
 const DateTimePickerDialog = lazy(loadDialog);
@@ -95,11 +96,10 @@ export function FormBuilderDateTimePicker({
 
   useEffect(() => {
     mounted.current = true;
-    // fetched in a task of its own, not in the one that draws the field
-    const prefetch = setTimeout(() => void loadDialog());
+    // fetched ahead at idle time, not in the task that draws the field
+    doAhead(loadDialog, { name: 'date-time picker dialog' });
     return () => {
       mounted.current = false;
-      clearTimeout(prefetch);
     };
   }, []);
 

@@ -14,7 +14,8 @@ import { LoginScreen } from './login_screen';
 import { RestPasswordScreen } from './rest_password_screen';
 import { reducedMotion } from '@/utils/delayed_animation';
 import { preloadRoute } from '@/utils/route_generator';
-import { loadToolkitScope, PageLoading, whenIdle } from '@/utils/lazy_page';
+import { loadToolkitScope, PageLoading } from '@/utils/lazy_page';
+import { doAhead } from '@/libraries/work_ahead/work_ahead';
 
 // no control leads to the registration tab: keep it out of the sign-in page's first load
 // (it draws toolkit inputs, in the toolkit's theme)
@@ -35,7 +36,7 @@ export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
   const goToPage = useCallback((i: number) => setIndex(i), []);
 
   // a sign-in opens the home shell: have its code ready (it came with the entry script)
-  useEffect(() => whenIdle(() => void preloadRoute('/homePage').catch(() => {}), 300), []);
+  useEffect(() => doAhead(() => preloadRoute('/homePage'), { after: 300, name: 'route /homePage' }), []);
 
   // the standard tab move: the new tab slides in from the side it lies on
   const tabRef = useRef<HTMLDivElement>(null);
