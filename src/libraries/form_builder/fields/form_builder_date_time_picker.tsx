@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import TextField from '@mui/material/TextField';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -17,9 +17,9 @@ import { runValidators, type Validator } from '@/libraries/form_builder/validato
 import type { PickerRequest } from './date_time_picker_dialog';
 import { useWillPop } from '@/libraries/navigator/navigator';
 import { doAhead } from '@/libraries/work_ahead/work_ahead';
+import { lazyPart } from '@/libraries/lazy_part/lazy_part';
 
-const loadDialog = () => import('./date_time_picker_dialog');
-const DateTimePickerDialog = lazy(loadDialog);
+const DateTimePickerDialog = lazyPart(() => import('./date_time_picker_dialog').then((m) => m.default));
 
 export const InputType = { date: 'date', time: 'time', both: 'both' } as const;
 export type InputType = (typeof InputType)[keyof typeof InputType];
@@ -97,7 +97,7 @@ export function FormBuilderDateTimePicker({
   useEffect(() => {
     mounted.current = true;
     // fetched ahead at idle time, not in the task that draws the field
-    doAhead(loadDialog, { name: 'date-time picker dialog' });
+    doAhead(DateTimePickerDialog.preload, { name: 'date-time picker dialog' });
     return () => {
       mounted.current = false;
     };
@@ -213,11 +213,8 @@ export function FormBuilderDateTimePicker({
           },
         }}
       />
-      {request && (
-        <Suspense fallback={null}>
-          <DateTimePickerDialog request={request} />
-        </Suspense>
-      )}
+      {/* where its code fails to load, the message and its retry show below the field */}
+      {request && <DateTimePickerDialog request={request} />}
     </>
   );
 }
