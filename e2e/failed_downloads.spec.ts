@@ -42,9 +42,12 @@ test.describe('code that fails to download', () => {
     tabs,
   }) => {
     const net = await dropScripts(page, ANY_SCRIPT);
+    const warmUp = /^trip_add_sections-|^toolkit_scope-/;
     // the pages and the add-trip warm-up asked for at idle time fail, and are asked for again
+    await expect.poll(() => net.count(warmUp)).toBeGreaterThanOrEqual(1);
+    await tabs.expectShell();
     await expect.poll(() => net.count(/^bags_listing_page-/)).toBeGreaterThanOrEqual(2);
-    await expect.poll(() => net.count(/^trip_add_sections-|^toolkit_scope-/)).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => net.count(warmUp)).toBeGreaterThanOrEqual(2);
     await tabs.expectShell();
     await expect(page.getByText('How it works')).toBeVisible();
     await expect(loadFailed(page)).toHaveCount(0);
