@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useId,
   type ChangeEvent,
   type ComponentType,
@@ -12,6 +10,7 @@ import { keyboardAttributes, type TextInputType } from '@/libraries/form_builder
 import type { TextEditingController } from '@/libraries/form_builder/text_editing_controller';
 import { useTextFormField } from '@/libraries/form_builder/text_form_field';
 import { AppLocalizations, useLocalizations } from '@/utils/app_localizations';
+import { lazyPart } from '@/libraries/lazy_part/lazy_part';
 import './controls.css';
 
 export interface FormInputFieldProps {
@@ -63,16 +62,12 @@ export function provideToolkitInput(input: ComponentType<ToolkitInputProps>): vo
   toolkitInput = input;
 }
 // drawn where no page of the toolkit has loaded it yet
-const LazyToolkitInput = lazy(() => import('./toolkit_input').then((m) => ({ default: m.ToolkitInput })));
+const LazyToolkitInput = lazyPart(() => import('./toolkit_input').then((m) => m.ToolkitInput));
 
 function ToolkitInputSlot(props: ToolkitInputProps) {
   const Input = toolkitInput;
   if (Input) return <Input {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <LazyToolkitInput {...props} />
-    </Suspense>
-  );
+  return <LazyToolkitInput {...props} />;
 }
 
 /** The standard labelled, outlined input; it validates and saves through the enclosing form. */
