@@ -15,6 +15,7 @@ import { capitalizeFirst } from './text';
 import { secureStore } from '@/platform/secure_store';
 import { preferences } from '@/platform/preferences';
 import { Root } from '@/root_values';
+import { travelerRequest } from '@/libraries/work_ahead/traveler_requests';
 
 /** A reply of the HTTP API. */
 export interface ApiResponse {
@@ -61,8 +62,8 @@ export async function sendWithTimeout(url: string, init: RequestInit): Promise<A
     controller.abort();
   }, AppConfig.requestTimeoutMs);
   try {
-    const res = await fetch(url, { ...init, signal: controller.signal });
-    const body = await res.text();
+    const res = await travelerRequest(fetch(url, { ...init, signal: controller.signal }));
+    const body = await travelerRequest(res.text());
     return { status: res.status, headers: res.headers, body, url };
   } catch (e) {
     if (timedOut) throw new RequestTimeOutException('Poor internet or no internet connectivity');

@@ -3,6 +3,7 @@ import { RequestTimeOutException } from './app_exception';
 import { AppConfig } from './config';
 import { logger } from './logger';
 import { parseJson } from './reply';
+import { travelerRequest } from '@/libraries/work_ahead/traveler_requests';
 
 /** A reply to a multipart post: any status is a reply; the body decoded when it is JSON. */
 export interface MultipartReply {
@@ -103,6 +104,7 @@ function sendForm(
     };
     xhr.onerror = lost;
     xhr.onabort = lost;
+    void travelerRequest(new Promise((settled) => xhr.addEventListener('loadend', settled)));
     xhr.send(form);
   });
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppLocalizations } from '@/utils/app_localizations';
+import { travelerRequest } from '@/libraries/work_ahead/traveler_requests';
 
 export type LazyPart<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
 
@@ -55,7 +56,8 @@ export function lazyPart<P extends object>(
     useEffect(() => {
       if (Loaded || failure) return;
       let live = true;
-      preload().then(
+      // the traveler waits for this code: work done ahead waits for it
+      travelerRequest(preload()).then(
         (c) => live && setLoaded(() => c),
         () => live && setFailure(true),
       );

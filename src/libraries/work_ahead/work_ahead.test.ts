@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { doAhead, workAheadForTests } from './work_ahead';
+import { travelerRequest, travelerRequestsInFlight } from './traveler_requests';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -84,4 +85,56 @@ describe('work done ahead', () => {
     expect(failing).toHaveBeenCalledTimes(1);
     expect(named).toHaveBeenCalledOnce();
   });
+
+  it('starts nothing while a request of the traveler is in flight, and goes on once the last has settled', async () => {
+    const first = held();
+    const second = held();
+    const job = flaky(1);
+    travelerRequest(first.promise);
+    travelerRequest(second.promise).catch(() => {});
+    doAhead(job);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(job).not.toHaveBeenCalled();
+    first.resolve();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(job).not.toHaveBeenCalled();
+    second.reject(new Error('lost'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(travelerRequestsInFlight()).toBe(0);
+    expect(job).toHaveBeenCalledTimes(1);
+    // its retry, due while the traveler waits again, waits too
+    const third = held();
+    travelerRequest(third.promise);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(job).toHaveBeenCalledTimes(1);
+    third.resolve();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(job).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs two jobs at a time, the next one when one of them ends, failed or not', async () => {
+    const loads = [held(), held(), held(), held()];
+    const jobs = loads.map((load) => vi.fn(() => load.promise));
+    jobs.forEach((job) => doAhead(job));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(jobs.map((j) => j.mock.calls.length)).toEqual([1, 1, 0, 0]);
+    loads[1].reject(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(jobs.map((j) => j.mock.calls.length)).toEqual([1, 1, 1, 0]);
+    loads[0].resolve();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(jobs.map((j) => j.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    // the failed one comes back once a place is free and its back-off is over
+    loads[2].resolve();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(jobs[1]).toHaveBeenCalledTimes(2);
+  });
 });
+
+/** A promise that the test settles. */
+function held() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => ([resolve, reject] = [res, rej]));
+  return { promise, resolve, reject };
+}

@@ -12,8 +12,13 @@
  *   function throws. A job whose `name` is already queued or running is not queued twice.
  * - `workAheadForTests`: resets the queue between unit tests.
  *
- * Every job waits for its turn in `pump()`, the one place that decides when a job may start.
+ * Every job waits for its turn in `pump()`, the one place that decides when a job may start:
+ * when it is due, the page is idle, none of the traveler's requests is in flight
+ * (`traveler_requests.ts`) and fewer than two jobs run, so that most of the browser's six
+ * connections to the server stay free for what the traveler asks next. A job that has started
+ * runs on; a tap postpones those that have not.
  */
+import { onTravelerRequestsDone, travelerRequestsInFlight } from './traveler_requests';
 
 export type AheadJob = () => unknown;
 
@@ -38,6 +43,8 @@ const FIRST_RETRY_MS = 2000;
 const LAST_RETRY_MS = 60_000;
 /** How long an idle callback may wait for the main thread before it runs anyway. */
 const IDLE_TIMEOUT_MS = 2000;
+/** Jobs running at once: each loads a file or a few. */
+const AT_ONCE = 2;
 
 const waiting: Entry[] = [];
 const running = new Set<Entry>();
@@ -61,10 +68,13 @@ function cancelWake(): void {
   timer = idle = undefined;
 }
 
-/** Arranges the next look at the queue: at the earliest due time, then when idle. */
+/**
+ * Arranges the next look at the queue: at the earliest due time, then when idle. While the
+ * traveler waits for a request, or two jobs run, the end of those arranges it.
+ */
 function schedule(): void {
   cancelWake();
-  if (waiting.length === 0) return;
+  if (waiting.length === 0 || running.size >= AT_ONCE || travelerRequestsInFlight() > 0) return;
   const wait = Math.max(0, Math.min(...waiting.map((e) => e.due)) - Date.now());
   timer = setTimeout(() => {
     timer = undefined;
@@ -75,10 +85,11 @@ function schedule(): void {
   }, wait);
 }
 
-/** Starts every job that is due, then waits for the next one. */
+/** Starts the jobs that are due, in the order they were asked, as far as they may run; then waits for the next. */
 function pump(): void {
   const now = Date.now();
   for (const entry of waiting.filter((e) => e.due <= now)) {
+    if (running.size >= AT_ONCE || travelerRequestsInFlight() > 0) break;
     waiting.splice(waiting.indexOf(entry), 1);
     start(entry);
   }
@@ -94,13 +105,17 @@ function start(entry: Entry): void {
     result = Promise.reject(e);
   }
   Promise.resolve(result).then(
-    () => running.delete(entry),
     () => {
       running.delete(entry);
-      if (entry.cancelled) return;
-      entry.failures += 1;
-      entry.due = Date.now() + retryDelay(entry.failures);
-      waiting.push(entry);
+      schedule();
+    },
+    () => {
+      running.delete(entry);
+      if (!entry.cancelled) {
+        entry.failures += 1;
+        entry.due = Date.now() + retryDelay(entry.failures);
+        waiting.push(entry);
+      }
       schedule();
     },
   );
@@ -116,9 +131,10 @@ function onOnline(): void {
 export function doAhead(job: AheadJob, { after = 0, name }: AheadOptions = {}): () => void {
   if (name !== undefined && [...waiting, ...running].some((e) => e.name === name && !e.cancelled))
     return () => {};
-  if (!listening && typeof window !== 'undefined') {
+  if (!listening) {
     listening = true;
-    window.addEventListener('online', onOnline);
+    if (typeof window !== 'undefined') window.addEventListener('online', onOnline);
+    onTravelerRequestsDone(schedule);
   }
   const entry: Entry = { job, name, due: Date.now() + after, failures: 0, cancelled: false };
   waiting.push(entry);
