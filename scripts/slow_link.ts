@@ -3,8 +3,10 @@
  * for half the round trip in each direction and shares one bandwidth per direction among the
  * open connections in turn (as flows share a bottleneck), so that everything the browser loads
  * from the origin (the page, its API calls, the service worker's downloads) meets the same
- * network and the browser's own limit of six HTTP/1.1 connections per host. A new connection
- * costs one round trip before its first byte, as its handshake would.
+ * network and the browser's own limit of six HTTP/1.1 connections per host. As with the
+ * browser's own throttling, opening a connection costs nothing: the server closes idle ones
+ * after a few seconds, and a tap made later would otherwise pay a handshake its figure is not
+ * about.
  */
 import { createServer, connect, type AddressInfo, type Server, type Socket } from 'node:net';
 
@@ -75,18 +77,11 @@ export async function startSlowLink(
   const server: Server = createServer({ allowHalfOpen: true }, (client) => {
     const target = connect({ port: targetPort, host: '127.0.0.1', allowHalfOpen: true });
     sockets.add(client).add(target);
-    let open = false;
-    const early: Array<Buffer | null> = [];
-    const toTarget = (b: Buffer | null) => (b === null ? up.end(target) : up.send(target, b));
-    setTimeout(() => {
-      open = true;
-      early.forEach(toTarget);
-    }, profile.roundTripMs);
-    client.on('data', (b: Buffer) => (open ? toTarget(b) : early.push(b)));
+    client.on('data', (b: Buffer) => up.send(target, b));
     target.on('data', (b: Buffer) => down.send(client, b));
     // a side that ends ends the other once its last bytes are through
     target.on('end', () => down.end(client));
-    client.on('end', () => (open ? toTarget(null) : early.push(null)));
+    client.on('end', () => up.end(target));
     const gone = () => {
       sockets.delete(client);
       sockets.delete(target);
