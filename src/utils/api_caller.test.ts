@@ -16,6 +16,7 @@ import { secureStore } from '@/platform/secure_store';
 import { preferences } from '@/platform/preferences';
 import { Root } from '@/root_values';
 import { User } from '@/data/model/user';
+import { travelerRequestsInFlight } from '@/libraries/work_ahead/traveler_requests';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -257,5 +258,29 @@ describe('requests', () => {
     expect(await api.getToken()).toBeNull();
     expect(preferences().containsKey('loggedIn')).toBe(false);
     expect(preferences().getString('app_aem')).toBe('me');
+  });
+});
+
+describe('a request of the traveler', () => {
+  it('counts as in flight until its answer has come, and not after a lost connection', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get('http://api.test/api/held', async () => {
+        await held;
+        return HttpResponse.json({ ok: true });
+      }),
+      http.get('http://api.test/api/lost', () => HttpResponse.error()),
+    );
+    const api = new APICaller();
+    api.setUrl('/api/held');
+    const answer = api.getData({});
+    await vi.waitFor(() => expect(travelerRequestsInFlight()).toBe(1));
+    release();
+    await answer;
+    expect(travelerRequestsInFlight()).toBe(0);
+    api.setUrl('/api/lost');
+    expect(await api.getData({})).toEqual([]);
+    expect(travelerRequestsInFlight()).toBe(0);
   });
 });

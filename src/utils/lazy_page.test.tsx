@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { lazyPart } from '@/libraries/lazy_part/lazy_part';
 import { RootErrorBoundary } from '@/root_error_boundary';
 import { lazyPage } from './lazy_page';
+import { travelerRequestsInFlight } from '@/libraries/work_ahead/traveler_requests';
 
 /** A load that fails its first `failing` times, then gives a part that reads "loaded". */
 function flakyLoad(failing: number) {
@@ -66,5 +67,20 @@ describe('the root boundary', () => {
     expect(reload).toHaveBeenCalledOnce();
     error.mockRestore();
     vi.unstubAllGlobals();
+  });
+});
+
+describe('a part being drawn', () => {
+  it('counts its code as a request of the traveler until it has loaded, and a preload alone does not', async () => {
+    let give!: (c: ComponentType<object>) => void;
+    const load = () => new Promise<ComponentType<object>>((resolve) => (give = resolve));
+    const Part = lazyPart(load);
+    void Part.preload();
+    expect(travelerRequestsInFlight()).toBe(0);
+    render(<Part />);
+    expect(travelerRequestsInFlight()).toBe(1);
+    give(() => <p>drawn</p>);
+    expect(await screen.findByText('drawn')).toBeInTheDocument();
+    expect(travelerRequestsInFlight()).toBe(0);
   });
 });
