@@ -77,6 +77,25 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        // Fewer, larger files for what comes after the sign-in page: on a slow network each file
+        // costs a round trip on one of the browser's six connections to the server. The code the
+        // entry runs stays one file; the home tabs come in one file with the home shell's
+        // preloads; the toolkit and its style engine in one file behind them.
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            {
+              name: 'home-tabs',
+              test: /\/src\/ui\/modules\/(trips\/trips_listing_page|bags\/bags_listing_page|profile\/profile_tab|more\/more_tab)\.tsx$/,
+              priority: 1,
+            },
+            { name: 'toolkit', test: /\/node_modules\/(@mui\/(?!x-)|@emotion\/|stylis)/, priority: 1 },
+          ],
+        },
+      },
+    },
     rollupOptions: {
       onwarn(warning, warn) {
         // the default strings are in the entry on purpose; the other tables stay chunks of their own
