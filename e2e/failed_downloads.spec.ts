@@ -46,7 +46,7 @@ test.describe('code that fails to download', () => {
     // the pages and the add-trip warm-up asked for at idle time fail, and are asked for again
     await expect.poll(() => net.count(warmUp)).toBeGreaterThanOrEqual(1);
     await tabs.expectShell();
-    await expect.poll(() => net.count(/^bags_listing_page-/)).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => net.count(/^trip_details_page-/)).toBeGreaterThanOrEqual(2);
     await expect.poll(() => net.count(warmUp)).toBeGreaterThanOrEqual(2);
     await tabs.expectShell();
     await expect(page.getByText('How it works')).toBeVisible();
@@ -54,23 +54,25 @@ test.describe('code that fails to download', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('a tab whose page code fails shows "Try again" in its place, which loads it once the network is back', async ({
-    signedIn: page,
+  test('the home shell with its tabs, whose code fails on a first visit, shows "Try again" in its place, which loads it once the network is back', async ({
+    page,
+    signInPage,
     tabs,
   }) => {
-    const net = await dropScripts(page, /^trips_listing_page-/);
-    await tabs.open('Trips');
+    // the tabs' code comes with the home shell's own preloads: drop it from the first load on
+    const net = await dropScripts(page, /^home-tabs-/);
+    await signInPage.enter();
     await expect(loadFailed(page)).toBeVisible();
     await expect(loadFailed(page)).toContainText('Error Occurred');
-    for (const name of TAB_NAMES) await expect(tabs.tab(name)).toBeVisible();
-    await expect(tabs.tab('Trips')).toHaveAttribute('aria-selected', 'true');
-    expect(net.count(/^trips_listing_page-/)).toBeGreaterThanOrEqual(1);
+    expect(net.count(/^home-tabs-/)).toBeGreaterThanOrEqual(1);
     // still down: the message stays for another try
     await tryAgain(page).click();
     await expect(loadFailed(page)).toBeVisible();
     net.restore();
     await tryAgain(page).click();
+    await tabs.open('Trips');
     await expect(page.getByRole('heading', { name: 'Trips' })).toBeVisible();
+    for (const name of TAB_NAMES) await expect(tabs.tab(name)).toBeVisible();
     await expect(loadFailed(page)).toHaveCount(0);
   });
 
