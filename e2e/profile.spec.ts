@@ -218,6 +218,25 @@ test.describe('account', () => {
     await expect(top(page).getByTestId('profile-name')).toHaveText('Omar Ali Hassan');
   });
 
+  test('until Edit the stored address is drawn in the ink and outline of the other stored values', async ({
+    signedIn: page,
+  }) => {
+    await openRoute(page, '/editProfilePage');
+    const look = (name: string) =>
+      top(page)
+        .getByRole('textbox', { name, exact: true })
+        .evaluate((el) => {
+          const outline = el.parentElement!.querySelector('fieldset')!;
+          const s = getComputedStyle(el);
+          return [s.color, s.webkitTextFillColor, s.opacity, getComputedStyle(outline).borderTopColor];
+        });
+    await expect(top(page).getByRole('textbox', { name: 'Street', exact: true })).not.toHaveValue('');
+    const firstName = await look('First name');
+    expect(firstName[3]).toBe('rgba(171, 180, 189, 0.4)');
+    for (const name of ['District', 'Street', 'Building no'])
+      expect([name, await look(name)]).toEqual([name, firstName]);
+  });
+
   test('a silent sign-in that answers after Logout signs nobody in: the sign-in page and its saved account stay', async ({
     signedIn: page,
     signInPage,

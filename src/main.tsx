@@ -23,8 +23,10 @@ import './index.css';
 import { readStartupLink } from './platform/startup_link';
 import { prepareFirstFrame, RootView } from './main_root';
 import { TEST_HOOKS, pointAtTestApi } from './test_hooks';
+import { trackFocusModality } from './ui/common/focus_modality';
 
 readStartupLink();
+trackFocusModality();
 if (TEST_HOOKS) pointAtTestApi();
 const root = createRoot(document.getElementById('root') as HTMLElement);
 // a synchronous first render also runs its effects at once: the splash's leave for the
