@@ -25,12 +25,17 @@ describe('FormInputField', () => {
     });
     expect(ok).toBe(false);
     expect(screen.getByText('Invalid value')).toBeVisible();
+    // the error is what a screen reader reads with the input
+    expect(input).toHaveAccessibleDescription('Invalid value');
+    expect(input).toBeInvalid();
     await userEvent.type(input, '  ');
     act(() => {
       ok = key.currentState!.validate();
     });
     expect(ok).toBe(true);
     expect(screen.queryByText('Invalid value')).toBeNull();
+    expect(input).toHaveAccessibleDescription('');
+    expect(input).toBeValid();
   });
 
   it('"N/A" when the table has no "invalid_value"', () => {
