@@ -85,6 +85,28 @@ test.describe('more screens', () => {
     await expect(top(page).getByLabel('Write your message here')).toHaveValue(message);
   });
 
+  test('the message field opens ten lines tall and grows with its text to fifteen, then scrolls', async ({
+    page,
+    signInPage,
+    api: _api,
+  }) => {
+    await signInPage.open();
+    await openRoute(page, '/contactUsFormPage');
+    const field = top(page).getByLabel('Write your message here');
+    const drawn = () =>
+      field.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const text = el.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+        return { rows: text / parseFloat(s.lineHeight), scrolls: el.scrollHeight > el.clientHeight + 1 };
+      });
+    const typed = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
+    expect(await drawn()).toEqual({ rows: 10, scrolls: false });
+    await field.fill(typed(12));
+    expect(await drawn()).toEqual({ rows: 12, scrolls: false });
+    await field.fill(typed(20));
+    expect(await drawn()).toEqual({ rows: 15, scrolls: true });
+  });
+
   test('switching the language on the settings page turns the app right to left at once and survives a reload', async ({
     page,
     signInPage,

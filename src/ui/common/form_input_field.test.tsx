@@ -94,4 +94,23 @@ describe('FormInputField', () => {
     await userEvent.type(input, 'x');
     expect(input).toHaveValue('fixed');
   });
+
+  it.each<[string, Partial<Parameters<typeof FormInputField>[0]>, string]>([
+    ['one line', {}, 'INPUT'],
+    ['a password', { obscureText: true, maxLines: 1 }, 'INPUT'],
+    ['several lines', { minLines: 10, maxLines: 15 }, 'TEXTAREA'],
+    ['an icon', { prefixIcon: <img alt="" src="data:," /> }, 'INPUT'],
+  ])('%s is drawn at once, with no toolkit around it, by elements of its own', (_name, props, tag) => {
+    const { container } = render(
+      <Form>
+        <FormInputField label="Message" {...props} />
+      </Form>,
+    );
+    const input = screen.getByLabelText('Message');
+    expect(input.tagName).toBe(tag);
+    expect(input.closest('.form-field')).not.toBeNull();
+    if (props.prefixIcon) expect(container.querySelector('.form-field-icon img')).not.toBeNull();
+    if (tag === 'TEXTAREA') expect(input).toHaveAttribute('rows', '10');
+    expect(container.querySelector('[class*="Mui"]')).toBeNull();
+  });
 });
