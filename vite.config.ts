@@ -2,9 +2,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentPolicyPlugin, policyOptionsFromEnv } from './scripts/content_policy';
-import { firstPaint } from './scripts/first_paint_plugin';
-import { noTestHooks } from './scripts/test_hooks_plugin';
+import { contentPolicyPlugin, policyOptionsFromEnv } from './scripts/content_policy.ts';
+import { firstPaint } from './scripts/first_paint_plugin.ts';
+import { noTestHooks } from './scripts/test_hooks_plugin.ts';
 
 // test builds carry the browser tests' hooks; every other build is checked to hold none
 const testBuild = process.env.VITE_TEST_HOOKS === 'true';
