@@ -11,6 +11,7 @@ import {
 import { keyboardAttributes, type TextInputType } from '@/libraries/form_builder/keyboard_kind';
 import type { TextEditingController } from '@/libraries/form_builder/text_editing_controller';
 import { useTextFormField } from '@/libraries/form_builder/text_form_field';
+import { AppColors } from '@/ui/style/app_colors';
 import { AppLocalizations, useLocalizations } from '@/utils/app_localizations';
 import './controls.css';
 
@@ -32,8 +33,8 @@ export interface FormInputFieldProps {
   autoComplete?: string;
 }
 
-export const FAINT_GREY = 'rgba(171, 180, 189, 0.4)';
-export const FAINT_RED = 'rgba(244, 67, 54, 0.4)';
+export const FAINT_GREY = AppColors.faintGrey;
+export const FAINT_RED = AppColors.faintRed;
 
 function defaultValidator(text: string): string | null {
   return text === '' ? AppLocalizations.of().translate('invalid_value') : null;
