@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useId,
   type ChangeEvent,
   type ComponentType,
@@ -13,6 +11,7 @@ import type { TextEditingController } from '@/libraries/form_builder/text_editin
 import { useTextFormField } from '@/libraries/form_builder/text_form_field';
 import { AppColors } from '@/ui/style/app_colors';
 import { AppLocalizations, useLocalizations } from '@/utils/app_localizations';
+import { lazyPart } from '@/libraries/lazy_part/lazy_part';
 import './controls.css';
 
 export interface FormInputFieldProps {
@@ -64,16 +63,12 @@ export function provideToolkitInput(input: ComponentType<ToolkitInputProps>): vo
   toolkitInput = input;
 }
 // drawn where no page of the toolkit has loaded it yet
-const LazyToolkitInput = lazy(() => import('./toolkit_input').then((m) => ({ default: m.ToolkitInput })));
+const LazyToolkitInput = lazyPart(() => import('./toolkit_input').then((m) => m.ToolkitInput));
 
 function ToolkitInputSlot(props: ToolkitInputProps) {
   const Input = toolkitInput;
   if (Input) return <Input {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <LazyToolkitInput {...props} />
-    </Suspense>
-  );
+  return <LazyToolkitInput {...props} />;
 }
 
 /** The standard labelled, outlined input; it validates and saves through the enclosing form. */
