@@ -76,7 +76,8 @@ if (busy) {
       'browser tests',
       'npx',
       ['playwright', 'test'],
-      { CHROMIUM_PATH: chromiumPath, PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json' },
+      // the browser tests' configuration writes their JSON report there
+      { CHROMIUM_PATH: chromiumPath },
       () => addBrowserReport(tally, readJson('reports/playwright.json')),
     );
   }
