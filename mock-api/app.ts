@@ -69,6 +69,7 @@ export function createApp(state = new MockState()) {
     if (rule) {
       if (rule.times !== undefined) rule.times--;
       if (rule.delayMs) await sleep(rule.delayMs);
+      if (rule.hold) await rule.hold;
       if (rule.drop) {
         const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
         incoming?.socket?.destroy();

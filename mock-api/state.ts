@@ -18,6 +18,8 @@ export interface FailRule {
   body?: string;
   contentType?: string;
   delayMs?: number;
+  /** Answered once this settles (see `MockState.hold`). */
+  hold?: Promise<unknown>;
   drop?: boolean;
   /** How many requests the rule answers; unlimited when absent. */
   times?: number;
@@ -29,8 +31,23 @@ export class MockState {
   failures: FailRule[] = [];
   timeOffsetMs = 0;
   data: SeedData = seed();
+  private releases: Array<() => void> = [];
+
+  /**
+   * Keeps the requests a rule matches unanswered until the test releases them; then the rule's
+   * answer (its status, or the endpoint's own) goes out. A reset releases them all.
+   */
+  hold(rule: Omit<FailRule, 'hold'>): () => void {
+    let release: () => void = () => {};
+    const hold = new Promise<void>((r) => (release = r));
+    this.releases.push(release);
+    this.failures.push({ ...rule, hold });
+    return release;
+  }
 
   reset(): void {
+    this.releases.forEach((r) => r());
+    this.releases = [];
     this.requests = [];
     this.failures = [];
     this.timeOffsetMs = 0;

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, type PluginOption } from 'vite';
+import { colorTokens } from './color_tokens_plugin';
 import { firstPaint } from './first_paint_plugin';
 import { noTestHooks } from './test_hooks_plugin';
 
@@ -95,6 +96,16 @@ describe('a production build', () => {
     await expect(builtPage([noTestHooks()])).resolves.toContain('<script');
     await expect(builtPage([noTestHooks()], 'leak.html')).rejects.toThrow(
       /production build holds test hooks \(__dorvan\) in assets\/leak-[^ ]+\.js/,
+    );
+  });
+});
+
+describe('the colour tokens', () => {
+  it('are written into the head of the built page, with the theme colour', async () => {
+    const head = (await builtPage([colorTokens()])).split('</head>')[0];
+    expect(head).toContain('<meta name="theme-color" content="#4F2F70">');
+    expect(head).toMatch(
+      /<style>:root\{--color-primary:#E06189;[^<]*--color-background:#F9FAFB;[^<]*\}<\/style>/,
     );
   });
 });

@@ -1,5 +1,5 @@
 import { APICaller, type ApiResult } from '@/utils/api_caller';
-import { errorOccurredWith } from '@/utils/app_exception';
+import { errorOccurredWith, UnreadableReplyException } from '@/utils/app_exception';
 import { errorOccurred, isJsonObject, replyJson, type Json } from '@/utils/reply';
 import { Utils } from '@/utils/utils';
 import { preferences } from '@/platform/preferences';
@@ -41,7 +41,14 @@ export class UserDataRepository implements UserRepository {
   async login(username: string, password: string): Promise<User | null> {
     this.apiCaller.setUrl('/api/dorvan/travelers/login');
     const session = APICaller.session();
-    const result = await this.apiCaller.postData({ username, password });
+    let result: ApiResult;
+    try {
+      result = await this.apiCaller.postData({ username, password });
+    } catch (e) {
+      // a success status whose body cannot be read is a reply that is no success
+      if (!(e instanceof UnreadableReplyException)) throw e;
+      return APICaller.signedOutSince(session) ? null : failed(e);
+    }
     // an answer that arrives after a sign-out signs nobody in and stores nothing
     if (result === null || APICaller.signedOutSince(session)) return null;
     try {
