@@ -771,6 +771,8 @@ async function slowNetwork() {
     { row: 'bag', label: 'opening a bag → its data shown', want: BAG_ITEM },
   ];
   const soon: Record<string, number[]> = {};
+  /** From the dashboard's data to the row's screen with its data, every tap on the way made at once. */
+  const road: Record<string, number[]> = {};
   const late: Record<string, number[]> = {};
   const waits: Record<string, number[]> = {};
   const settled: number[] = [];
@@ -839,9 +841,11 @@ async function slowNetwork() {
     for (const { row, want } of rows) {
       const { context, page } = await visit();
       try {
+        const shown = Date.now();
         await roadTo(page, row);
         const [t] = await tap(page, [want], () => press(page, row));
         note(soon, row, t);
+        note(road, row, Date.now() - shown);
         if (process.env.BENCH_VERBOSE) console.log(`at once ${row} ${Math.round(t)}`, await timeline(page));
         noteWaits(row, await waitedSinceTap(page));
       } catch (e) {
@@ -887,6 +891,7 @@ async function slowNetwork() {
       `≤ ${SLOW_RATIO_GOAL} ×`,
       Number.isFinite(ratio) ? ratio <= SLOW_RATIO_GOAL : false,
     );
+    if (row !== 'tab') record(`slow: ${label}, from the dashboard on`, ms(median(road[row] ?? [])), '', null);
   }
   for (const [k, xs] of Object.entries(waits)) {
     const worst = Math.max(...xs.filter(Number.isFinite));
