@@ -166,6 +166,33 @@ test.describe('a message lies on no control where there is room, and lets taps t
   }
 });
 
+test('a snack bar shown before the phone turns sits where one shown after the turn does', async ({
+  page,
+  api,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const signIn = new SignInPage(page);
+  await signIn.enter();
+  await page.reload();
+  api.state.failures.push({
+    path: '/api/dorvan/travelers/login',
+    status: 401,
+    body: JSON.stringify({ status: 'error', message: 'Invalid credentials' }),
+  });
+  const bar = page.getByTestId('snack-bar');
+  // upright, the bar makes room for the card it answers
+  await signIn.savedLogin.click();
+  await expect(bar).toHaveCSS('transform', /matrix/);
+  await bar.evaluate((el) => el.setAttribute('data-before-turn', ''));
+  await page.setViewportSize({ width: 640, height: 360 });
+  const turned = (await bar.boundingBox())!;
+  // the same refusal on the turned phone: a new bar, placed afresh
+  await signIn.savedLogin.click();
+  await expect(page.locator('[data-testid="snack-bar"]:not([data-before-turn])')).toBeVisible();
+  const fresh = (await bar.boundingBox())!;
+  for (const k of ['x', 'y', 'width', 'height'] as const) expect(turned[k]).toBeCloseTo(fresh[k], 0);
+});
+
 /** Taps the middle of a number on the time picker's dial. */
 async function dial(page: Page, name: string) {
   const box = (await page.getByRole('dialog').getByRole('option', { name, exact: true }).boundingBox())!;
