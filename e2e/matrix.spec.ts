@@ -359,8 +359,16 @@ const tabs: Screen[] = [
       { name: 'about app', go: byRoute('/aboutAppPage'), shown: heading(/./) },
       { name: 'help chat', go: byRoute('/helpChatPage'), shown: heading(/./) },
       { name: 'settings', go: byRoute('/settingsPage'), shown: heading(/./) },
-      { name: 'trip list page', go: byRoute('/tripsListingPage'), shown: heading('Trips') },
-      { name: 'bag list page', go: byRoute('/bagsListingPage'), shown: heading('Bags') },
+      {
+        name: 'trip list page',
+        go: byRoute('/tripsListingPage'),
+        shown: (page) => top(page).getByTestId('flight-card').first(),
+      },
+      {
+        name: 'bag list page',
+        go: byRoute('/bagsListingPage'),
+        shown: (page) => top(page).getByTestId('bag-card').first(),
+      },
     ],
   },
 ];
@@ -466,6 +474,19 @@ async function entered(page: Page) {
   await settle(page);
 }
 
+/** The boxes drawn once they no longer change: every entrance over, every row in. */
+async function steadyBoxes(page: Page, root: Locator): Promise<string[]> {
+  await entered(page);
+  let last = await drawnBoxes(root);
+  for (let i = 0; i < 10; i++) {
+    await entered(page);
+    const now = await drawnBoxes(root);
+    if (now.join('\n') === last.join('\n')) break;
+    last = now;
+  }
+  return last;
+}
+
 /**
  * The boxes that the twin, lying on its side since it opened, draws of what it shows, once
  * `shown` shows.
@@ -473,8 +494,7 @@ async function entered(page: Page) {
 async function twinBoxes(twin: Page, root: Locator, shown = root): Promise<string[]> {
   await front(twin);
   await expect(shown).toBeVisible();
-  await entered(twin);
-  return drawnBoxes(root);
+  return steadyBoxes(twin, root);
 }
 
 /**
@@ -489,8 +509,7 @@ async function checkTurn(
   tally: Tally,
   redraw?: (page: Page) => Promise<void>,
 ) {
-  await entered(await front(page));
-  const upright = await drawnBoxes(root);
+  const upright = await steadyBoxes(await front(page), root);
   await page.setViewportSize(ON_SIDE);
   await settle(page);
   for (const f of unlike(await drawnBoxes(root), onSide)) tally.faults.push(`${name} turned: ${f}`);
