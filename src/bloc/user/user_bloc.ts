@@ -36,6 +36,11 @@ export class UserBloc extends Bloc<UserEvent, UserStateUnion> {
     super();
   }
 
+  /** The sign-out ends the session it runs in; its own answer still comes. */
+  protected override outlivesSignOut(event: UserEvent): boolean {
+    return event instanceof LogoutUser;
+  }
+
   static create(): UserBloc {
     return new UserBloc(new UserDataRepository(new APICaller()));
   }
