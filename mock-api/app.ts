@@ -76,13 +76,16 @@ export function createApp(state = new MockState()) {
       }
       if (rule.status !== undefined) {
         const noBody = rule.status === 204 || rule.status === 304;
-        return new Response(noBody ? null : (rule.body ?? ''), {
+        const res = new Response(noBody ? null : (rule.body ?? ''), {
           status: rule.status,
           headers: { 'Content-Type': rule.contentType ?? 'application/json' },
         });
+        if (rule.hold) await state.hold();
+        return res;
       }
     }
     await next();
+    if (rule?.hold) await state.hold();
   });
 
   // Test controls.
@@ -97,6 +100,11 @@ export function createApp(state = new MockState()) {
   });
   app.post('/__mock/fail', async (c) => {
     state.failures.push((await c.req.json()) as never);
+    return c.body(null, 204);
+  });
+  app.get('/__mock/held', (c) => c.json({ holding: state.holding }));
+  app.post('/__mock/release', (c) => {
+    state.release();
     return c.body(null, 204);
   });
   app.delete('/__mock/fail', (c) => {

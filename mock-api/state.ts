@@ -19,6 +19,8 @@ export interface FailRule {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** Keeps the reply (made when the request came) until the test releases it. */
+  hold?: boolean;
   /** How many requests the rule answers; unlimited when absent. */
   times?: number;
 }
@@ -29,8 +31,27 @@ export class MockState {
   failures: FailRule[] = [];
   timeOffsetMs = 0;
   data: SeedData = seed();
+  private held: Array<() => void> = [];
+
+  /** How many replies are being held. */
+  get holding(): number {
+    return this.held.length;
+  }
+
+  /** Resolves when the test releases the held replies. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.held.push(resolve));
+  }
+
+  /** Lets every held reply go. */
+  release(): void {
+    const held = this.held;
+    this.held = [];
+    held.forEach((r) => r());
+  }
 
   reset(): void {
+    this.release();
     this.requests = [];
     this.failures = [];
     this.timeOffsetMs = 0;

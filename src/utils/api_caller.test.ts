@@ -141,7 +141,6 @@ describe('parseError', () => {
     await new APICaller().logout();
     expect(APICaller.takeSignOutNotice()).toBeNull();
   });
-
 });
 
 describe('an answer of an ended session', () => {
