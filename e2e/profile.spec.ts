@@ -231,25 +231,21 @@ test.describe('account', () => {
     await top(page)
       .getByRole('button', { name: /^(Edit|Save) profile$/ })
       .click();
-    // the sign-in again after the save answers 4 s late
-    api.state.failures.push({ method: 'POST', path: '/api/dorvan/travelers/login', delayMs: 4000, times: 1 });
-    let answered = false;
-    const lateAnswer = page
-      .waitForResponse((r) => r.url().endsWith('/api/dorvan/travelers/login'))
-      .then(() => (answered = true));
+    // the sign-in again after the save is held until the test releases it
+    api.state.failures.push({ method: 'POST', path: '/api/dorvan/travelers/login', hold: true, times: 1 });
     await pressSave(page);
     await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await expect.poll(() => api.state.holding).toBe(1);
     await back();
     await back();
     const messages = await recordMessages(page);
     await top(page).getByRole('button', { name: 'Logout' }).click();
     await expect(signInPage.savedAccount.getByText(DEMO_USERNAME, { exact: true })).toBeVisible();
-    expect(answered, 'the sign-out came before the late answer').toBe(false);
 
-    // a sign-in of the traveler's own, sent while the late answer is on its way, is answered after it
+    // a sign-in of the traveler's own goes out at once, while the late answer is still held
     await signInPage.loginAs(DEMO_PHONE, 'wrong');
-    await lateAnswer;
     await expect(page.getByTestId('snack-bar')).toHaveText('Unauthorised: \nInvalid credentials');
+    api.state.release();
     // the late answer was not the sign-in tab's: no message of its own
     expect(await messages()).toEqual(['Unauthorised: \nInvalid credentials']);
     await expect(signInPage.heading).toBeVisible();

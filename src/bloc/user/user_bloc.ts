@@ -41,6 +41,11 @@ export class UserBloc extends Bloc<UserEvent, UserStateUnion> {
     return event instanceof LogoutUser;
   }
 
+  /** A sign-in asked while a reset link is being asked for: the traveler has left the reset page. */
+  protected override leavesBehind(running: UserEvent, next: UserEvent): boolean {
+    return running instanceof ForgotPassword && next instanceof LoginUserEvent;
+  }
+
   static create(): UserBloc {
     return new UserBloc(new UserDataRepository(new APICaller()));
   }

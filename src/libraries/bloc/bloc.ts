@@ -18,6 +18,8 @@ export abstract class Bloc<Event, State> {
   // Typed loosely so that a holder of a union of states is also a holder of their base class.
   private readonly listeners = new Set<Listener<any>>();
   private readonly queue: Array<{ event: Event; session: Session }> = [];
+  /** The running event, and how to leave it behind. */
+  private current: { event: Event; leave: () => void } | null = null;
   private running = false;
   private closed = false;
   private idleWaiters: Array<() => void> = [];
@@ -41,8 +43,14 @@ export abstract class Bloc<Event, State> {
     return false;
   }
 
+  /** Whether `next`, when added, leaves the running event behind rather than waiting for it. */
+  protected leavesBehind(_running: Event, _next: Event): boolean {
+    return false;
+  }
+
   add(event: Event): void {
     if (this.closed) return;
+    if (this.current && this.leavesBehind(this.current.event, event)) this.current.leave();
     this.queue.push({ event, session: Session.current() });
     if (!this.running) void this.drain();
   }
@@ -82,12 +90,15 @@ export abstract class Bloc<Event, State> {
         if (bound && session.signedOutSince) continue;
         try {
           const states = this.mapEventToState(event);
-          const ended = bound ? session.whenSignedOut().then(() => null) : new Promise<null>(() => {});
+          let leave = () => {};
+          const left = new Promise<null>((resolve) => (leave = () => resolve(null)));
+          this.current = { event, leave };
+          const ended = bound ? session.whenSignedOut().then(() => null) : left;
           for (;;) {
-            const next = await Promise.race([states.next(), ended]);
+            const next = await Promise.race([states.next(), ended, left]);
             if (next?.done) break;
             if (next === null) {
-              // a handler left behind by a sign-out stops at its next state, if it ever comes
+              // a handler left behind stops at its next state, if it ever comes
               states.return(undefined).catch(() => {});
               break;
             }
@@ -99,6 +110,8 @@ export abstract class Bloc<Event, State> {
           }
         } catch (e) {
           logger.log(`${this.constructor.name}: unhandled ${errorType(e)}: ${String(e)}`);
+        } finally {
+          this.current = null;
         }
       }
     } finally {

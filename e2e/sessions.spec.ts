@@ -1,0 +1,252 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openRoute, topRoute } from './fixtures';
+import { DEMO_PASSWORD, DEMO_USERNAME, seedTraveler } from '../mock-api/seed';
+import type { FailRule, MockState } from '../mock-api/state';
+import { BagList } from './pages/bag_details';
+import { recordMessages } from './pages/messages';
+import { SignInPage } from './pages/sign_in';
+import { sessionKeys } from './pages/storage';
+import { Tabs } from './pages/tabs';
+import { topPage as top } from './pages/top';
+
+const BLACKLISTED = 'The token has been blacklisted';
+const SECOND_TOKEN = 'second-traveler-token';
+
+/** The stand-in now answers for another traveler, with a token of their own. */
+function becomeSecondTraveler(state: MockState): void {
+  state.data.traveler = {
+    ...seedTraveler(),
+    id: 8,
+    first_name: 'Laila',
+    last_name: 'Nour',
+    fullName: 'Laila Nour',
+  };
+  state.data.accessToken = SECOND_TOKEN;
+  state.data.password = DEMO_PASSWORD;
+}
+
+const signOut = (page: Page) => page.evaluate(() => (window as any).__dorvan.signOut());
+
+/** Presses "Save" as a press of its own, past a double tap's span after "Edit". */
+async function editThenSave(page: Page) {
+  await top(page)
+    .getByRole('button', { name: /^(Edit|Save) profile$/ })
+    .click();
+  const save = top(page).getByRole('button', { name: 'Save profile' });
+  await expect(save).toHaveText('Save');
+  await page.waitForTimeout(500);
+  await save.click();
+}
+
+interface Row {
+  kind: string;
+  rule: FailRule;
+  /** The first traveler's way to the request; signed in unless `signedOut`. */
+  reach: (page: Page) => Promise<void>;
+  signedOut?: boolean;
+  /** The signed-out traveler's way back to the sign-in page. */
+  leave?: (page: Page) => Promise<void>;
+}
+
+const failure = (path: string, method = 'GET'): Partial<FailRule> => ({
+  method,
+  path,
+  status: 500,
+  body: JSON.stringify({ status: 'error', message: 'A failure of the first traveler' }),
+});
+
+const rows: Row[] = [
+  {
+    kind: 'the dashboard',
+    rule: { method: 'GET', path: '/profile-home' },
+    reach: async (page) => {
+      const tabs = new Tabs(page);
+      await tabs.open('Trips');
+      await tabs.open('Home');
+    },
+  },
+  {
+    kind: 'the trips',
+    rule: { method: 'GET', path: '/traveler/trips?' },
+    reach: (p) => new Tabs(p).open('Trips'),
+  },
+  {
+    kind: 'trip details',
+    rule: { method: 'GET', path: '/traveler/trips/24' },
+    reach: (p) => openRoute(p, '/tripDetailsPage', 24),
+  },
+  {
+    kind: 'the questionnaire',
+    rule: { method: 'GET', path: '/survey-questions' },
+    reach: (p) => openRoute(p, '/tripAddPage'),
+  },
+  {
+    kind: 'the bags',
+    rule: { method: 'GET', path: '/traveler/bags?' },
+    reach: (p) => new Tabs(p).open('Bags'),
+  },
+  {
+    kind: 'bag details',
+    rule: { method: 'GET', path: '/traveler/bags/101' },
+    reach: async (page) => {
+      // the list's card opens the details page, which asks for the bag
+      const list = new BagList(page);
+      await list.open();
+      await list.cards.getByText('ID: 101', { exact: true }).click();
+    },
+  },
+  {
+    kind: 'the profile save',
+    rule: { method: 'POST', path: '/update-profile' },
+    reach: async (page) => {
+      await openRoute(page, '/editProfilePage');
+      await editThenSave(page);
+    },
+  },
+  {
+    kind: 'the silent sign-in after a save',
+    rule: { method: 'POST', path: '/travelers/login' },
+    reach: async (page) => {
+      await openRoute(page, '/editProfilePage');
+      await editThenSave(page);
+    },
+  },
+  {
+    kind: 'the password change',
+    rule: { method: 'POST', path: '/traveler/reset-password' },
+    reach: async (page) => {
+      await openRoute(page, '/resetPasswordPage');
+      await top(page).getByLabel('Old Password').fill(DEMO_PASSWORD);
+      await top(page).getByLabel('New Password', { exact: true }).fill('Fresh#2027');
+      await top(page).getByLabel('Re-enter your new password').fill('Fresh#2027');
+      await top(page).getByRole('button', { name: 'Confirm changes' }).click();
+    },
+  },
+  {
+    kind: 'the e-mail reset',
+    rule: { method: 'POST', path: '/forgot-password' },
+    signedOut: true,
+    reach: async (page) => {
+      const signIn = new SignInPage(page);
+      await signIn.forgotPassword.click();
+      await page.getByLabel('Email').fill(DEMO_USERNAME);
+      await page.getByRole('button', { name: 'Next' }).click();
+    },
+  },
+  {
+    kind: 'the phone-link code request',
+    rule: { method: 'POST', path: '/request-otp' },
+    signedOut: true,
+    reach: async (page) => {
+      await openRoute(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
+      await top(page).getByRole('button', { name: 'Request OTP' }).click();
+    },
+    leave: async (page) => {
+      await page.goBack();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, exit' }).click();
+    },
+  },
+];
+
+const requestsAfter = (state: MockState, at: number) => state.requests.filter((r) => r.at >= at);
+
+for (const row of rows) {
+  for (const answer of ['success', 'failure'] as const) {
+    test(`${row.kind}: a held ${answer} of the first traveler, released after the second signed in, reaches nobody`, async ({
+      page,
+      api,
+      signInPage,
+      tabs,
+    }) => {
+      await signInPage.open();
+      if (!row.signedOut) await signInPage.signInAsDemo();
+      const rule =
+        answer === 'failure' ? { ...row.rule, ...failure(row.rule.path, row.rule.method) } : row.rule;
+      api.state.failures.push({ ...rule, hold: true, times: 1 });
+      await row.reach(page);
+      await expect.poll(() => api.state.holding).toBe(1);
+      const messages = await recordMessages(page);
+
+      if (row.leave) await row.leave(page);
+      else if (row.signedOut) await page.goBack();
+      else await signOut(page);
+      await expect(signInPage.login).toBeVisible();
+      becomeSecondTraveler(api.state);
+      // the second traveler's sign-in, home and add trip go out at once, the first's still held
+      await signInPage.loginAs();
+      await tabs.expectShell();
+      await expect(top(page).getByText('Hello Laila Nour,')).toBeVisible();
+      await expect(top(page).getByTestId('price')).toHaveText(['USD 50', 'USD 5']);
+      await openRoute(page, '/tripAddPage');
+      await expect(top(page).getByText('Can you carry mobile phones?')).toBeVisible();
+      expect(api.state.holding).toBe(1);
+
+      api.state.release();
+      const released = Date.now();
+      // a later request of the second traveler's, answered after the release
+      await openRoute(page, '/tripsListingPage');
+      await expect(top(page).getByTestId('flight-card').first()).toBeVisible();
+      expect(await messages()).toEqual([]);
+      expect(await topRoute(page)).toBe('/tripsListingPage');
+      expect(await sessionKeys(page)).toEqual(['dorvan.userData', 'dorvan.loggedIn', 'token']);
+      const user = await page.evaluate(() =>
+        JSON.parse(JSON.parse(localStorage.getItem('dorvan.userData')!)),
+      );
+      expect(user.id).toBe(8);
+      const sent = requestsAfter(api.state, released).filter((r) => r.headers.authorization);
+      expect(sent.length).toBeGreaterThan(0);
+      for (const r of sent) expect(r.headers.authorization).toBe('Bearer ' + SECOND_TOKEN);
+
+      // the saved sign-in is the second traveler's own
+      await signOut(page);
+      await signInPage.savedLogin.click();
+      await tabs.expectShell();
+      expect(api.state.requests.filter((r) => r.path.endsWith('/login')).at(-1)?.body).toEqual({
+        username: DEMO_USERNAME,
+        password: DEMO_PASSWORD,
+      });
+    });
+  }
+}
+
+test('a blacklisted answer to the dashboard asked ahead at a first sign-in leaves the sign-in page with its message', async ({
+  page,
+  api,
+  signInPage,
+  tabs,
+}) => {
+  api.state.failures.push({
+    method: 'GET',
+    path: '/profile-home',
+    status: 401,
+    body: JSON.stringify({ message: BLACKLISTED }),
+    hold: true,
+    times: 1,
+  });
+  await signInPage.open();
+  await signInPage.loginAs();
+  await expect.poll(() => api.state.holding).toBe(1);
+  api.state.release();
+  await expect(page.getByTestId('snack-bar')).toHaveText(BLACKLISTED);
+  await expect(signInPage.login).toBeVisible();
+  await expect(tabs.tab('Home')).toHaveCount(0);
+  await expect.poll(() => sessionKeys(page)).toEqual([]);
+  expect(await topRoute(page)).toBe('/authPage');
+});
+
+test('a sign-out in one tab ends the session in the other', async ({ page, api, signInPage, context }) => {
+  await signInPage.enter();
+  const other = await context.newPage();
+  const otherSignIn = new SignInPage(other);
+  await otherSignIn.open();
+  await otherSignIn.savedLogin.click();
+  await new Tabs(other).expectShell();
+  await signOut(page);
+  await expect(otherSignIn.login).toBeVisible();
+  await expect(new Tabs(other).tab('Home')).toHaveCount(0);
+  const after = Date.now();
+  // nothing goes out with the ended session's token from either tab
+  await otherSignIn.forgotPassword.click();
+  await expect(other.getByRole('heading', { name: 'Please enter your email' })).toBeVisible();
+  expect(requestsAfter(api.state, after).filter((r) => r.headers.authorization)).toEqual([]);
+});
