@@ -209,12 +209,17 @@ for (const row of rows) {
   }
 }
 
-test('a blacklisted answer to the dashboard asked ahead at a first sign-in leaves the sign-in page with its message', async ({
+test('a blacklisted answer to the dashboard asked ahead at a first sign-in, before the sign-in opened the home, leaves the sign-in page with its message', async ({
   page,
   api,
   signInPage,
   tabs,
 }) => {
+  // the sign-in opens the home when the test says
+  await page.addInitScript(() => {
+    const w = window as unknown as { __dorvanHolds: object; __openHome: () => void };
+    w.__dorvanHolds = { homeAfterSignIn: new Promise<void>((resolve) => (w.__openHome = resolve)) };
+  });
   api.state.failures.push({
     method: 'GET',
     path: '/profile-home',
@@ -228,6 +233,7 @@ test('a blacklisted answer to the dashboard asked ahead at a first sign-in leave
   await expect.poll(() => api.state.holding).toBe(1);
   api.state.release();
   await expect(page.getByTestId('snack-bar')).toHaveText(BLACKLISTED);
+  await page.evaluate(() => (window as unknown as { __openHome: () => void }).__openHome());
   await expect(signInPage.login).toBeVisible();
   await expect(tabs.tab('Home')).toHaveCount(0);
   await expect.poll(() => sessionKeys(page)).toEqual([]);

@@ -17,6 +17,7 @@ import type { SavedAccount } from './saved_account_card';
 import { useUserHolder } from '@/ui/common/use_user_holder';
 import { APICaller } from '@/utils/api_caller';
 import { Session } from '@/libraries/session/session';
+import { TEST_HOOKS, testHold } from '@/test_hooks';
 
 async function readSavedAccount(): Promise<SavedAccount | null> {
   const username = preferences().getString('login_username');
@@ -80,6 +81,7 @@ export function useLoginScreen(followResetLink: boolean) {
           secureStore().write('login_password', passwordController.text),
         ])
           .catch(() => {})
+          .then(() => (TEST_HOOKS ? testHold('homeAfterSignIn') : undefined))
           .then(Session.current().only(() => navigator.pushNamedAndRemoveUntil('/homePage', () => false)));
       } else {
         showSnackBar(errorOccurred(), { color: ToastColors.error });
