@@ -289,3 +289,27 @@ describe('requests', () => {
     expect(preferences().getString('app_aem')).toBe('me');
   });
 });
+
+describe('other tabs', () => {
+  const record = (user: object) => JSON.stringify(JSON.stringify(user));
+  it.each([
+    ['a sign-out there ends the session here', null, true],
+    ["another traveler's sign-in there ends the session here", record({ id: 9 }), true],
+    ["the same traveler's sign-in again there leaves it alone", record({ id: 7 }), false],
+  ])('%s', async (_name, newValue, ends) => {
+    const stop = APICaller.followOtherTabs();
+    try {
+      await new APICaller().setToken('Bearer here');
+      Root.user = User.fromJson({ id: 7 });
+      const signedOut = vi.fn();
+      const unsubscribe = APICaller.onSignOut(signedOut);
+      window.dispatchEvent(new StorageEvent('storage', { key: 'dorvan.userData', newValue }));
+      unsubscribe();
+      expect(signedOut).toHaveBeenCalledTimes(ends ? 1 : 0);
+      expect(APICaller.token).toBe(ends ? null : 'Bearer here');
+      expect(Root.user).toEqual(ends ? null : User.fromJson({ id: 7 }));
+    } finally {
+      stop();
+    }
+  });
+});

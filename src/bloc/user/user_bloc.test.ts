@@ -222,6 +222,18 @@ describe('sign-in', () => {
     expect(await stored()).toEqual(nothingStored);
   });
 
+  it("a sign-in answered after another tab kept another traveler's sign-in keeps nothing of its own", async () => {
+    const hold = holdSignIn();
+    const signIn = login();
+    await hold.sent;
+    const other = JSON.stringify({ id: 9 });
+    await preferences().setString('userData', other);
+    hold.release();
+    expect((await signIn).at(-1)).toEqual(new UserLoadedState(null));
+    expect(await stored()).toEqual({ ...nothingStored, userData: other });
+    expect(Root.user).toBeNull();
+  });
+
   it('a time-out ends in the error state with its text', async () => {
     AppConfig.requestTimeoutMs = 30;
     try {
