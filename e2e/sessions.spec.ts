@@ -8,6 +8,8 @@ import { SignInPage } from './pages/sign_in';
 import { sessionKeys } from './pages/storage';
 import { Tabs } from './pages/tabs';
 import { topPage as top } from './pages/top';
+import { AddTrip } from './pages/add_trip';
+import { OTP_TEST_CODE } from '../mock-api/routes/otp';
 
 const BLACKLISTED = 'The token has been blacklisted';
 const SECOND_TOKEN = 'second-traveler-token';
@@ -27,15 +29,45 @@ function becomeSecondTraveler(state: MockState): void {
 
 const signOut = (page: Page) => page.evaluate(() => (window as any).__dorvan.signOut());
 
-/** Presses "Save" as a press of its own, past a double tap's span after "Edit". */
-async function editThenSave(page: Page) {
+/** Presses "Edit", then "Save" as a press of its own, past a double tap's span. */
+async function editThenSave(page: Page, part = 'profile') {
   await top(page)
-    .getByRole('button', { name: /^(Edit|Save) profile$/ })
+    .getByRole('button', { name: new RegExp(`^(Edit|Save) ${part}$`) })
     .click();
-  const save = top(page).getByRole('button', { name: 'Save profile' });
+  const save = top(page).getByRole('button', { name: `Save ${part}` });
   await expect(save).toHaveText('Save');
   await page.waitForTimeout(500);
   await save.click();
+}
+
+/** The phone-link steps from the start up to the new password sent. */
+async function phoneLinkPassword(page: Page) {
+  await openRoute(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
+  await top(page).getByRole('button', { name: 'Request OTP' }).click();
+  await top(page).getByRole('textbox', { name: 'Digit 1' }).click();
+  await page.keyboard.type(OTP_TEST_CODE);
+  await top(page).getByRole('button', { name: 'Send' }).click();
+  await top(page).getByRole('textbox', { name: 'New password' }).fill('Fresh.pass1');
+  await top(page).getByRole('textbox', { name: 'Re-type password' }).fill('Fresh.pass1');
+  await top(page).getByRole('button', { name: 'Set New Password' }).click();
+}
+
+/** Back from a phone-link step through its first step's exit dialog to the sign-in page. */
+async function leavePhoneLink(page: Page) {
+  const exit = page.getByRole('alertdialog').getByRole('button', { name: 'Yes, exit' });
+  await expect(async () => {
+    if (!(await exit.isVisible())) await page.goBack();
+    await expect(exit).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await exit.click();
+}
+
+/** The whole add-trip form sent: the ticket picture is uploaded first, then the trip. */
+async function sendTrip(page: Page) {
+  const form = new AddTrip(page);
+  await form.open();
+  await form.fill();
+  await form.submit.click();
 }
 
 interface Row {
@@ -81,6 +113,24 @@ const rows: Row[] = [
     reach: (p) => openRoute(p, '/tripAddPage'),
   },
   {
+    kind: 'the cancel',
+    rule: { method: 'DELETE', path: '/cancel' },
+    reach: async (page) => {
+      await openRoute(page, '/tripDetailsPage', 24);
+      await page.getByRole('button', { name: 'Cancel Trip' }).click();
+    },
+  },
+  {
+    kind: 'a lookup',
+    rule: { method: 'GET', path: '/lookups/countries' },
+    reach: async (page) => {
+      await new AddTrip(page).open();
+      await page.getByRole('button', { name: 'From', exact: true }).click();
+    },
+  },
+  { kind: 'the ticket upload', rule: { method: 'POST', path: '/fileUpload' }, reach: sendTrip },
+  { kind: 'the trip creation', rule: { method: 'POST', path: '/traveler/trips' }, reach: sendTrip },
+  {
     kind: 'the bags',
     rule: { method: 'GET', path: '/traveler/bags?' },
     reach: (p) => new Tabs(p).open('Bags'),
@@ -101,6 +151,14 @@ const rows: Row[] = [
     reach: async (page) => {
       await openRoute(page, '/editProfilePage');
       await editThenSave(page);
+    },
+  },
+  {
+    kind: 'the address save',
+    rule: { method: 'POST', path: '/update-address' },
+    reach: async (page) => {
+      await openRoute(page, '/editProfilePage');
+      await editThenSave(page, 'location');
     },
   },
   {
@@ -141,10 +199,14 @@ const rows: Row[] = [
       await openRoute(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
       await top(page).getByRole('button', { name: 'Request OTP' }).click();
     },
-    leave: async (page) => {
-      await page.goBack();
-      await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, exit' }).click();
-    },
+    leave: leavePhoneLink,
+  },
+  {
+    kind: 'the phone-link new password',
+    rule: { method: 'POST', path: '/travelers/reset-password' },
+    signedOut: true,
+    reach: phoneLinkPassword,
+    leave: leavePhoneLink,
   },
 ];
 
