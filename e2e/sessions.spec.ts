@@ -76,6 +76,8 @@ interface Row {
   /** The first traveler's way to the request; signed in unless `signedOut`. */
   reach: (page: Page) => Promise<void>;
   signedOut?: boolean;
+  /** The request is the one the sign-in asks ahead: the rule comes before the sign-in. */
+  atSignIn?: boolean;
   /** The signed-out traveler's way back to the sign-in page. */
   leave?: (page: Page) => Promise<void>;
 }
@@ -88,6 +90,12 @@ const failure = (path: string, method = 'GET'): Partial<FailRule> => ({
 });
 
 const rows: Row[] = [
+  {
+    kind: 'the dashboard asked ahead',
+    rule: { method: 'GET', path: '/profile-home' },
+    atSignIn: true,
+    reach: async () => {},
+  },
   {
     kind: 'the dashboard',
     rule: { method: 'GET', path: '/profile-home' },
@@ -220,11 +228,13 @@ for (const row of rows) {
       signInPage,
       tabs,
     }) => {
-      await signInPage.open();
-      if (!row.signedOut) await signInPage.signInAsDemo();
       const rule =
         answer === 'failure' ? { ...row.rule, ...failure(row.rule.path, row.rule.method) } : row.rule;
-      api.state.failures.push({ ...rule, hold: true, times: 1 });
+      const held = { ...rule, hold: true, times: 1 };
+      await signInPage.open();
+      if (row.atSignIn) api.state.failures.push(held);
+      if (!row.signedOut) await signInPage.signInAsDemo();
+      if (!row.atSignIn) api.state.failures.push(held);
       await row.reach(page);
       await expect.poll(() => api.state.holding).toBe(1);
       const messages = await recordMessages(page);
