@@ -61,10 +61,8 @@ if (busy) {
   E2E_BUILDS.every((b) => run(b.name, 'npx', ['vite', 'build', '--outDir', b.outDir], b.env)) &&
   chromiumPath
 ) {
-  run('browser tests', 'npx', ['playwright', 'test'], {
-    CHROMIUM_PATH: chromiumPath,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json',
-  });
+  // the browser tests' configuration writes their JSON report there
+  run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromiumPath });
   const e2e = readJson('reports/playwright.json');
   if (e2e?.stats) {
     passed += e2e.stats.expected ?? 0;

@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useId,
   type ChangeEvent,
   type ComponentType,
@@ -11,7 +9,9 @@ import {
 import { keyboardAttributes, type TextInputType } from '@/libraries/form_builder/keyboard_kind';
 import type { TextEditingController } from '@/libraries/form_builder/text_editing_controller';
 import { useTextFormField } from '@/libraries/form_builder/text_form_field';
+import { AppColors } from '@/ui/style/app_colors';
 import { AppLocalizations, useLocalizations } from '@/utils/app_localizations';
+import { lazyPart } from '@/libraries/lazy_part/lazy_part';
 import './controls.css';
 
 export interface FormInputFieldProps {
@@ -32,8 +32,8 @@ export interface FormInputFieldProps {
   autoComplete?: string;
 }
 
-export const FAINT_GREY = 'rgba(171, 180, 189, 0.4)';
-export const FAINT_RED = 'rgba(244, 67, 54, 0.4)';
+export const FAINT_GREY = AppColors.faintGrey;
+export const FAINT_RED = AppColors.faintRed;
 
 function defaultValidator(text: string): string | null {
   return text === '' ? AppLocalizations.of().translate('invalid_value') : null;
@@ -63,16 +63,12 @@ export function provideToolkitInput(input: ComponentType<ToolkitInputProps>): vo
   toolkitInput = input;
 }
 // drawn where no page of the toolkit has loaded it yet
-const LazyToolkitInput = lazy(() => import('./toolkit_input').then((m) => ({ default: m.ToolkitInput })));
+const LazyToolkitInput = lazyPart(() => import('./toolkit_input').then((m) => m.ToolkitInput));
 
 function ToolkitInputSlot(props: ToolkitInputProps) {
   const Input = toolkitInput;
   if (Input) return <Input {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <LazyToolkitInput {...props} />
-    </Suspense>
-  );
+  return <LazyToolkitInput {...props} />;
 }
 
 /** The standard labelled, outlined input; it validates and saves through the enclosing form. */
