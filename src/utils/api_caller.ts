@@ -52,9 +52,8 @@ const signOutListeners = new Set<() => void>();
 const signInListeners = new Set<(token: string) => void>();
 /** Counts the tokens kept by sign-ins. */
 let signInNumber = 0;
-/** Whether a traveler is signed in in this tab; read from the stored flag when first asked. */
-let travelerIn: boolean | null = null;
-const signedIn = () => (travelerIn ??= preferences().getBool('loggedIn') === true);
+/** Whether a traveler signed in in this tab (every tab starts at the sign-in page). */
+let travelerIn = false;
 let signOutNotice: string | null = null;
 
 /**
@@ -137,7 +136,7 @@ export class APICaller {
    */
   static followOtherTabs(): () => void {
     const onStorage = (e: StorageEvent) => {
-      if (!signedIn() || (e.key !== null && e.key !== 'dorvan.' + USER_KEY)) return;
+      if (!travelerIn || (e.key !== null && e.key !== 'dorvan.' + USER_KEY)) return;
       const traveler = travelerOf(decoded(e.newValue));
       if (traveler !== null && traveler === Root.user?.id) return;
       endHere(null);
@@ -230,7 +229,7 @@ export class APICaller {
    * session: what was still asked before it reaches nobody.
    */
   async setToken(authorization: string): Promise<void> {
-    if (!signedIn()) Session.end('sign-in');
+    if (!travelerIn) Session.end('sign-in');
     travelerIn = true;
     APICaller.token = authorization;
     const stored = Promise.all([
