@@ -328,3 +328,63 @@ test('a sign-out in one tab ends the session in the other', async ({ page, api, 
   await expect(other.getByRole('heading', { name: 'Please enter your email' })).toBeVisible();
   expect(requestsAfter(api.state, after).filter((r) => r.headers.authorization)).toEqual([]);
 });
+
+/** The stored user's id and the stored token, read as the app reads them. */
+async function storedSignIn(page: Page): Promise<[unknown, string | null]> {
+  return page.evaluate(async () => {
+    const record = localStorage.getItem('dorvan.userData');
+    const id: unknown = record === null ? null : JSON.parse(JSON.parse(record)).id;
+    const db = await new Promise<IDBDatabase>((res, rej) => {
+      const r = indexedDB.open('dorvan-secure');
+      r.onsuccess = () => res(r.result);
+      r.onerror = () => rej(r.error);
+    });
+    const get = (store: string, key: string) =>
+      new Promise<any>((res) => {
+        const r = db.transaction(store).objectStore(store).get(key);
+        r.onsuccess = () => res(r.result);
+      });
+    try {
+      const sealed = await get('values', 'token');
+      if (!sealed) return [id, null] as [unknown, string | null];
+      const key = await get('keys', 'master');
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+      return [id, new TextDecoder().decode(plain)] as [unknown, string | null];
+    } finally {
+      db.close();
+    }
+  });
+}
+
+test('two travelers signing in at once in two tabs leave the keys of one of them, whole', async ({
+  page,
+  api,
+  signInPage,
+  context,
+}) => {
+  const other = await context.newPage();
+  const otherSignIn = new SignInPage(other);
+  await signInPage.open();
+  await otherSignIn.open();
+  const held = { method: 'POST', path: '/travelers/login', hold: true, times: 1 };
+  api.state.failures.push({ ...held });
+  await signInPage.loginAs();
+  await expect.poll(() => api.state.holding).toBe(1);
+  becomeSecondTraveler(api.state);
+  api.state.failures.push({ ...held });
+  await otherSignIn.loginAs();
+  await expect.poll(() => api.state.holding).toBe(2);
+  api.state.release();
+  // one tab opens its home; the other's sign-in keeps nothing
+  const homes = async () => (await new Tabs(page).bar.count()) + (await new Tabs(other).bar.count());
+  const refusals = async () =>
+    (await page.getByTestId('snack-bar').filter({ hasText: 'Error Occurred' }).count()) +
+    (await other.getByTestId('snack-bar').filter({ hasText: 'Error Occurred' }).count());
+  await expect.poll(homes).toBe(1);
+  await expect.poll(refusals).toBe(1);
+  const [id, token] = await storedSignIn(page);
+  expect([
+    [7, 'Bearer mock-access-token-7'],
+    [8, 'Bearer ' + SECOND_TOKEN],
+  ]).toContainEqual([id, token]);
+});
