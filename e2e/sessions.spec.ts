@@ -230,13 +230,13 @@ for (const row of rows) {
     }) => {
       const rule =
         answer === 'failure' ? { ...row.rule, ...failure(row.rule.path, row.rule.method) } : row.rule;
-      const held = { ...rule, hold: true, times: 1 };
+      const held = { ...rule, holdReply: true, times: 1 };
       await signInPage.open();
       if (row.atSignIn) api.state.failures.push(held);
       if (!row.signedOut) await signInPage.signInAsDemo();
       if (!row.atSignIn) api.state.failures.push(held);
       await row.reach(page);
-      await expect.poll(() => api.state.holding).toBe(1);
+      await expect.poll(() => api.state.heldReplies).toBe(1);
       const messages = await recordMessages(page);
 
       if (row.leave) await row.leave(page);
@@ -251,9 +251,9 @@ for (const row of rows) {
       await expect(top(page).getByTestId('price')).toHaveText(['USD 50', 'USD 5']);
       await openRoute(page, '/tripAddPage');
       await expect(top(page).getByText('Can you carry mobile phones?')).toBeVisible();
-      expect(api.state.holding).toBe(1);
+      expect(api.state.heldReplies).toBe(1);
 
-      api.state.release();
+      api.state.releaseReplies();
       const released = Date.now();
       // a later request of the second traveler's, answered after the release
       await openRoute(page, '/tripsListingPage');
@@ -297,13 +297,13 @@ test('a blacklisted answer to the dashboard asked ahead at a first sign-in, befo
     path: '/profile-home',
     status: 401,
     body: JSON.stringify({ message: BLACKLISTED }),
-    hold: true,
+    holdReply: true,
     times: 1,
   });
   await signInPage.open();
   await signInPage.loginAs();
-  await expect.poll(() => api.state.holding).toBe(1);
-  api.state.release();
+  await expect.poll(() => api.state.heldReplies).toBe(1);
+  api.state.releaseReplies();
   await expect(page.getByTestId('snack-bar')).toHaveText(BLACKLISTED);
   await page.evaluate(() => (window as unknown as { __openHome: () => void }).__openHome());
   await expect(signInPage.login).toBeVisible();
@@ -366,15 +366,15 @@ test('two travelers signing in at once in two tabs leave the keys of one of them
   const otherSignIn = new SignInPage(other);
   await signInPage.open();
   await otherSignIn.open();
-  const held = { method: 'POST', path: '/travelers/login', hold: true, times: 1 };
+  const held = { method: 'POST', path: '/travelers/login', holdReply: true, times: 1 };
   api.state.failures.push({ ...held });
   await signInPage.loginAs();
-  await expect.poll(() => api.state.holding).toBe(1);
+  await expect.poll(() => api.state.heldReplies).toBe(1);
   becomeSecondTraveler(api.state);
   api.state.failures.push({ ...held });
   await otherSignIn.loginAs();
-  await expect.poll(() => api.state.holding).toBe(2);
-  api.state.release();
+  await expect.poll(() => api.state.heldReplies).toBe(2);
+  api.state.releaseReplies();
   // one tab opens its home; the other's sign-in keeps nothing
   const homes = async () => (await new Tabs(page).bar.count()) + (await new Tabs(other).bar.count());
   const refusals = async () =>

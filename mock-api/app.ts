@@ -69,6 +69,7 @@ export function createApp(state = new MockState()) {
     if (rule) {
       if (rule.times !== undefined) rule.times--;
       if (rule.delayMs) await sleep(rule.delayMs);
+      if (rule.hold) await rule.hold;
       if (rule.drop) {
         const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
         incoming?.socket?.destroy();
@@ -80,12 +81,12 @@ export function createApp(state = new MockState()) {
           status: rule.status,
           headers: { 'Content-Type': rule.contentType ?? 'application/json' },
         });
-        if (rule.hold) await state.hold();
+        if (rule.holdReply) await state.waitForRelease();
         return res;
       }
     }
     await next();
-    if (rule?.hold) await state.hold();
+    if (rule?.holdReply) await state.waitForRelease();
   });
 
   // Test controls.
@@ -100,11 +101,6 @@ export function createApp(state = new MockState()) {
   });
   app.post('/__mock/fail', async (c) => {
     state.failures.push((await c.req.json()) as never);
-    return c.body(null, 204);
-  });
-  app.get('/__mock/held', (c) => c.json({ holding: state.holding }));
-  app.post('/__mock/release', (c) => {
-    state.release();
     return c.body(null, 204);
   });
   app.delete('/__mock/fail', (c) => {

@@ -24,8 +24,10 @@ import { readStartupLink } from './platform/startup_link';
 import { prepareFirstFrame, RootView, type FirstFrame } from './main_root';
 import { RootErrorBoundary } from './root_error_boundary';
 import { TEST_HOOKS, pointAtTestApi } from './test_hooks';
+import { trackFocusModality } from './ui/common/focus_modality';
 
 readStartupLink();
+trackFocusModality();
 if (TEST_HOOKS) pointAtTestApi();
 const root = createRoot(document.getElementById('root') as HTMLElement);
 // a view that throws leaves the root boundary's message, never a blank page

@@ -74,6 +74,13 @@ describe('status table', () => {
       '/api/change-password',
     ],
     [
+      '406 on another address with "password"',
+      406,
+      '{"message":"Nope"}',
+      [BadRequestException, 'Nope'],
+      '/api/mobile/traveler/reset-password',
+    ],
+    [
       '422 with errors',
       422,
       '{"errors":{"first_name":["The first name field is required."]}}',

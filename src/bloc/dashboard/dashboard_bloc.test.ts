@@ -157,9 +157,9 @@ describe('DashboardBloc', () => {
   it('a load held over a sign-out is left behind: the reset and the next load run at once', async () => {
     const bloc = newBloc();
     once({ latest_trips: [{ id: 7 }], latest_bags: [] });
-    api.state.failures[0].hold = true;
+    api.state.failures[0].holdReply = true;
     bloc.add(new GetDashboardEvent());
-    await vi.waitFor(() => expect(api.state.holding).toBe(1));
+    await vi.waitFor(() => expect(api.state.heldReplies).toBe(1));
     await new APICaller().logout();
     bloc.add(new ResetDashboardEvent());
     await secureStore().write('token', 'Bearer ' + api.state.data.accessToken);
@@ -179,14 +179,14 @@ describe('DashboardBloc', () => {
       status: 200,
       body: JSON.stringify({ latest_trips: [{ id: 7 }], latest_bags: [] }),
       times: 1,
-      hold: true,
+      holdReply: true,
     });
     await signIn();
-    await vi.waitFor(() => expect(api.state.holding).toBe(1));
+    await vi.waitFor(() => expect(api.state.heldReplies).toBe(1));
     // the profile's sign-in again, before the first reply came
     await signIn();
     await vi.waitFor(() => expect(asked()).toBe(2));
-    api.state.release();
+    api.state.releaseReplies();
     await load(bloc);
     expect(content(bloc)[0]).toEqual([25, 24, 23]);
     expect(asked()).toBe(2);

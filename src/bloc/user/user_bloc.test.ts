@@ -123,6 +123,8 @@ describe('sign-in', () => {
   it.each<[string, number, unknown, string | null]>([
     ['a reply that is not a success', 200, { status: 'error', message: 'No' }, 'Error Occurred'],
     ['a success without a token', 200, { status: 'success', data: {} }, 'Error Occurred'],
+    // the sign-in screen then shows its snack bar as for any refusal
+    ['a success status whose body is not JSON', 200, '<html>Hotel Wi-Fi</html>', 'Error Occurred'],
     ['503', 503, {}, null],
     ['204', 204, '', 'Error Occurred, TypeError: The result is not a reply'],
     ['a body that is not an object', 200, [1], 'Error Occurred, TypeError: The reply is not an object'],

@@ -1,5 +1,5 @@
 import { APICaller, travelerOf, type ApiResult } from '@/utils/api_caller';
-import { errorOccurredWith } from '@/utils/app_exception';
+import { errorOccurredWith, UnreadableReplyException } from '@/utils/app_exception';
 import { errorOccurred, isJsonObject, replyJson, type Json } from '@/utils/reply';
 import { Utils } from '@/utils/utils';
 import { preferences } from '@/platform/preferences';
@@ -36,7 +36,14 @@ export class UserDataRepository implements UserRepository {
   async login(username: string, password: string): Promise<User | null> {
     this.apiCaller.setUrl('/api/dorvan/travelers/login');
     const before = travelerOf(preferences().getString('userData'));
-    const result = await this.apiCaller.postData({ username, password });
+    let result: ApiResult;
+    try {
+      result = await this.apiCaller.postData({ username, password });
+    } catch (e) {
+      // a success status whose body cannot be read is a reply that is no success
+      if (!(e instanceof UnreadableReplyException)) throw e;
+      return failed(e);
+    }
     if (result === null) return null;
     try {
       const data = successData(replyObject(result));

@@ -5,14 +5,11 @@ import { LoginScreen } from './login_screen';
 import { RestPasswordScreen } from './rest_password_screen';
 import { reducedMotion } from '@/utils/delayed_animation';
 import { preloadRoute } from '@/utils/route_generator';
-import { inToolkitScope, lazyPage } from '@/utils/lazy_page';
+import { lazyPage } from '@/utils/lazy_page';
 import { doAhead } from '@/libraries/work_ahead/work_ahead';
 
 // no control leads to the registration tab: keep it out of the sign-in page's first load
-// (it draws toolkit inputs, in the toolkit's theme)
-const RegisterScreen = lazyPage(() =>
-  inToolkitScope(() => import('./register_screen').then((m) => m.RegisterScreen)),
-);
+const RegisterScreen = lazyPage(() => import('./register_screen').then((m) => m.RegisterScreen));
 
 /** The sign-in page: three tabs without a tab bar; only the shown tab is built. */
 export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
