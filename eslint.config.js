@@ -3,8 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-/** The app's own modules a library may use: diagnostics, strings and their failure type. */
-const LIBRARY_MAY_USE = '(?!libraries/|platform/|utils/(logger|app_localizations|app_exception)$)';
+/** The app's own modules a library may use: diagnostics, strings, their failure type and the colours. */
+const LIBRARY_MAY_USE =
+  '(?!libraries/|platform/|utils/(logger|app_localizations|app_exception)$|ui/style/app_colors$)';
 
 /** Browser-test hooks belong to the app's root and its screens, never to the layers below them. */
 const TEST_HOOKS_STAY_OUT = {
@@ -23,7 +24,8 @@ const libraryLayer = (files, up) => ({
         patterns: [
           {
             regex: `^((\\.\\./){${up}}|@/)${LIBRARY_MAY_USE}`,
-            message: 'A library imports only libraries, platform layers, the logger and the strings.',
+            message:
+              'A library imports only libraries, platform layers, the logger, the strings and the colours.',
           },
         ],
       },

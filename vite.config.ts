@@ -2,9 +2,11 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentPolicyPlugin, policyOptionsFromEnv } from './scripts/content_policy';
-import { firstPaint } from './scripts/first_paint_plugin';
-import { noTestHooks } from './scripts/test_hooks_plugin';
+import { AppColors } from './src/ui/style/app_colors.ts';
+import { colorTokens } from './scripts/color_tokens_plugin.ts';
+import { contentPolicyPlugin, policyOptionsFromEnv } from './scripts/content_policy.ts';
+import { firstPaint } from './scripts/first_paint_plugin.ts';
+import { noTestHooks } from './scripts/test_hooks_plugin.ts';
 
 // test builds carry the browser tests' hooks; every other build is checked to hold none
 const testBuild = process.env.VITE_TEST_HOOKS === 'true';
@@ -19,6 +21,7 @@ const proxy = {
 export default defineConfig({
   plugins: [
     react(),
+    colorTokens(),
     contentPolicyPlugin(policyOptionsFromEnv(process.env)),
     testBuild ? [] : noTestHooks(),
     // the road to the dashboard: splash, sign-in page, home shell and dashboard (the default
@@ -43,8 +46,8 @@ export default defineConfig({
       manifest: {
         name: 'The Dorvan',
         short_name: 'The Dorvan',
-        theme_color: '#4F2F70',
-        background_color: '#F9FAFB',
+        theme_color: AppColors.purple,
+        background_color: AppColors.backgroundColor,
         display: 'standalone',
         start_url: '/',
         icons: [

@@ -45,6 +45,7 @@ function Demo() {
       <FormBuilder formKey={handler.formKey}>
         <FormInputField label="Email" keyboardType="emailAddress" />
         <FormInputField label="Password" obscureText maxLines={1} />
+        <FormInputField label="Full name" prefixIcon={<svg data-testid="name-icon" width={20} height={20} />} />
         <FormBuilderCustomField attribute="from_destination" validators={[FormBuilderValidators.required()]}
           formField={new MultiSelect({ dataSource: [], getComparable: (i) => i.id, getTitle: (i) => i.name, inputDecoration: { labelText: 'From', fillColor: '#FFFFFF' }, mainLazyLoader: async () => countries, titleText: 'From' })} />
         <FormBuilderDateTimePicker attribute="departure_date" decoration={{ labelText: 'Departure Date', fillColor: '#FFFFFF' }} format="yyyy-MM-dd" inputType={InputType.date} initialDate={new Date(2024, 4, 1)} validators={[FormBuilderValidators.required()]} />
@@ -106,6 +107,12 @@ for (const lang of ['en', 'ar'] as const) {
       page.getByText(lang === 'ar' ? 'لا يمكن ترك هذا الحقل فارغاً.' : 'This field cannot be empty.').first(),
     ).toBeVisible();
     await page.screenshot({ path: `test-results/controls-${lang}-form.png` });
+    // a field's icon stands on its start side, before the text
+    const name = page.getByRole('textbox', { name: 'Full name' });
+    const icon = (await page.getByTestId('name-icon').boundingBox())!;
+    const text = (await name.boundingBox())!;
+    if (lang === 'ar') expect(icon.x).toBeGreaterThanOrEqual(text.x + text.width);
+    else expect(icon.x + icon.width).toBeLessThanOrEqual(text.x);
 
     await page.getByRole('textbox', { name: 'Departure Date' }).click();
     const dialog = page.getByRole('dialog');

@@ -135,3 +135,24 @@ test('by keyboard alone on a phone on its side: the date and time dialogs', asyn
   await pickerValue(page, 'Departure Time');
   await expect(top(page).getByRole('textbox', { name: 'Departure Time' })).toHaveValue('12:00');
 });
+
+test('a tap shows no focus ring, nor does typing after it; Tab brings it back', async ({
+  page,
+  signInPage,
+  api: _api,
+}) => {
+  await signInPage.open();
+  // a field rings its whole frame
+  const ring = (field: Locator) =>
+    field.locator('xpath=..').evaluate((el) => getComputedStyle(el).outlineStyle);
+  await signInPage.user.tap();
+  await expect(signInPage.user).toBeFocused();
+  expect(await ring(signInPage.user)).toBe('none');
+  await page.keyboard.type('me');
+  expect(await ring(signInPage.user)).toBe('none');
+  await page.keyboard.press('Tab');
+  await expect(signInPage.password).toBeFocused();
+  expect(await ring(signInPage.password)).not.toBe('none');
+  await signInPage.user.tap();
+  expect(await ring(signInPage.user)).toBe('none');
+});

@@ -380,7 +380,7 @@ interface Tally {
 }
 
 /**
- * MATRIX_SHOTS=<dir> saves each screen and dialog in every profile as <dir>/<lang>/<name>@<size>.png,
+ * MATRIX_SHOTS=<dir> saves each screen and dialog in every profile as <dir>/<lang>/<name>_@<size>.png,
  * so that two builds meant to look the same can be compared picture by picture.
  */
 async function saveShot(page: Page, where: string) {

@@ -85,6 +85,28 @@ test.describe('more screens', () => {
     await expect(top(page).getByLabel('Write your message here')).toHaveValue(message);
   });
 
+  test('the message field opens ten lines tall and grows with its text to fifteen, then scrolls', async ({
+    page,
+    signInPage,
+    api: _api,
+  }) => {
+    await signInPage.open();
+    await openRoute(page, '/contactUsFormPage');
+    const field = top(page).getByLabel('Write your message here');
+    const drawn = () =>
+      field.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const text = el.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+        return { rows: text / parseFloat(s.lineHeight), scrolls: el.scrollHeight > el.clientHeight + 1 };
+      });
+    const typed = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
+    expect(await drawn()).toEqual({ rows: 10, scrolls: false });
+    await field.fill(typed(12));
+    expect(await drawn()).toEqual({ rows: 12, scrolls: false });
+    await field.fill(typed(20));
+    expect(await drawn()).toEqual({ rows: 15, scrolls: true });
+  });
+
   test('switching the language on the settings page turns the app right to left at once and survives a reload', async ({
     page,
     signInPage,
@@ -218,6 +240,25 @@ test.describe('account', () => {
     await expect(top(page).getByTestId('profile-name')).toHaveText('Omar Ali Hassan');
   });
 
+  test('until Edit the stored address is drawn in the ink and outline of the other stored values', async ({
+    signedIn: page,
+  }) => {
+    await openRoute(page, '/editProfilePage');
+    const look = (name: string) =>
+      top(page)
+        .getByRole('textbox', { name, exact: true })
+        .evaluate((el) => {
+          const outline = el.parentElement!.querySelector('fieldset')!;
+          const s = getComputedStyle(el);
+          return [s.color, s.webkitTextFillColor, s.opacity, getComputedStyle(outline).borderTopColor];
+        });
+    await expect(top(page).getByRole('textbox', { name: 'Street', exact: true })).not.toHaveValue('');
+    const firstName = await look('First name');
+    expect(firstName[3]).toBe('rgba(171, 180, 189, 0.4)');
+    for (const name of ['District', 'Street', 'Building no'])
+      expect([name, await look(name)]).toEqual([name, firstName]);
+  });
+
   test('a silent sign-in that answers after Logout signs nobody in: the sign-in page and its saved account stay', async ({
     signedIn: page,
     signInPage,
@@ -231,25 +272,26 @@ test.describe('account', () => {
     await top(page)
       .getByRole('button', { name: /^(Edit|Save) profile$/ })
       .click();
-    // the sign-in again after the save answers 4 s late
-    api.state.failures.push({ method: 'POST', path: '/api/dorvan/travelers/login', delayMs: 4000, times: 1 });
-    let answered = false;
-    const lateAnswer = page
-      .waitForResponse((r) => r.url().endsWith('/api/dorvan/travelers/login'))
-      .then(() => (answered = true));
+    // the sign-in again after the save is held until the test releases it
+    api.state.failures.push({
+      method: 'POST',
+      path: '/api/dorvan/travelers/login',
+      holdReply: true,
+      times: 1,
+    });
     await pressSave(page);
     await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await expect.poll(() => api.state.heldReplies).toBe(1);
     await back();
     await back();
     const messages = await recordMessages(page);
     await top(page).getByRole('button', { name: 'Logout' }).click();
     await expect(signInPage.savedAccount.getByText(DEMO_USERNAME, { exact: true })).toBeVisible();
-    expect(answered, 'the sign-out came before the late answer').toBe(false);
 
-    // a sign-in of the traveler's own, sent while the late answer is on its way, is answered after it
+    // a sign-in of the traveler's own goes out at once, while the late answer is still held
     await signInPage.loginAs(DEMO_PHONE, 'wrong');
-    await lateAnswer;
     await expect(page.getByTestId('snack-bar')).toHaveText('Unauthorised: \nInvalid credentials');
+    api.state.releaseReplies();
     // the late answer was not the sign-in tab's: no message of its own
     expect(await messages()).toEqual(['Unauthorised: \nInvalid credentials']);
     await expect(signInPage.heading).toBeVisible();

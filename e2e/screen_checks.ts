@@ -121,7 +121,9 @@ export async function unreachableControls(page: Page): Promise<string[]> {
           hit.contains(el) ||
           // a clock's face takes the taps meant for its numbers
           Boolean(
-            hit.closest('label, .MuiFormControl-root, .MuiInputBase-root, .MuiClock-clock')?.contains(el),
+            hit
+              .closest('label, .form-field, .MuiFormControl-root, .MuiInputBase-root, .MuiClock-clock')
+              ?.contains(el),
           );
         if (related) ids.push(el.getAttribute('data-reach')!);
       }

@@ -170,6 +170,78 @@ test.describe('sign-in main road', () => {
     expect(text).not.toContain('dorvan.userData');
   });
 
+  test('a success status whose body is not JSON shows the "Error Occurred" toast and snack bar', async ({
+    page,
+    signInPage,
+    tabs,
+    api,
+  }) => {
+    api.state.failures.push({
+      path: '/api/dorvan/travelers/login',
+      status: 200,
+      body: '<html>Sign in to the hotel Wi-Fi</html>',
+      contentType: 'text/html',
+    });
+    await signInPage.open();
+    await signInPage.loginAs();
+    await expect(page.getByTestId('toast')).toHaveText('Error Occurred');
+    await expect(page.getByTestId('snack-bar')).toHaveText('Error Occurred');
+    await expect(tabs.tab('Home')).toHaveCount(0);
+  });
+
+  test("a press ripple spreads under the button's label", async ({ page, signInPage, api: _api }) => {
+    await signInPage.open();
+    const label = signInPage.login.getByText('Login', { exact: true });
+    const box = (await label.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await expect(signInPage.login.locator('.press-ripple-wave')).toHaveCount(1);
+    // hit-testing follows the painting order: with the ripple made hittable, the label is still on top
+    const onTop = await page.evaluate(({ x, y }) => {
+      for (const el of document.querySelectorAll<HTMLElement>('.press-ripple, .press-ripple *'))
+        el.style.pointerEvents = 'auto';
+      const hit = document.elementFromPoint(x, y);
+      return hit ? `${hit.tagName}.${hit.className}:${hit.textContent}` : null;
+    }, at);
+    await page.mouse.up();
+    expect(onTop).toBe('SPAN.custom-raised-button-label:Login');
+  });
+
+  test('in Arabic the saved Latin address reads left to right and is cut at its end', async ({
+    page,
+    signInPage,
+    tabs,
+    api,
+  }) => {
+    const long = 'a.very.long.address.of.a.traveler.on.the.card@mail.thedorvan.example.test';
+    api.state.data.traveler = { ...api.state.data.traveler, email: long };
+    await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+    await signInPage.open();
+    await signInPage.loginAs(long);
+    await tabs.expectShell();
+    await page.reload();
+    const shown = signInPage.savedAccount.getByText(long, { exact: true });
+    await expect(shown).toBeVisible();
+    const drawn = await shown.evaluate((el) => {
+      const text = el.firstChild as Text;
+      const box = el.getBoundingClientRect();
+      const at = (i: number) => {
+        const r = document.createRange();
+        r.setStart(text, i);
+        r.setEnd(text, i + 1);
+        return r.getBoundingClientRect();
+      };
+      return {
+        startShown: at(0).left >= box.left - 0.5,
+        leftToRight: at(1).left > at(0).left,
+        endCut: at(text.length - 1).right > box.right,
+        textOverflow: getComputedStyle(el).textOverflow,
+      };
+    });
+    expect(drawn).toEqual({ startShown: true, leftToRight: true, endCut: true, textOverflow: 'ellipsis' });
+  });
+
   test('the start-up link leaves the address bar and opens the phone-link sign-in', async ({
     page,
     api: _api,
@@ -209,7 +281,15 @@ test.describe('password reset by e-mail', () => {
     await signInPage.forgotPassword.click();
     await expect(page.getByRole('heading', { name: 'Please enter your email' })).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByText('Please write your email and try again.')).toBeVisible();
+    const required = 'Please write your email and try again.';
+    await expect(page.getByText(required)).toBeVisible();
+    // the error outlines the field in red and is read with it
+    const email = page.getByLabel('Email');
+    await expect(email).toHaveAccessibleDescription(required);
+    const outline = email.locator('xpath=following-sibling::fieldset');
+    await expect(outline).toHaveCSS('border-top-color', 'rgba(244, 67, 54, 0.4)');
+    await email.focus();
+    await expect(outline).toHaveCSS('border-top-color', 'rgba(171, 180, 189, 0.4)');
     await page.getByLabel('Email').fill(' ' + DEMO_USERNAME);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Please check your email and try again.')).toBeVisible();

@@ -113,11 +113,17 @@ test.describe('add a trip', () => {
     const form = new AddTrip(page);
     await form.open();
     await form.fill();
-    api.state.failures.push(
-      { method: 'POST', path: UPLOAD, delayMs: 800 },
-      { method: 'POST', path: TRIPS, delayMs: 800 },
-    );
+    const upload = api.state.hold({ method: 'POST', path: UPLOAD });
+    const trip = api.state.hold({ method: 'POST', path: TRIPS });
     await form.submit.dblclick();
+    await expect.poll(() => posts(api.state, UPLOAD).length).toBe(1);
+    // pressed again while the picture uploads, and while the trip is sent
+    const busy = page.locator('.custom-raised-button[aria-busy="true"]');
+    await busy.dblclick();
+    upload();
+    await expect.poll(() => posts(api.state, TRIPS).length).toBe(1);
+    await busy.dblclick();
+    trip();
     await expect(page.getByText('Added successfully')).toBeVisible();
     await expect.poll(() => topRoute(page)).toBe('/homePage');
     expect(posts(api.state, UPLOAD)).toHaveLength(1);
@@ -180,13 +186,18 @@ test("a picture picked again while the first one uploads is not given the first 
   const form = new AddTrip(page);
   await form.open();
   await form.fill();
-  api.state.failures.push({ method: 'POST', path: UPLOAD, delayMs: 2500, times: 1 });
+  const firstUpload = api.state.hold({ method: 'POST', path: UPLOAD, times: 1 });
   await form.submit.click();
   await expect.poll(() => posts(api.state, UPLOAD).length).toBe(1);
 
+  const preview = page.getByRole('button', { name: 'Item photo *' }).locator('img');
+  const first = (await preview.getAttribute('src')) as string;
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Item photo *' }).click();
   await (await chooser).setFiles({ name: 'second.png', mimeType: 'image/png', buffer: PNG });
+  // the second picture is taken, then the first upload answers
+  await expect(preview).not.toHaveAttribute('src', first);
+  firstUpload();
   await expect(page.getByText('Failed to upload item image, please try again')).toBeVisible();
   expect(posts(api.state, TRIPS)).toHaveLength(0);
 
@@ -244,7 +255,7 @@ test('while the picture uploads the button shows the share sent; the trip post a
     downloadThroughput: -1,
     uploadThroughput: 150_000,
   });
-  api.state.failures.push({ method: 'POST', path: TRIPS, delayMs: 1500 });
+  const trip = api.state.hold({ method: 'POST', path: TRIPS });
   await form.submit.click();
 
   const busy = page.locator('.custom-raised-button[aria-busy="true"]');
@@ -258,6 +269,7 @@ test('while the picture uploads the button shows the share sent; the trip post a
   await expect(busy.getByRole('progressbar')).toBeVisible();
   expect(await share()).toBeNull();
   await expect(busy).toHaveText('');
+  trip();
   await expect(page.getByText('Added successfully')).toBeVisible();
   expect(api.state.data.uploads[0].size).toBe(PNG.length + 300_000);
 });
@@ -345,3 +357,22 @@ for (const size of [
     );
     expect(first).toEqual(await page.evaluate(shown));
   });
+
+test('in Arabic the weight blocks read "Bags *" and "Kilos *", the star at the end like the other labels', async ({
+  page,
+  signInPage,
+  tabs,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+  await signInPage.open();
+  await signInPage.loginAs();
+  await tabs.expectShell();
+  const form = new AddTrip(page);
+  await form.open();
+  const question = 'Do you have more than 23 kilos or more of free weights?';
+  expect(await page.getByText(question + ' *').evaluate(endsOnTheRight)).toBe(true);
+  await form.answer(question, 'Yes');
+  expect(await page.getByText('Bags *', { exact: true }).evaluate(endsOnTheRight)).toBe(true);
+  await form.answer(question, 'No');
+  expect(await page.getByText('Kilos *', { exact: true }).evaluate(endsOnTheRight)).toBe(true);
+});

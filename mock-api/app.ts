@@ -69,6 +69,7 @@ export function createApp(state = new MockState()) {
     if (rule) {
       if (rule.times !== undefined) rule.times--;
       if (rule.delayMs) await sleep(rule.delayMs);
+      if (rule.hold) await rule.hold;
       if (rule.drop) {
         const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
         incoming?.socket?.destroy();
@@ -76,13 +77,16 @@ export function createApp(state = new MockState()) {
       }
       if (rule.status !== undefined) {
         const noBody = rule.status === 204 || rule.status === 304;
-        return new Response(noBody ? null : (rule.body ?? ''), {
+        const res = new Response(noBody ? null : (rule.body ?? ''), {
           status: rule.status,
           headers: { 'Content-Type': rule.contentType ?? 'application/json' },
         });
+        if (rule.holdReply) await state.waitForRelease();
+        return res;
       }
     }
     await next();
+    if (rule?.holdReply) await state.waitForRelease();
   });
 
   // Test controls.

@@ -4,13 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, type PluginOption } from 'vite';
+import { colorTokens } from './color_tokens_plugin';
 import { firstPaint } from './first_paint_plugin';
 import { noTestHooks } from './test_hooks_plugin';
 
 /**
  * Two pages: `index.html`, whose entry loads `late.js` later and guards a test hook behind the
- * build's flag, `leak.html`, whose entry sets a hook unguarded, and `eager.html`, whose entry
- * imports `heavy.js`. `unused.js` is loaded by nothing.
+ * build's flag, `leak.html`, whose entry sets a hook unguarded, `eager.html`, whose entry
+ * imports `heavy.js`, and `home.html`, whose entry loads `shell.js` later, which imports `kit.js`.
+ * `unused.js` is loaded by nothing.
  */
 let root: string;
 const page = (entry: string) =>
@@ -30,6 +32,10 @@ beforeAll(() => {
     'eager.html': page('eager.js'),
     'eager.js': "import { heavy } from './heavy.js';\nonload = () => console.log(heavy(Date.now()));\n",
     'heavy.js': 'export function heavy(x) {\n  return [x, x * 2].join();\n}\n',
+    'home.html': page('home.js'),
+    'home.js': "import('./shell.js').then((m) => m.shell());\n",
+    'shell.js': "import { kit } from './kit.js';\nexport const shell = () => console.log(kit(Date.now()));\n",
+    'kit.js': 'export function kit(x) {\n  return [x, x * 3].join();\n}\n',
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
 });
@@ -72,10 +78,15 @@ describe('the first-paint preload list', () => {
     await expect(builtPage([firstPaint(modules)])).rejects.toThrow(message);
   });
 
-  it('fails the build when the entry loads a module kept out of it, not when a later chunk does', async () => {
+  it('fails the build when the entry or a listed module loads a module kept out of them, not when a later chunk does', async () => {
     await expect(builtPage([firstPaint([], [/late\.js$/])])).resolves.toContain('<script');
     await expect(builtPage([firstPaint([], [/heavy\.js$/])], 'eager.html')).rejects.toThrow(
-      /entry script loads modules kept out of it: .*heavy\.js/,
+      /loads modules kept out of them: .*heavy\.js/,
+    );
+    // the shell loaded later may hold it; the shell fetched with the entry may not
+    await expect(builtPage([firstPaint([], [/kit\.js$/])], 'home.html')).resolves.toContain('<script');
+    await expect(builtPage([firstPaint(['shell.js'], [/kit\.js$/])], 'home.html')).rejects.toThrow(
+      /loads modules kept out of them: .*kit\.js/,
     );
   });
 });
@@ -85,6 +96,16 @@ describe('a production build', () => {
     await expect(builtPage([noTestHooks()])).resolves.toContain('<script');
     await expect(builtPage([noTestHooks()], 'leak.html')).rejects.toThrow(
       /production build holds test hooks \(__dorvan\) in assets\/leak-[^ ]+\.js/,
+    );
+  });
+});
+
+describe('the colour tokens', () => {
+  it('are written into the head of the built page, with the theme colour', async () => {
+    const head = (await builtPage([colorTokens()])).split('</head>')[0];
+    expect(head).toContain('<meta name="theme-color" content="#4F2F70">');
+    expect(head).toMatch(
+      /<style>:root\{--color-primary:#E06189;[^<]*--color-background:#F9FAFB;[^<]*\}<\/style>/,
     );
   });
 });

@@ -10,10 +10,5 @@ for (const { name, outDir, env } of E2E_BUILDS) {
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-// the JSON report goes to a file, not between the list reporter's lines
-const report = { PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json', ...process.env };
-const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: report,
-});
+const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit' });
 process.exit(run.status ?? 1);

@@ -15,6 +15,7 @@ const BUILD_SCRIPTS = [
   'scripts/first_paint_plugin.ts',
   'scripts/content_policy.ts',
   'scripts/test_hooks_plugin.ts',
+  'scripts/color_tokens_plugin.ts',
 ];
 const UNIT_TEST = /(\.test\.tsx?|_test_kit\.tsx|test_setup\.ts|test_stand_in\.ts)$/;
 

@@ -32,6 +32,13 @@ export function staticClosure(bundle: Bundle, roots: Iterable<string>): Set<stri
   return seen;
 }
 
+/** The files of the chunks built for the given modules. */
+function listedChunks(bundle: Bundle, ids: readonly string[]): string[] {
+  return Object.values(bundle)
+    .filter((c): c is Chunk => c.type === 'chunk' && ids.includes((c as Chunk).facadeModuleId ?? ''))
+    .map((c) => c.fileName);
+}
+
 /** Where the list is kept, for the build's error messages. */
 const LIST = 'the first-paint preload list in vite.config.ts';
 
@@ -43,7 +50,8 @@ const moduleId = (root: string, path: string) => resolve(root, path).replaceAll(
  * and the chunks of the pages met first (`modules`, paths from the project's root) are fetched
  * together with the entry script instead of one after the other. The build fails on a listed
  * module that no longer exists or that the app no longer loads, and on a module matching
- * `keepOut` that the entry script loads before it runs (such code belongs in a later chunk).
+ * `keepOut` that the entry script or a listed module loads before it runs (such code belongs
+ * in a chunk fetched later).
  */
 export function firstPaint(modules: readonly string[], keepOut: readonly RegExp[] = []): Plugin {
   let base = '/';
@@ -67,17 +75,19 @@ export function firstPaint(modules: readonly string[], keepOut: readonly RegExp[
       );
       const unused = modules.filter((_, i) => !built.has(ids[i]));
       if (unused.length) this.error(`${LIST} names modules the app no longer loads: ${unused.join(', ')}`);
+      // what runs before the first screen and what the home shell brings with it: the entry's
+      // chunks and the listed modules' chunks fetched with it
       const chunks = bundle as unknown as Bundle;
-      const entries = Object.values(chunks).filter((c) => c.type === 'chunk' && (c as Chunk).isEntry);
-      const early = [
-        ...staticClosure(
-          chunks,
-          entries.map((c) => (c as Chunk).fileName),
-        ),
-      ].flatMap((f) => (chunks[f] as Chunk).moduleIds ?? []);
+      const entries = Object.values(chunks)
+        .filter((c): c is Chunk => c.type === 'chunk' && Boolean((c as Chunk).isEntry))
+        .map((c) => c.fileName);
+      const first = [...entries, ...listedChunks(chunks, ids)];
+      const early = [...staticClosure(chunks, first)].flatMap((f) => (chunks[f] as Chunk).moduleIds ?? []);
       const kept = early.filter((id) => keepOut.some((r) => r.test(id)));
       if (kept.length)
-        this.error(`the entry script loads modules kept out of it: ${kept.slice(0, 5).join(', ')}`);
+        this.error(
+          `the entry script or ${LIST} loads modules kept out of them: ${kept.slice(0, 5).join(', ')}`,
+        );
     },
     transformIndexHtml: {
       order: 'post',
@@ -100,10 +110,7 @@ export function firstPaint(modules: readonly string[], keepOut: readonly RegExp[
           },
         );
         const loaded = staticClosure(bundle, [ctx.chunk.fileName]);
-        const wanted = Object.values(bundle)
-          .filter((c): c is Chunk => c.type === 'chunk' && ids.includes((c as Chunk).facadeModuleId ?? ''))
-          .map((c) => c.fileName);
-        const preload = [...staticClosure(bundle, wanted)].filter((f) => !loaded.has(f));
+        const preload = [...staticClosure(bundle, listedChunks(bundle, ids))].filter((f) => !loaded.has(f));
         return {
           html: inlined,
           tags: [

@@ -1,8 +1,10 @@
+import { AppColors } from '../src/ui/style/app_colors.ts';
+
 /** The PNG icons drawn from public/logo.svg: size in pixels, the logo's share of the side, and a backdrop. */
 export type IconSpec = { file: string; size: number; scale: number; background?: string };
 
 /** The logo's own purple, so that a backdrop reads as part of the logo. */
-const BRAND = '#4F2F70';
+const BRAND = AppColors.purple;
 
 export const ICONS: IconSpec[] = [
   { file: 'icons/icon-192.png', size: 192, scale: 1 },

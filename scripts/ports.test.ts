@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { busyPortMessage } from './ports';
+import { busyPortMessage, E2E_PORT } from './ports';
 
 async function listenOnAnyPort(): Promise<[Server, number]> {
   const server = createServer();
@@ -81,6 +81,22 @@ describe('a taken port', () => {
       expect(hint(m)).toBeGreaterThan(start + 3);
     } finally {
       await row.release();
+    }
+  });
+
+  it("E2E_PORT free and the port after it taken: the browser tests' setting is refused", async () => {
+    // a held port whose port before it is free
+    let [next, nextPort] = await listenOnAnyPort();
+    while ((await busyPortMessage([{ variable: 'X', port: nextPort - 1 }])) !== null) {
+      await close(next);
+      [next, nextPort] = await listenOnAnyPort();
+    }
+    try {
+      expect(await busyPortMessage([{ ...E2E_PORT, port: nextPort - 1 }])).toMatch(
+        new RegExp(`^Port ${nextPort} is already in use: set E2E_PORT to a free port`),
+      );
+    } finally {
+      await close(next);
     }
   });
 

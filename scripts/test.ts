@@ -3,20 +3,39 @@
  * "N passed, N failed, N flaky" (a test that passed only on a retry is flaky, never a pass).
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { E2E_BUILDS } from './e2e_builds';
 import { E2E_PORT, busyPortMessage } from './ports';
+import {
+  addBrowserReport,
+  addUnitReport,
+  closingLines,
+  emptyTally,
+  exitCode,
+  stepFailed,
+} from './test_tally';
 
-const failures: string[] = [];
-let passed = 0;
-let failed = 0;
-let flaky = 0;
+const tally = emptyTally();
 
 function run(name: string, cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
   console.log(`\n=== ${name} ===`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) failures.push(name);
   return r.status === 0;
+}
+
+/** Runs a step whose failure is counted as one. */
+function step(name: string, cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+  const ok = run(name, cmd, args, env);
+  if (!ok) stepFailed(tally, name);
+  return ok;
+}
+
+/** Runs a test step and adds its report; a failure its report does not show is counted as one. */
+function testStep(name: string, cmd: string, args: string[], env: NodeJS.ProcessEnv, report: () => void) {
+  const ok = run(name, cmd, args, env);
+  const before = tally.failed;
+  report();
+  if (!ok) stepFailed(tally, name, tally.failed > before);
 }
 
 function readJson(path: string): any {
@@ -35,46 +54,34 @@ const chromium = spawnSync('bash', ['scripts/ensure-chromium.sh'], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 const chromiumPath = chromium.stdout.trim();
-if (chromium.status !== 0 || !chromiumPath) failures.push('chromium');
+if (chromium.status !== 0 || !chromiumPath) stepFailed(tally, 'chromium');
 
-run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-run('lint', 'npm', ['run', '--silent', 'lint']);
-run('unit and component tests', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  '--outputFile.json=reports/vitest.json',
-]);
-const unit = readJson('reports/vitest.json');
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += unit.numFailedTests ?? 0;
-} else failed += 1;
+step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
+testStep(
+  'unit and component tests',
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json'],
+  {},
+  () => addUnitReport(tally, readJson('reports/vitest.json')),
+);
 
 const busy = await busyPortMessage([E2E_PORT]);
 if (busy) {
   console.log(`\n=== browser tests ===\n${busy}`);
-  failures.push('browser tests');
-  failed += 1;
-} else if (
-  E2E_BUILDS.every((b) => run(b.name, 'npx', ['vite', 'build', '--outDir', b.outDir], b.env)) &&
-  chromiumPath
-) {
-  run('browser tests', 'npx', ['playwright', 'test'], {
-    CHROMIUM_PATH: chromiumPath,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/playwright.json',
-  });
-  const e2e = readJson('reports/playwright.json');
-  if (e2e?.stats) {
-    passed += e2e.stats.expected ?? 0;
-    failed += e2e.stats.unexpected ?? 0;
-    flaky += e2e.stats.flaky ?? 0;
-  } else failed += 1;
-} else if (!existsSync('dist-test')) failed += 1;
+  stepFailed(tally, 'browser tests');
+} else if (E2E_BUILDS.every((b) => step(b.name, 'npx', ['vite', 'build', '--outDir', b.outDir], b.env))) {
+  if (chromiumPath) {
+    testStep(
+      'browser tests',
+      'npx',
+      ['playwright', 'test'],
+      // the browser tests' configuration writes their JSON report there
+      { CHROMIUM_PATH: chromiumPath },
+      () => addBrowserReport(tally, readJson('reports/playwright.json')),
+    );
+  }
+}
 
-if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
-// the plain count first, for readers that know only "N passed, N failed"
-console.log(`tests: ${passed} passed, ${failed} failed`);
-console.log(`${passed} passed, ${failed} failed, ${flaky} flaky`);
-process.exit(failures.length || failed ? 1 : 0);
+for (const line of closingLines(tally)) console.log(line);
+process.exit(exitCode(tally));

@@ -21,15 +21,24 @@ import '@fontsource/cairo/latin-700.css';
 import '@fontsource/cairo/latin-800.css';
 import './index.css';
 import { readStartupLink } from './platform/startup_link';
-import { prepareFirstFrame, RootView } from './main_root';
+import { prepareFirstFrame, RootView, type FirstFrame } from './main_root';
+import { RootErrorBoundary } from './root_error_boundary';
 import { TEST_HOOKS, pointAtTestApi } from './test_hooks';
+import { trackFocusModality } from './ui/common/focus_modality';
 
 readStartupLink();
+trackFocusModality();
 if (TEST_HOOKS) pointAtTestApi();
 const root = createRoot(document.getElementById('root') as HTMLElement);
+// a view that throws leaves the root boundary's message, never a blank page
+const app = (first?: FirstFrame) => (
+  <RootErrorBoundary>
+    <RootView first={first} />
+  </RootErrorBoundary>
+);
 // a synchronous first render also runs its effects at once: the splash's leave for the
 // sign-in page does not wait for a frame of its own
 prepareFirstFrame().then(
-  (first) => flushSync(() => root.render(<RootView first={first} />)),
-  () => root.render(<RootView />),
+  (first) => flushSync(() => root.render(app(first))),
+  () => root.render(app()),
 );

@@ -8,8 +8,6 @@ import { Root } from './root_values';
 import { useLocalizations } from './utils/app_localizations';
 import { AppColors } from './ui/style/app_colors';
 import { AppTheme } from './ui/style/app_theme';
-import { ToolkitInput } from './ui/common/toolkit_input';
-import { provideToolkitInput } from './ui/common/form_input_field';
 
 /** The toolkit theme: brand colours, the direction, the font and the application's text styles. */
 export function appMuiTheme(rtl: boolean, fontFamily: string) {
@@ -43,8 +41,6 @@ function themeFor(rtl: boolean, fontFamily: string) {
   if (!theme) themes.set(key, (theme = appMuiTheme(rtl, fontFamily)));
   return theme;
 }
-
-provideToolkitInput(ToolkitInput);
 
 /**
  * The toolkit's theme and style cache for the language shown, around a page that draws toolkit

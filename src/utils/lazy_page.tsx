@@ -1,62 +1,62 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
+import { lazyPart, provideLoadFailedView, type LazyPart } from '@/libraries/lazy_part/lazy_part';
 import { LoadingWidget } from './loading_widget';
+import { ErrorPanel, GenericState } from './generic_state';
 
-export type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };
+export type LazyPage<P> = LazyPart<P>;
 
 /** What a page shows while its code loads: the page background with the loader. */
 export function PageLoading() {
   return (
-    <div
-      data-testid="page-loading"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: AppColors.backgroundColor,
-      }}
-    >
+    <div data-testid="page-loading" style={{ ...pageBody, alignItems: 'center' }}>
       <LoadingWidget size={40} />
     </div>
   );
 }
 
+const pageBody: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  background: AppColors.backgroundColor,
+};
+
+/** A part whose code failed to load, in its place: the error panel's look with "Try again". */
+export function LoadFailedPanel({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="alert">
+      <GenericState
+        title="error_occurred"
+        subtitle="part_not_loaded"
+        buttonText="try_again"
+        onPressed={onRetry}
+      />
+    </div>
+  );
+}
+provideLoadFailedView(LoadFailedPanel);
+
+/** A page whose code failed to load: the error panel in the middle of the page. */
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="alert" style={{ ...pageBody, flexDirection: 'column' }}>
+      <ErrorPanel message="part_not_loaded" onRetry={onRetry} />
+    </div>
+  );
+}
+
 /**
- * A page whose code loads on first use, with the loader meanwhile. It does not suspend: a
- * suspended page is revealed only some time after its placeholder, which would hold back every
- * first visit of a page. Once loaded (or preloaded), it draws at once.
+ * A page whose code loads on first use, with the loader meanwhile and the error panel with
+ * "Try again" when its code fails to load. It does not suspend: a suspended page is revealed only
+ * some time after its placeholder, which would hold back every first visit of a page. Once
+ * loaded (or preloaded), it draws at once.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    pending ??= load().then(
-      (c) => (loaded = c),
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    );
-    return pending;
-  };
-  function Page(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (Loaded) return;
-      let live = true;
-      preload().then(
-        (c) => live && setLoaded(() => c),
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <PageLoading />;
-  }
-  Page.preload = preload;
-  return Page;
+  return lazyPart(load, {
+    loading: <PageLoading />,
+    failed: (retry) => <PageLoadFailed onRetry={retry} />,
+  });
 }
 
 type Scope = ComponentType<{ children: ReactNode }>;
@@ -93,17 +93,4 @@ export function inToolkitScope<P extends object>(
 /** The toolkit's scope once loaded, else null. */
 export function toolkitScopeIfLoaded(): Scope | null {
   return loadedToolkitScope;
-}
-
-/** Runs `work` once the page is idle, soon after `afterMs`. Gives a cancel. */
-export function whenIdle(work: () => void, afterMs: number): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 2000 });
-    else work();
-  }, afterMs);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
 }

@@ -118,7 +118,8 @@ describe('postMultipart', () => {
 
   it('uses the client time-out', async () => {
     AppConfig.requestTimeoutMs = 30;
-    api.fail({ path: 'fileUpload', delayMs: 500, status: 200, body: '{}' });
+    const release = api.state.hold({ path: 'fileUpload', status: 200, body: '{}' });
     await expect(upload()).rejects.toBeInstanceOf(RequestTimeOutException);
+    release();
   });
 });

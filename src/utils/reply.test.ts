@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { APICaller, type ApiResult } from './api_caller';
 import { failure, success } from './outcome';
-import { readReply, readReplyObject } from './reply';
+import { isRefused, readReply, readReplyObject } from './reply';
 
 const reply = (body: string): ApiResult => ({ status: 200, headers: new Headers(), body, url: '/x' });
 const failures = {
@@ -41,5 +41,21 @@ describe("the client's decoded reply", () => {
     if (first.ok) (first.value.data as { n: number }).n = 2;
     expect(readReplyObject(checked, failures)).toEqual(success({ data: { n: 1 } }));
     parse.mockRestore();
+  });
+});
+
+describe('a refused envelope', () => {
+  it.each<[unknown, boolean]>([
+    [{ status: 'error' }, true],
+    [{ status: 'failed', data: [] }, true],
+    [{ status: 'pending' }, true],
+    [{ status: '' }, true],
+    [{ status: false }, true],
+    [{ status: 'success' }, false],
+    [{ status: null }, false],
+    [{ data: [] }, false],
+    [[], false],
+  ])('%j refused: %s', (reply, refused) => {
+    expect(isRefused(reply)).toBe(refused);
   });
 });

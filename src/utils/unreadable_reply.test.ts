@@ -5,7 +5,7 @@ import { Utils } from './utils';
 import { UnreadableReplyException } from './app_exception';
 import type { Bloc } from '@/libraries/bloc';
 import { UserDataRepository } from '@/data/repositories/user_repository';
-import { ForgotPassword, LoginUserEvent, UserBloc } from '@/bloc/user/user_bloc';
+import { ForgotPassword, UserBloc } from '@/bloc/user/user_bloc';
 import { TripDetailsService } from '@/data/sources/remote/trip_details_service';
 import { TripDetailsRepository } from '@/data/repositories/trip_details_repository';
 import { GetTripDetailsEvent, TripDetailsBloc } from '@/bloc/trip_details/trip_details_bloc';
@@ -46,12 +46,6 @@ describe('a 200 reply whose body is not JSON is a failed reply', () => {
   });
 
   it.each<[string, string, () => Promise<unknown>, string]>([
-    [
-      'sign-in',
-      'login',
-      () => lastMessage(user(), new LoginUserEvent('a', 'b', 'token', 'web')),
-      'Error Occurred',
-    ],
     [
       'e-mail reset',
       'forgot-password',

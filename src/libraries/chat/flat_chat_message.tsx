@@ -1,5 +1,6 @@
 import { alpha } from '@mui/material/styles';
 import { useChatColors } from './chat_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 export const MessageType = { sent: 'sent', received: 'received' } as const;
 export type MessageType = (typeof MessageType)[keyof typeof MessageType];
@@ -18,7 +19,7 @@ export function FlatChatMessage({ message, messageType, time, showTime = false }
   const { primary, primaryDark } = useChatColors();
   const sent = messageType === MessageType.sent;
   const messageBgColor = sent ? alpha(primaryDark, 0.1) : primary;
-  const messageTextColor = sent ? primaryDark : '#FFFFFF';
+  const messageTextColor = sent ? primaryDark : AppColors.white;
   return (
     <div
       className={sent ? 'chat-message chat-message-sent' : 'chat-message chat-message-received'}
@@ -55,7 +56,9 @@ export function FlatChatMessage({ message, messageType, time, showTime = false }
           {message ?? 'Message here...'}
         </p>
       </div>
-      {showTime && <span style={{ padding: '4px 12px', color: '#666666', fontSize: 12 }}>{time}</span>}
+      {showTime && (
+        <span style={{ padding: '4px 12px', color: AppColors.timeGrey, fontSize: 12 }}>{time}</span>
+      )}
     </div>
   );
 }

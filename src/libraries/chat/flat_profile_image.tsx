@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useChatColors } from './chat_colors';
+import { AppColors } from '@/ui/style/app_colors';
 
 export interface FlatIndicatorImageProps {
   imageUrl: string;
@@ -10,7 +11,16 @@ export interface FlatIndicatorImageProps {
 /** A round network picture on a grey disc. */
 export function FlatIndicatorImage({ imageUrl, width, height }: FlatIndicatorImageProps) {
   return (
-    <div style={{ width, height, margin: 8, borderRadius: '50%', background: '#9E9E9E', overflow: 'hidden' }}>
+    <div
+      style={{
+        width,
+        height,
+        margin: 8,
+        borderRadius: '50%',
+        background: AppColors.shadowGrey,
+        overflow: 'hidden',
+      }}
+    >
       <img
         src={imageUrl}
         alt=""

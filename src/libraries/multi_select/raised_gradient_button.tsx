@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { AppColors } from '@/ui/style/app_colors';
 
 export interface RaisedGradientButtonProps {
   children?: ReactNode;
@@ -23,7 +24,13 @@ export function RaisedGradientButton({
 }: RaisedGradientButtonProps) {
   return (
     <div
-      style={{ width, borderRadius, background: gradient, boxShadow: '0 1.5px 1.5px 0 #9E9E9E', ...style }}
+      style={{
+        width,
+        borderRadius,
+        background: gradient,
+        boxShadow: `0 1.5px 1.5px 0 ${AppColors.shadowGrey}`,
+        ...style,
+      }}
     >
       <ButtonBase
         onClick={onPressed ?? undefined}

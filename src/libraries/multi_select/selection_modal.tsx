@@ -1,6 +1,7 @@
 import { useLocalizations } from '@/utils/app_localizations';
 import { OptionList, SaveBar, SelectedCard, SelectionHeader } from './selection_modal_parts';
 import { useSelectionModal, type SelectionModalOptions } from './use_selection_modal';
+import { AppColors } from '@/ui/style/app_colors';
 
 export { searchOptions, type LazyLoader } from './use_selection_modal';
 
@@ -21,7 +22,7 @@ export function SelectionModal({ title, ...options }: SelectionModalProps) {
         flexDirection: 'column',
         flex: 1,
         minHeight: 0,
-        background: '#FFFFFF',
+        background: AppColors.white,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >

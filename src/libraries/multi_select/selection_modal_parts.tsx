@@ -14,11 +14,13 @@ import type { DropDownItemModel } from './drop_down_item_model';
 import type { LoadProblem } from './use_selection_modal';
 import { RaisedGradientButton } from './raised_gradient_button';
 import { AppLocalizations } from '@/utils/app_localizations';
+import { AppColors } from '@/ui/style/app_colors';
 
-const PURPLE = '#4F2F70';
-const PINK = '#E06189';
-const NAVY = '#12284C';
-const GREY = '#9E9E9E';
+const PURPLE = AppColors.purple;
+const PINK = AppColors.pink;
+const NAVY = AppColors.navy;
+const GREY = AppColors.shadowGrey;
+const WHITE = AppColors.white;
 
 const t = (key: string, fallback: string) => AppLocalizations.translateInstant(key, fallback);
 
@@ -36,7 +38,7 @@ export function SelectionHeader(props: {
           <IconButton
             aria-label={t('close', 'Close')}
             onClick={props.onClose}
-            sx={{ color: '#FFFFFF', marginInline: '4px' }}
+            sx={{ color: WHITE, marginInline: '4px' }}
           >
             <FontAwesomeIcon icon={faXmark} />
           </IconButton>
@@ -47,7 +49,7 @@ export function SelectionHeader(props: {
       <div style={{ background: PURPLE, padding: '0 20px 20px' }}>
         <div
           style={{
-            background: '#FFFFFF',
+            background: WHITE,
             borderRadius: 5,
             display: 'flex',
             alignItems: 'center',
@@ -89,7 +91,7 @@ export function OptionList(props: {
   if (props.loading)
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <div style={{ margin: 15, width: 20, height: 20, background: '#FFFFFF' }}>
+        <div style={{ margin: 15, width: 20, height: 20, background: WHITE }}>
           <CircularProgress size={20} thickness={4} sx={{ color: PURPLE }} aria-label="loading" />
         </div>
       </div>
@@ -156,14 +158,14 @@ export function SelectedCard(props: { selectedValues: DropDownItemModel[]; onDel
                 aria-label={t('tap_to_delete_item', 'Tap to delete this item')}
                 title={t('tap_to_delete_item', 'Tap to delete this item')}
               >
-                <FontAwesomeIcon icon={faCircleXmark} color="#FFFFFF" />
+                <FontAwesomeIcon icon={faCircleXmark} color={WHITE} />
               </span>
             }
             sx={{
               background: PURPLE,
-              color: '#FFFFFF',
+              color: WHITE,
               maxWidth: 'calc(100vw - 80px)',
-              '& .MuiChip-deleteIcon': { color: '#FFFFFF', marginInline: '0 8px' },
+              '& .MuiChip-deleteIcon': { color: WHITE, marginInline: '0 8px' },
             }}
           />
         ))}
@@ -183,7 +185,7 @@ export function SaveBar(props: { onSave: (() => void) | null; maxSelection: numb
         borderRadius={6}
         onPressed={props.onSave}
       >
-        <span style={{ padding: 15, color: '#FFFFFF', fontSize: 16, fontWeight: 600 }}>
+        <span style={{ padding: 15, color: WHITE, fontSize: 16, fontWeight: 600 }}>
           {canSave
             ? t('save', 'Save')
             : `${t('select_only', 'Select only')} ${props.maxSelection} ${t('items', 'Items')}`}

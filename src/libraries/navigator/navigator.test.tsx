@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
+import * as navigatorModule from './navigator';
 import { NavigatorState, NavigatorView, useNavigator, useWillPop } from './navigator';
 
 function Counter({ name }: { name: string }) {
@@ -45,6 +46,17 @@ function setup() {
 }
 
 describe('Navigator', () => {
+  it('lets every member of its exports be read before the root navigator exists', () => {
+    // the development server's hot reload reads them all when the module loads
+    const read = () => {
+      for (const value of Object.values(navigatorModule as Record<string, unknown>)) {
+        if (value instanceof Object) for (const key in value) void (value as Record<string, unknown>)[key];
+      }
+    };
+    expect(read).not.toThrow();
+    expect(() => navigatorModule.Navigator.root).toThrow('Navigator not created');
+  });
+
   it('gives a pushed page its result and keeps the covered page state', async () => {
     const nav = setup();
     fireEvent.click(screen.getByText('/a:0'));

@@ -185,20 +185,22 @@ const RouteContext = createContext<RouteContextValue | null>(null);
 
 let rootNavigator: NavigatorState | null = null;
 
-export const Navigator = {
+// static members, not an object's: the development server's hot reload reads every enumerable
+// member of a module's exports, and would meet the throwing getter before the root is created
+export class Navigator {
   /** The application's one navigator. */
-  get root(): NavigatorState {
+  static get root(): NavigatorState {
     if (!rootNavigator) throw new Error('Navigator not created');
     return rootNavigator;
-  },
-  create(factory: RouteFactory): NavigatorState {
+  }
+  static create(factory: RouteFactory): NavigatorState {
     rootNavigator = new NavigatorState(factory);
     return rootNavigator;
-  },
-  of(): NavigatorState {
+  }
+  static of(): NavigatorState {
     return Navigator.root;
-  },
-};
+  }
+}
 
 export function useNavigator(): NavigatorState {
   return useContext(RouteContext)?.navigator ?? Navigator.root;

@@ -1,5 +1,6 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { useClearOfPressed } from './clear_of_pressed';
+import { AppColors } from '@/ui/style/app_colors';
 
 export interface Toast {
   id: number;
@@ -78,7 +79,7 @@ export function ToastHost() {
             dir="auto"
             style={{
               background: t.color,
-              color: '#FFFFFF',
+              color: AppColors.white,
               fontSize: 16,
               padding: '8px 16px',
               borderRadius: 20,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { qrScanner, type QRViewController } from './index';
+import { AppColors } from '@/ui/style/app_colors';
 
 export interface QRViewProps {
   onQRViewCreated: (controller: QRViewController) => void;
@@ -60,7 +61,7 @@ export function QRView({ onQRViewCreated, onError, style }: QRViewProps) {
         height: '100%',
         objectFit: 'cover',
         display: 'block',
-        background: '#000000',
+        background: AppColors.black,
         ...style,
       }}
     />

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createSecureStore, MemorySecureStore, WebSecureStore } from './index';
 
 async function dumpIndexedDb(): Promise<string> {
@@ -63,6 +63,42 @@ describe('secure store', () => {
     await after(store);
     release();
     await older;
+    expect(await store.read('token')).toBe(expected);
+    expect(await createSecureStore().read('token')).toBe(expected);
+  });
+
+  it.each([
+    ['a delete', (store: WebSecureStore) => store.delete('token'), null],
+    ['a newer write', (store: WebSecureStore) => store.write('token', 'Bearer newer'), 'Bearer newer'],
+    [
+      "another tab's delete, then a forget",
+      async (store: WebSecureStore) => {
+        await createSecureStore().delete('token');
+        store.forget();
+      },
+      null,
+    ],
+  ])('a read in flight never brings back an older value after %s', async (_, after, expected) => {
+    await createSecureStore().write('token', 'Bearer older');
+    // the first decryption is held until the later change has landed
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    const subtle = crypto.subtle;
+    const slow = {
+      generateKey: subtle.generateKey.bind(subtle),
+      encrypt: subtle.encrypt.bind(subtle),
+      decrypt: async (...args: Parameters<SubtleCrypto['decrypt']>) => {
+        if (calls++ === 0) await held;
+        return subtle.decrypt(...args);
+      },
+    } as unknown as SubtleCrypto;
+    const store = new WebSecureStore(slow, indexedDB);
+    const reading = store.read('token');
+    await vi.waitFor(() => expect(calls).toBe(1));
+    await after(store);
+    release();
+    expect(await reading).toBe(expected);
     expect(await store.read('token')).toBe(expected);
     expect(await createSecureStore().read('token')).toBe(expected);
   });

@@ -10,9 +10,15 @@ describe('CustomRaisedButton', () => {
     const { rerender } = render(<CustomRaisedButton text="Login" onPressed={onPressed} />);
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
+    const idle = screen.getByRole('button');
+    const look = () => [idle.style.background, idle.style.opacity, idle.style.cursor];
+    const enabledLook = look();
     rerender(<CustomRaisedButton text="Login" onPressed={onPressed} isLoading />);
     const busy = screen.getByRole('button');
     expect(busy).not.toHaveTextContent('Login');
+    // busy, it keeps its enabled look
+    expect(busy).toBeEnabled();
+    expect(look()).toEqual(enabledLook);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await userEvent.click(busy);
     await userEvent.click(busy);

@@ -77,6 +77,7 @@ export function CustomRaisedButton({
         </span>
       ) : (
         <span
+          className="custom-raised-button-label"
           style={{
             ...AppTheme.button,
             color: AppColors.white,

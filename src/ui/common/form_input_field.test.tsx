@@ -25,12 +25,17 @@ describe('FormInputField', () => {
     });
     expect(ok).toBe(false);
     expect(screen.getByText('Invalid value')).toBeVisible();
+    // the error is what a screen reader reads with the input
+    expect(input).toHaveAccessibleDescription('Invalid value');
+    expect(input).toBeInvalid();
     await userEvent.type(input, '  ');
     act(() => {
       ok = key.currentState!.validate();
     });
     expect(ok).toBe(true);
     expect(screen.queryByText('Invalid value')).toBeNull();
+    expect(input).toHaveAccessibleDescription('');
+    expect(input).toBeValid();
   });
 
   it('"N/A" when the table has no "invalid_value"', () => {
@@ -88,5 +93,24 @@ describe('FormInputField', () => {
     });
     await userEvent.type(input, 'x');
     expect(input).toHaveValue('fixed');
+  });
+
+  it.each<[string, Partial<Parameters<typeof FormInputField>[0]>, string]>([
+    ['one line', {}, 'INPUT'],
+    ['a password', { obscureText: true, maxLines: 1 }, 'INPUT'],
+    ['several lines', { minLines: 10, maxLines: 15 }, 'TEXTAREA'],
+    ['an icon', { prefixIcon: <img alt="" src="data:," /> }, 'INPUT'],
+  ])('%s is drawn at once, with no toolkit around it, by elements of its own', (_name, props, tag) => {
+    const { container } = render(
+      <Form>
+        <FormInputField label="Message" {...props} />
+      </Form>,
+    );
+    const input = screen.getByLabelText('Message');
+    expect(input.tagName).toBe(tag);
+    expect(input.closest('.form-field')).not.toBeNull();
+    if (props.prefixIcon) expect(container.querySelector('.form-field-icon img')).not.toBeNull();
+    if (tag === 'TEXTAREA') expect(input).toHaveAttribute('rows', '10');
+    expect(container.querySelector('[class*="Mui"]')).toBeNull();
   });
 });

@@ -1,12 +1,15 @@
 import {
-  lazy,
-  Suspense,
+  useCallback,
+  useEffect,
   useId,
+  useLayoutEffect,
+  useRef,
   type ChangeEvent,
-  type ComponentType,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
+  type RefObject,
+  type TextareaHTMLAttributes,
 } from 'react';
 import { keyboardAttributes, type TextInputType } from '@/libraries/form_builder/keyboard_kind';
 import type { TextEditingController } from '@/libraries/form_builder/text_editing_controller';
@@ -32,46 +35,79 @@ export interface FormInputFieldProps {
   autoComplete?: string;
 }
 
-export const FAINT_GREY = 'rgba(171, 180, 189, 0.4)';
-export const FAINT_RED = 'rgba(244, 67, 54, 0.4)';
-
 function defaultValidator(text: string): string | null {
   return text === '' ? AppLocalizations.of().translate('invalid_value') : null;
 }
 
-export interface ToolkitInputProps {
+/**
+ * Keeps a text area between `minRows` and `maxRows` lines of its text, measured on a hidden copy
+ * of it, so that the page around it never jumps while it is measured.
+ */
+function useAutosize(
+  area: RefObject<HTMLTextAreaElement | null>,
+  copy: RefObject<HTMLTextAreaElement | null>,
+  {
+    text,
+    placeholder,
+    minRows,
+    maxRows,
+  }: { text: string; placeholder: string; minRows: number; maxRows: number },
+) {
+  const sync = useCallback(() => {
+    const el = area.current;
+    const shadow = copy.current;
+    if (!el || !shadow) return;
+    const width = getComputedStyle(el).width;
+    if (width === '0px') return;
+    shadow.style.width = width;
+    shadow.value = el.value || placeholder || 'x';
+    if (shadow.value.endsWith('\n')) shadow.value += ' ';
+    const inner = shadow.scrollHeight;
+    shadow.value = 'x';
+    const row = shadow.scrollHeight;
+    const outer = Math.max(Math.min(Math.max(inner, minRows * row), maxRows * row), row);
+    el.style.height = `${outer}px`;
+    // a text that fills the box exactly shows no scroll bar
+    el.style.overflow = Math.abs(outer - inner) <= 1 ? 'hidden' : '';
+  }, [area, copy, placeholder, minRows, maxRows]);
+  useLayoutEffect(sync, [sync, text]);
+  useEffect(() => {
+    window.addEventListener('resize', sync);
+    return () => window.removeEventListener('resize', sync);
+  }, [sync]);
+}
+
+function TextArea({
+  text,
+  minRows,
+  maxRows,
+  ...input
+}: TextareaHTMLAttributes<HTMLTextAreaElement> & {
   text: string;
-  onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
-  onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
+  minRows: number;
+  maxRows: number;
   placeholder: string;
-  type: string;
-  inputMode: ReturnType<typeof keyboardAttributes>['inputMode'];
-  multiline: boolean;
-  minLines?: number | null;
-  maxLines?: number | null;
-  hasError: boolean;
-  readOnly: boolean;
-  prefixIcon?: ReactNode;
-  outline: string;
-  autoComplete?: string;
-  a11y: Record<string, unknown>;
-}
-
-let toolkitInput: ComponentType<ToolkitInputProps> | null = null;
-/** Gives the toolkit input once its code is loaded (it comes with the toolkit's theme). */
-export function provideToolkitInput(input: ComponentType<ToolkitInputProps>): void {
-  toolkitInput = input;
-}
-// drawn where no page of the toolkit has loaded it yet
-const LazyToolkitInput = lazy(() => import('./toolkit_input').then((m) => ({ default: m.ToolkitInput })));
-
-function ToolkitInputSlot(props: ToolkitInputProps) {
-  const Input = toolkitInput;
-  if (Input) return <Input {...props} />;
+}) {
+  const area = useRef<HTMLTextAreaElement | null>(null);
+  const copy = useRef<HTMLTextAreaElement | null>(null);
+  useAutosize(area, copy, { text, placeholder: input.placeholder, minRows, maxRows });
   return (
-    <Suspense fallback={null}>
-      <LazyToolkitInput {...props} />
-    </Suspense>
+    <>
+      <textarea
+        ref={area}
+        className="form-field-input form-field-textarea"
+        rows={minRows}
+        {...input}
+        value={text}
+      />
+      <textarea
+        ref={copy}
+        aria-hidden="true"
+        className="form-field-input form-field-textarea form-field-measure"
+        readOnly
+        tabIndex={-1}
+      />
+    </>
   );
 }
 
@@ -101,7 +137,6 @@ export function FormInputField({
     onSaved: (v) => onSaved?.(v ?? ''),
   });
   const shownLabel = l.translate(label, { defaultText: label });
-  const outline = borderColor ?? FAINT_GREY;
   const lines = Math.max(minLines ?? 1, maxLines ?? 1);
   const multiline = !obscureText && lines > 1;
   const errorText = field.errorText;
@@ -122,62 +157,48 @@ export function FormInputField({
     'aria-invalid': hasError || undefined,
     'aria-describedby': errorText ? helperId : undefined,
   };
-  // what either form of the input takes alike
-  const input = {
-    onChange,
-    onKeyDown,
-    placeholder: shownLabel,
-    type: obscureText ? 'password' : type,
-    inputMode,
-    readOnly,
-    autoComplete,
-  };
+  // what the one-line input and the text area take alike
+  const input = { onChange, onKeyDown, placeholder: shownLabel, inputMode, readOnly, autoComplete };
   return (
     <div>
-      {multiline || prefixIcon ? (
-        <ToolkitInputSlot
-          {...input}
-          text={text}
-          multiline={multiline}
-          minLines={minLines}
-          maxLines={maxLines}
-          hasError={hasError}
-          prefixIcon={prefixIcon}
-          outline={outline}
-          a11y={a11y}
-        />
-      ) : (
-        // the single-line form: the toolkit's outlined input drawn by static styles, so that
-        // focus and blur change nothing but the styles
-        <div
-          className={`MuiInputBase-root MuiOutlinedInput-root form-field${hasError ? ' form-field-error' : ''}`}
-          style={borderColor ? ({ '--form-field-outline': borderColor } as CSSProperties) : undefined}
-          onClick={(e) => {
-            if (e.target === e.currentTarget) e.currentTarget.querySelector('input')?.focus();
-          }}
-        >
-          <input
-            className="MuiInputBase-input MuiOutlinedInput-input form-field-input"
+      <div
+        className={`form-field${hasError ? ' form-field-error' : ''}`}
+        style={borderColor ? ({ '--form-field-outline': borderColor } as CSSProperties) : undefined}
+        onClick={(e) => {
+          if (e.target === e.currentTarget)
+            e.currentTarget.querySelector<HTMLElement>('.form-field-input')?.focus();
+        }}
+      >
+        {prefixIcon ? <span className="form-field-icon">{prefixIcon}</span> : null}
+        {multiline ? (
+          <TextArea
             {...input}
+            {...a11y}
+            text={text}
+            minRows={minLines ?? 1}
+            maxRows={maxLines ?? Number.POSITIVE_INFINITY}
+            enterKeyHint="done"
+          />
+        ) : (
+          <input
+            className="form-field-input"
+            {...input}
+            type={obscureText ? 'password' : type}
             value={text}
             enterKeyHint="done"
             {...a11y}
           />
-          <fieldset aria-hidden="true" className="MuiOutlinedInput-notchedOutline form-field-outline">
-            <legend>
-              <span className="notranslate" aria-hidden="true">
-                {'\u200b'}
-              </span>
-            </legend>
-          </fieldset>
-        </div>
-      )}
+        )}
+        <fieldset aria-hidden="true" className="form-field-outline">
+          <legend>
+            <span className="notranslate" aria-hidden="true">
+              {'\u200b'}
+            </span>
+          </legend>
+        </fieldset>
+      </div>
       {errorText ? (
-        // the toolkit's helper text in its error colour, drawn by static styles
-        <p
-          id={helperId}
-          className="MuiFormHelperText-root Mui-error MuiFormHelperText-sizeMedium form-field-helper"
-        >
+        <p id={helperId} className="form-field-helper">
           {errorText}
         </p>
       ) : null}

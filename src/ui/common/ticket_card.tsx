@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observeSize } from '@/libraries/dom/size_observer';
-import cards from '@/ui/modules/bags/widgets/cards.css?inline';
+import ticket from './ticket_card.css?inline';
 import { addClassStyles } from '@/libraries/dom/class_styles';
 
-addClassStyles(cards);
+addClassStyles(ticket);
 
 /** The card's outline: half discs of radius r cut into both side edges, centred at height p. */
 export class SemiCircleClipper {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import TextField from '@mui/material/TextField';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -16,9 +16,10 @@ import { decorationProps, fieldName, type InputDecoration } from '@/libraries/fo
 import { runValidators, type Validator } from '@/libraries/form_builder/validators';
 import type { PickerRequest } from './date_time_picker_dialog';
 import { useWillPop } from '@/libraries/navigator/navigator';
+import { doAhead } from '@/libraries/work_ahead/work_ahead';
+import { lazyPart } from '@/libraries/lazy_part/lazy_part';
 
-const loadDialog = () => import('./date_time_picker_dialog');
-const DateTimePickerDialog = lazy(loadDialog);
+const DateTimePickerDialog = lazyPart(() => import('./date_time_picker_dialog').then((m) => m.default));
 
 export const InputType = { date: 'date', time: 'time', both: 'both' } as const;
 export type InputType = (typeof InputType)[keyof typeof InputType];
@@ -95,11 +96,10 @@ export function FormBuilderDateTimePicker({
 
   useEffect(() => {
     mounted.current = true;
-    // fetched in a task of its own, not in the one that draws the field
-    const prefetch = setTimeout(() => void loadDialog());
+    // fetched ahead at idle time, not in the task that draws the field
+    doAhead(DateTimePickerDialog.preload, { name: 'date-time picker dialog' });
     return () => {
       mounted.current = false;
-      clearTimeout(prefetch);
     };
   }, []);
 
@@ -213,11 +213,8 @@ export function FormBuilderDateTimePicker({
           },
         }}
       />
-      {request && (
-        <Suspense fallback={null}>
-          <DateTimePickerDialog request={request} />
-        </Suspense>
-      )}
+      {/* where its code fails to load, the message and its retry show below the field */}
+      {request && <DateTimePickerDialog request={request} />}
     </>
   );
 }

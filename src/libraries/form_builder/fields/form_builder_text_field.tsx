@@ -26,6 +26,8 @@ export interface FormBuilderTextFieldProps {
   onChanged?: ((text: string) => void) | null;
   /** Shows the text but takes no typing and no focus; the screen can still set the text through the field key. */
   readOnly?: boolean;
+  /** false draws the field in the disabled look (faint text and outline); a read-only field keeps its ink. */
+  enabled?: boolean;
   validators?: ReadonlyArray<Validator<string>>;
   /** Reaches the field's state (to read or set its text). */
   fieldKey?: FieldKey<string>;
@@ -40,6 +42,7 @@ export function FormBuilderTextField({
   keyboardType,
   onChanged,
   readOnly = false,
+  enabled = true,
   validators = [],
   fieldKey,
 }: FormBuilderTextFieldProps) {
@@ -54,8 +57,9 @@ export function FormBuilderTextField({
     onSaved: (v) => form?.setAttributeValue(attribute, v),
   });
   useAttributeRegistration(form, attribute, key);
-  const locked = readOnly || (form?.readOnly ?? false);
-  const deco = decorationProps(decoration, { errorText: field.errorText, disabled: locked, style });
+  const disabled = !enabled || (form?.readOnly ?? false);
+  const locked = readOnly || disabled;
+  const deco = decorationProps(decoration, { errorText: field.errorText, disabled, style });
   return (
     <TextField
       {...deco}

@@ -1,32 +1,15 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
 import { SnackBarHost } from '@/ui/common/snack_bar';
 import { LoginScreen } from './login_screen';
 import { RestPasswordScreen } from './rest_password_screen';
 import { reducedMotion } from '@/utils/delayed_animation';
 import { preloadRoute } from '@/utils/route_generator';
-import { loadToolkitScope, PageLoading, whenIdle } from '@/utils/lazy_page';
+import { lazyPage } from '@/utils/lazy_page';
+import { doAhead } from '@/libraries/work_ahead/work_ahead';
 
 // no control leads to the registration tab: keep it out of the sign-in page's first load
-// (it draws toolkit inputs, in the toolkit's theme)
-const RegisterScreen = lazy(() =>
-  Promise.all([import('./register_screen'), loadToolkitScope()]).then(([m, ToolkitScope]) => ({
-    default: (props: ComponentProps<typeof m.RegisterScreen>) => (
-      <ToolkitScope>
-        <m.RegisterScreen {...props} />
-      </ToolkitScope>
-    ),
-  })),
-);
+const RegisterScreen = lazyPage(() => import('./register_screen').then((m) => m.RegisterScreen));
 
 /** The sign-in page: three tabs without a tab bar; only the shown tab is built. */
 export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
@@ -35,7 +18,7 @@ export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
   const goToPage = useCallback((i: number) => setIndex(i), []);
 
   // a sign-in opens the home shell: have its code ready (it came with the entry script)
-  useEffect(() => whenIdle(() => void preloadRoute('/homePage').catch(() => {}), 300), []);
+  useEffect(() => doAhead(() => preloadRoute('/homePage'), { after: 300, name: 'route /homePage' }), []);
 
   // the standard tab move: the new tab slides in from the side it lies on
   const tabRef = useRef<HTMLDivElement>(null);
@@ -88,7 +71,7 @@ export function AuthPage({ followResetLink }: { followResetLink: boolean }) {
           ref={tabRef}
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <Suspense fallback={<PageLoading />}>{tabs[index]}</Suspense>
+          {tabs[index]}
         </div>
       </div>
     </SnackBarHost>

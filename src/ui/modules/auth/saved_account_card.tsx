@@ -2,6 +2,7 @@ import { assetUrl } from '@/utils/assets';
 import { AppColors } from '@/ui/style/app_colors';
 import { plainButton } from './auth_layout';
 import { RingSpinner } from '@/ui/common/ring_spinner';
+import { useLocalizations } from '@/utils/app_localizations';
 
 export interface SavedAccount {
   username: string;
@@ -18,6 +19,7 @@ export function SavedAccountCard({
   onLogin: (account: SavedAccount) => void;
   onRemove: () => void;
 }) {
+  const l = useLocalizations();
   if (account === 'loading') {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -59,7 +61,9 @@ export function SavedAccountCard({
         />
         <span style={{ flex: 1, minWidth: 0, padding: '0 12px', display: 'flex', flexDirection: 'column' }}>
           <span style={{ fontSize: 14, fontWeight: 600, color: AppColors.black }}>Login as</span>
+          {/* a Latin address reads left to right in either language, cut at its end */}
           <span
+            dir="ltr"
             style={{
               fontSize: 12,
               fontWeight: 600,
@@ -67,6 +71,7 @@ export function SavedAccountCard({
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
+              textAlign: l.currentLanguage === 'ar' ? 'right' : 'left',
             }}
           >
             {account.username}

@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
 import { TintedIcon } from '@/ui/common/tinted_icon';
 import { assetUrl } from '@/utils/assets';
-import { lazyPage as tab, whenIdle } from '@/utils/lazy_page';
+import { lazyPage as tab } from '@/utils/lazy_page';
+import { doAhead } from '@/libraries/work_ahead/work_ahead';
 import { preloadRoute } from '@/utils/route_generator';
 import { TripAddWarmUp } from '@/ui/modules/trips/trip_add_warm_up';
 import bar from './home_navigation_page.css?inline';
@@ -21,14 +22,19 @@ const ProfileTab = tab(() => import('@/ui/modules/profile/profile_tab').then((m)
 const MoreTab = tab(() => import('@/ui/modules/more/more_tab').then((m) => m.MoreTab));
 
 // The first tab shows with the shell.
-void DashboardPage.preload().catch(() => {});
+doAhead(DashboardPage.preload);
 
 /** What a traveler opens next from here, fetched once the dashboard has had its turn. */
-function preloadNextPages(): void {
-  for (const page of [BagsListingPage, TripsListingPage, ProfileTab, MoreTab])
-    void page.preload().catch(() => {});
-  for (const route of ['/tripDetailsPage', '/tripAddPage', '/bagDetails'])
-    void preloadRoute(route).catch(() => {});
+function preloadNextPages(): () => void {
+  const cancels = [
+    ...[BagsListingPage, TripsListingPage, ProfileTab, MoreTab].map((page) =>
+      doAhead(page.preload, { after: 1500 }),
+    ),
+    ...['/tripDetailsPage', '/tripAddPage', '/bagDetails'].map((route) =>
+      doAhead(() => preloadRoute(route), { after: 1500, name: `route ${route}` }),
+    ),
+  ];
+  return () => cancels.forEach((cancel) => cancel());
 }
 
 interface TabItem {
@@ -69,7 +75,7 @@ export function HomeNavigationPage() {
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
-  useEffect(() => whenIdle(preloadNextPages, 1500), []);
+  useEffect(() => preloadNextPages(), []);
 
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>

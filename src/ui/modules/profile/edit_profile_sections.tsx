@@ -15,7 +15,7 @@ import { WhiteCard } from './profile_page_frame';
 import { t, type EditProfileModel } from './use_edit_profile';
 
 const DARK_OUTLINE = 'rgba(0, 0, 0, 0.54)';
-const FAINT_GREY = 'rgba(171, 180, 189, 0.4)';
+const FAINT_GREY = AppColors.faintGrey;
 const HINT = 'rgba(0, 0, 0, 0.4)';
 const SELECT_OPTION = 'Please select option(s)';
 

@@ -4,10 +4,10 @@ import { TicketCard } from '@/ui/common/ticket_card';
 import { useNavigator } from '@/libraries/navigator/navigator';
 import { PlaneBadge } from '@/ui/modules/bags/widgets/flight_bag_card';
 import { orNA, tripDate } from './trip_texts';
-import cards from '@/ui/modules/bags/widgets/cards.css?inline';
+import card from './flight_card2.css?inline';
 import { addClassStyles } from '@/libraries/dom/class_styles';
 
-addClassStyles(cards);
+addClassStyles(card);
 
 export interface FlightCard2Props {
   trip: TripModel;
@@ -21,7 +21,7 @@ export function flightCardCaption(trip: TripModel): string {
 }
 
 /** The ticket-shaped card of one trip; a tap opens its details. */
-/** The card body's fixed height (cards.css). */
+/** The card body's fixed height (flight_card2.css). */
 const BODY_HEIGHT = 175;
 
 export function FlightCard2({ trip, cardWidth }: FlightCard2Props) {

@@ -32,7 +32,9 @@ export function WeightBlock({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 12 }}>
-        <div style={{ flex: 1, fontWeight: 700, fontSize: 14, paddingBottom: 16 }}>{kind + ' *'}</div>
+        <div style={{ flex: 1, fontWeight: 700, fontSize: 14, paddingBottom: 16 }}>
+          <bdi>{kind + ' *'}</bdi>
+        </div>
         <div style={{ flex: 1 }}>
           <div style={caption}>Counter</div>
           <DigitsField
@@ -48,6 +50,7 @@ export function WeightBlock({
             attribute={kind + '_earnings'}
             fieldKey={earningsKey}
             readOnly
+            enabled={false}
             decoration={{ fillColor: AppColors.white, isDense: true, semanticLabel: kind + ' earnings' }}
             validators={required}
           />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/ui/style/app_colors';
+import { AppColors, withAlpha } from '@/ui/style/app_colors';
 
 export const TIMELINE_PINK = AppColors.pink;
-export const TIMELINE_GREY = 'rgba(158, 158, 158, 0.6)';
+export const TIMELINE_GREY = withAlpha(AppColors.shadowGrey, 0.6);
 
 /** Stages marked for a status id: 2 to 4 mark stages 1 to the id; anything else marks none. */
 function markedStages(statusId: number | null | undefined): number {
