@@ -184,7 +184,14 @@ test('a snack bar shown before the phone turns sits where one shown after the tu
   await signIn.savedLogin.click();
   await expect(bar).toHaveCSS('transform', /matrix/);
   await bar.evaluate((el) => el.setAttribute('data-before-turn', ''));
+  // the page sees the turn at its next frame, after the viewport call has returned
+  await page.evaluate(() => {
+    (window as { turned?: Promise<void> }).turned = new Promise((r) =>
+      window.addEventListener('resize', () => r(), { once: true }),
+    );
+  });
   await page.setViewportSize({ width: 640, height: 360 });
+  await page.evaluate(() => (window as { turned?: Promise<void> }).turned);
   const turned = (await bar.boundingBox())!;
   // the same refusal on the turned phone: a new bar, placed afresh
   await signIn.savedLogin.click();
