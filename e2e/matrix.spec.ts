@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, startIn } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import { OTP_TEST_CODE, OTP_TEST_RESET_TOKEN } from '../mock-api/routes/otp';
 import type { MockState } from '../mock-api/state';
@@ -499,10 +499,7 @@ for (const lang of LANGS) {
     test(`${group} in "${lang}" hold up in every phone profile`, async ({ page, api }) => {
       test.setTimeout(360_000);
       longTexts(api.state);
-      await page.addInitScript(
-        (code) => localStorage.setItem('dorvan.languageCode', JSON.stringify(code)),
-        lang,
-      );
+      await startIn(page, lang);
       const errors = consoleErrors(page);
       const tally: Tally = { checked: 0, faults: [], noted: [] };
       if (signedIn) {

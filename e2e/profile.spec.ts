@@ -1,4 +1,4 @@
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, startIn } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_USERNAME } from '../mock-api/seed';
 import { sessionKeys } from './pages/storage';
@@ -345,7 +345,7 @@ test.describe('right to left', () => {
     signInPage,
     tabs,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+    await startIn(page, 'ar');
     await signInPage.open();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const intro = 'Please login or sign up to continue using our app.';
