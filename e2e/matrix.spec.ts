@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, startIn } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import { OTP_TEST_CODE, OTP_TEST_RESET_TOKEN } from '../mock-api/routes/otp';
 import type { MockState } from '../mock-api/state';
@@ -663,12 +663,7 @@ for (const lang of LANGS) {
       });
       const twin = await twinContext.newPage();
       await twin.addInitScript((url) => localStorage.setItem('__dorvan_api_base', url), api.url);
-      for (const p of [page, twin]) {
-        await p.addInitScript(
-          (code) => localStorage.setItem('dorvan.languageCode', JSON.stringify(code)),
-          lang,
-        );
-      }
+      for (const p of [page, twin]) await startIn(p, lang);
       const errors = consoleErrors(page);
       const tally: Tally = { checked: 0, faults: [], noted: [] };
       if (signedIn) {

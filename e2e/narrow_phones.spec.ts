@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, startIn } from './fixtures';
 import { AddTrip, TODAY } from './pages/add_trip';
 import { SignInPage } from './pages/sign_in';
 import type { MockState } from '../mock-api/state';
@@ -136,10 +136,7 @@ test.describe('a message lies on no control where there is room, and lets taps t
         page,
         api,
       }) => {
-        await page.addInitScript(
-          (code) => localStorage.setItem('dorvan.languageCode', JSON.stringify(code)),
-          lang,
-        );
+        await startIn(page, lang);
         await page.setViewportSize(size);
         const signIn = new SignInPage(page);
         await signIn.enter();
@@ -269,10 +266,7 @@ test.describe('the pickers answer on the smallest phones', () => {
   ];
   for (const p of pickers) {
     test(`${p.field} in "${p.lang}" at ${p.size.width} x ${p.size.height}`, async ({ page, api: _api }) => {
-      await page.addInitScript(
-        (code) => localStorage.setItem('dorvan.languageCode', JSON.stringify(code)),
-        p.lang,
-      );
+      await startIn(page, p.lang);
       await page.setViewportSize(p.size);
       await new SignInPage(page).enter();
       await openRoute(page, '/tripAddPage');

@@ -230,11 +230,11 @@ for (const row of rows) {
     }) => {
       const rule =
         answer === 'failure' ? { ...row.rule, ...failure(row.rule.path, row.rule.method) } : row.rule;
-      const held = { ...rule, holdReply: true, times: 1 };
+      const held = { ...rule, times: 1 };
       await signInPage.open();
-      if (row.atSignIn) api.state.failures.push(held);
+      if (row.atSignIn) api.state.hold(held);
       if (!row.signedOut) await signInPage.signInAsDemo();
-      if (!row.atSignIn) api.state.failures.push(held);
+      if (!row.atSignIn) api.state.hold(held);
       await row.reach(page);
       await expect.poll(() => api.state.heldReplies).toBe(1);
       const messages = await recordMessages(page);
@@ -253,7 +253,7 @@ for (const row of rows) {
       await expect(top(page).getByText('Can you carry mobile phones?')).toBeVisible();
       expect(api.state.heldReplies).toBe(1);
 
-      api.state.releaseReplies();
+      api.state.releaseAll();
       const released = Date.now();
       // a later request of the second traveler's, answered after the release
       await openRoute(page, '/tripsListingPage');
@@ -292,18 +292,17 @@ test('a blacklisted answer to the dashboard asked ahead at a first sign-in, befo
     const w = window as unknown as { __dorvanHolds: object; __openHome: () => void };
     w.__dorvanHolds = { homeAfterSignIn: new Promise<void>((resolve) => (w.__openHome = resolve)) };
   });
-  api.state.failures.push({
+  const release = api.state.hold({
     method: 'GET',
     path: '/profile-home',
     status: 401,
     body: JSON.stringify({ message: BLACKLISTED }),
-    holdReply: true,
     times: 1,
   });
   await signInPage.open();
   await signInPage.loginAs();
   await expect.poll(() => api.state.heldReplies).toBe(1);
-  api.state.releaseReplies();
+  release();
   await expect(page.getByTestId('snack-bar')).toHaveText(BLACKLISTED);
   await page.evaluate(() => (window as unknown as { __openHome: () => void }).__openHome());
   await expect(signInPage.login).toBeVisible();
@@ -366,15 +365,15 @@ test('two travelers signing in at once in two tabs leave the keys of one of them
   const otherSignIn = new SignInPage(other);
   await signInPage.open();
   await otherSignIn.open();
-  const held = { method: 'POST', path: '/travelers/login', holdReply: true, times: 1 };
-  api.state.failures.push({ ...held });
+  const held = { method: 'POST', path: '/travelers/login', times: 1 };
+  api.state.hold(held);
   await signInPage.loginAs();
   await expect.poll(() => api.state.heldReplies).toBe(1);
   becomeSecondTraveler(api.state);
-  api.state.failures.push({ ...held });
+  api.state.hold(held);
   await otherSignIn.loginAs();
   await expect.poll(() => api.state.heldReplies).toBe(2);
-  api.state.releaseReplies();
+  api.state.releaseAll();
   // one tab opens its home; the other's sign-in keeps nothing
   const homes = async () => (await new Tabs(page).bar.count()) + (await new Tabs(other).bar.count());
   const refusals = async () =>

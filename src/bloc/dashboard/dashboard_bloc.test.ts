@@ -47,8 +47,13 @@ const newBloc = (now?: () => number) => {
   made.push(bloc);
   return bloc;
 };
-const once = (body: unknown) =>
-  api.fail({ path: 'profile-home', status: 200, body: JSON.stringify(body), times: 1 });
+const reply = (body: unknown) => ({
+  path: 'profile-home',
+  status: 200,
+  body: JSON.stringify(body),
+  times: 1,
+});
+const once = (body: unknown) => api.fail(reply(body));
 
 describe('DashboardBloc', () => {
   it('fills its one model from the reply; later loads keep what a reply leaves out', async () => {
@@ -156,8 +161,7 @@ describe('DashboardBloc', () => {
 
   it('a load held over a sign-out is left behind: the reset and the next load run at once', async () => {
     const bloc = newBloc();
-    once({ latest_trips: [{ id: 7 }], latest_bags: [] });
-    api.state.failures[0].holdReply = true;
+    api.state.hold(reply({ latest_trips: [{ id: 7 }], latest_bags: [] }));
     bloc.add(new GetDashboardEvent());
     await vi.waitFor(() => expect(api.state.heldReplies).toBe(1));
     await new APICaller().logout();
@@ -174,19 +178,13 @@ describe('DashboardBloc', () => {
 
   it('a reply asked for at a sign-in and held is not taken after a later sign-in without a sign-out; each sign-in asks once', async () => {
     const bloc = newBloc();
-    api.fail({
-      path: 'profile-home',
-      status: 200,
-      body: JSON.stringify({ latest_trips: [{ id: 7 }], latest_bags: [] }),
-      times: 1,
-      holdReply: true,
-    });
+    const release = api.state.hold(reply({ latest_trips: [{ id: 7 }], latest_bags: [] }));
     await signIn();
     await vi.waitFor(() => expect(api.state.heldReplies).toBe(1));
     // the profile's sign-in again, before the first reply came
     await signIn();
     await vi.waitFor(() => expect(asked()).toBe(2));
-    api.state.releaseReplies();
+    release();
     await load(bloc);
     expect(content(bloc)[0]).toEqual([25, 24, 23]);
     expect(asked()).toBe(2);
