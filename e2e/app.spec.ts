@@ -1,4 +1,4 @@
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, startIn } from './fixtures';
 
 test.describe('application core', () => {
   test('starts in English, left to right', async ({ page, api: _api }) => {
@@ -10,7 +10,7 @@ test.describe('application core', () => {
   });
 
   test('a stored "ar" starts right to left in Cairo', async ({ page, api: _api }) => {
-    await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+    await startIn(page, 'ar');
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('.app')).toHaveCSS('font-family', /Cairo/);

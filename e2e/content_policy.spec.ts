@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, openRoute, waitForApp } from './fixtures';
+import { test, expect, openRoute, waitForApp, startIn } from './fixtures';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])').last();
 const topRoute = (page: Page) => page.evaluate(() => (window as any).__dorvan.topRoute() as string);
@@ -89,7 +89,7 @@ test.describe('the served content policy', () => {
       api: _api,
     }) => {
       test.slow();
-      if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+      if (lang === 'ar') await startIn(page, 'ar');
       await page.goto('/');
       await waitForApp(page);
       await settle(page);

@@ -1,4 +1,4 @@
-import { test, expect, endsOnTheRight } from './fixtures';
+import { test, expect, endsOnTheRight, startIn } from './fixtures';
 import type { MockState } from '../mock-api/state';
 import { Tabs } from './pages/tabs';
 import { topPage as top } from './pages/top';
@@ -197,7 +197,7 @@ test('in Arabic a step that fits in two lines has no "more" link and keeps its f
   page,
   signInPage,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+  await startIn(page, 'ar');
   await signInPage.enter();
   const steps = top(page).getByTestId('wizard-card');
   await steps.first().scrollIntoViewIfNeeded();

@@ -73,7 +73,7 @@ export const test = base.extend<
 });
 
 export { expect };
-export { openRoute, topRoute, waitForApp } from './pages/top';
+export { openRoute, startIn, topRoute, waitForApp } from './pages/top';
 export { QUESTIONS_ANSWERED_NO } from './pages/add_trip';
 
 /** Whether the last character of the element's text is drawn to the right of the one before it. */

@@ -1,15 +1,24 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, startIn } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import { OTP_TEST_CODE, OTP_TEST_RESET_TOKEN } from '../mock-api/routes/otp';
 import type { MockState } from '../mock-api/state';
-import { DIALOG_ROOT, PROFILES, axeFindings, settle, sideFaults, unreachableControls } from './screen_checks';
+import {
+  CONTROLS,
+  DIALOG_ROOT,
+  PROFILES,
+  axeFindings,
+  settle,
+  sideFaults,
+  unreachableControls,
+} from './screen_checks';
 
 /**
  * Every screen, and every dialog it opens, in four phone profiles: nothing past the sides, every
  * control reachable with the wheel and not covered (inside its dialog), no console error; the
- * accessibility engine in the tall profile.
+ * accessibility engine in the tall profile. Before that each is turned on its side and back, and
+ * draws at each size what a page opened at that size draws.
  */
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])').last();
@@ -40,6 +49,8 @@ interface Screen {
   dialogs?: Dialog[];
   /** Only passed through on the way to its dialogs or the screens behind it: checked in another test. */
   passOnly?: boolean;
+  /** Makes the screen draw again, as the traveler would, while the phone lies on its side. */
+  redraw?(page: Page): Promise<void>;
 }
 
 const en: Record<string, string> = JSON.parse(readFileSync('assets/lang/en.json', 'utf8'));
@@ -100,6 +111,14 @@ const signedOut: Screen[] = [
     },
     shown: (page) => top(page).locator('input[type="password"]'),
     stays: true,
+    // a refused sign-in: the Login button draws its busy look and its label again
+    redraw: async (page) => {
+      await top(page).locator('input[type="password"]').fill('not the password');
+      await top(page)
+        .getByRole('button', { name: say('Login') })
+        .click();
+      await expect(top(page).getByTestId('snack-bar')).toBeVisible();
+    },
     then: [
       {
         name: 'reset tab',
@@ -340,8 +359,16 @@ const tabs: Screen[] = [
       { name: 'about app', go: byRoute('/aboutAppPage'), shown: heading(/./) },
       { name: 'help chat', go: byRoute('/helpChatPage'), shown: heading(/./) },
       { name: 'settings', go: byRoute('/settingsPage'), shown: heading(/./) },
-      { name: 'trip list page', go: byRoute('/tripsListingPage'), shown: heading('Trips') },
-      { name: 'bag list page', go: byRoute('/bagsListingPage'), shown: heading('Bags') },
+      {
+        name: 'trip list page',
+        go: byRoute('/tripsListingPage'),
+        shown: (page) => top(page).getByTestId('flight-card').first(),
+      },
+      {
+        name: 'bag list page',
+        go: byRoute('/bagsListingPage'),
+        shown: (page) => top(page).getByTestId('bag-card').first(),
+      },
     ],
   },
 ];
@@ -384,42 +411,170 @@ async function checkProfiles(page: Page, name: string, reach: boolean, tally: Ta
   }
 }
 
-async function checkScreen(page: Page, screen: Screen, errors: string[], tally: Tally) {
+/** The phone upright, and on its side: each screen is first drawn upright, its twin on its side. */
+const UPRIGHT = { width: 390, height: 844 };
+const ON_SIDE = { width: 844, height: 390 };
+
+/**
+ * The drawn box of the element and of each control in it, as `name w×h at x,y`, the place taken
+ * inside the area it scrolls in (so that scrolling moves nothing); controls built past the
+ * screen's sides are left out.
+ */
+function drawnBoxes(root: Locator): Promise<string[]> {
+  return root.evaluate((el, controls) => {
+    const w = window.innerWidth;
+    const scroller = (c: Element) => {
+      for (let p = c.parentElement; p; p = p.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(p).overflowY + getComputedStyle(p).overflowX)) return p;
+      }
+      return null;
+    };
+    const line = (c: Element, name: string) => {
+      const r = c.getBoundingClientRect();
+      const sc = scroller(c);
+      const o = sc?.getBoundingClientRect();
+      const x = r.left - (o?.left ?? 0) + (sc?.scrollLeft ?? 0);
+      const y = r.top - (o?.top ?? 0) + (sc?.scrollTop ?? 0);
+      return `${name} ${Math.round(r.width)}×${Math.round(r.height)} at ${Math.round(x)},${Math.round(y)}`;
+    };
+    const shown = [...el.querySelectorAll(controls)].filter((c) => {
+      const r = c.getBoundingClientRect();
+      return c.checkVisibility({ visibilityProperty: true }) && r.width > 0 && r.right > 0 && r.left < w;
+    });
+    const name = (c: Element) =>
+      `${c.tagName.toLowerCase()} "${(c.getAttribute('aria-label') ?? c.textContent ?? '').trim().slice(0, 24)}"`;
+    const own = el.matches('.route-page') ? [] : [line(el, 'the dialog')];
+    return [...own, ...shown.map((c) => line(c, name(c)))];
+  }, CONTROLS);
+}
+
+/** What differs between the boxes drawn and those a page opened at that size draws. */
+function unlike(drawn: string[], fresh: string[]): string[] {
+  if (drawn.length !== fresh.length)
+    return [`${drawn.length} controls where a fresh page has ${fresh.length}`];
+  return drawn
+    .flatMap((d, i) => (d === fresh[i] ? [] : [`${d}, fresh ${fresh[i].replace(/^.*" /, '')}`]))
+    .slice(0, 3);
+}
+
+/**
+ * A browser draws only the page in front: each of the two is brought there before it is used.
+ * Gives the page.
+ */
+async function front(page: Page): Promise<Page> {
+  await page.bringToFront();
+  return page;
+}
+
+/** Waits until every entrance has started and every animation has ended. */
+async function entered(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.delayed-animation')].every((el) => el.style.opacity !== '0'),
+  );
+  await settle(page);
+}
+
+/** The boxes drawn once they no longer change: every entrance over, every row in. */
+async function steadyBoxes(page: Page, root: Locator): Promise<string[]> {
+  await entered(page);
+  let last = await drawnBoxes(root);
+  for (let i = 0; i < 10; i++) {
+    await entered(page);
+    const now = await drawnBoxes(root);
+    if (now.join('\n') === last.join('\n')) break;
+    last = now;
+  }
+  return last;
+}
+
+/**
+ * The boxes that the twin, lying on its side since it opened, draws of what it shows, once
+ * `shown` shows.
+ */
+async function twinBoxes(twin: Page, root: Locator, shown = root): Promise<string[]> {
+  await front(twin);
+  await expect(shown).toBeVisible();
+  return steadyBoxes(twin, root);
+}
+
+/**
+ * Turns the phone on its side and back, the screen drawing again on its side (`redraw`): on its
+ * side the boxes are the twin's, upright those of the screen's first drawing.
+ */
+async function checkTurn(
+  page: Page,
+  root: Locator,
+  onSide: string[],
+  name: string,
+  tally: Tally,
+  redraw?: (page: Page) => Promise<void>,
+) {
+  const upright = await steadyBoxes(await front(page), root);
+  await page.setViewportSize(ON_SIDE);
+  await settle(page);
+  for (const f of unlike(await drawnBoxes(root), onSide)) tally.faults.push(`${name} turned: ${f}`);
+  await redraw?.(page);
+  await page.setViewportSize(UPRIGHT);
+  await settle(page);
+  for (const f of unlike(await drawnBoxes(root), upright)) tally.faults.push(`${name} turned back: ${f}`);
+}
+
+const REFUSED = /Failed to load resource: the server responded with a status of 4\d\d/;
+
+async function checkScreen(page: Page, twin: Page, screen: Screen, errors: string[], tally: Tally) {
+  const onSide = await twinBoxes(twin, top(twin), screen.shown(twin));
+  await front(page);
   await expect(screen.shown(page)).toBeVisible();
+  const before = errors.length;
+  await checkTurn(page, top(page), onSide, screen.name, tally, screen.redraw);
+  // the refusal a redraw asks for is reported as a failed request
+  errors.splice(before, errors.length - before, ...errors.slice(before).filter((e) => !REFUSED.test(e)));
   await checkProfiles(page, screen.name, !screen.skip?.reach, tally);
   // the checks ran on this screen: it is still the one shown
   await expect(screen.shown(page)).toBeVisible();
   for (const e of errors.splice(0)) tally.faults.push(`${screen.name}: console ${e}`);
 }
 
-async function checkDialogs(page: Page, screen: Screen, errors: string[], tally: Tally) {
+async function checkDialogs(page: Page, twin: Page, screen: Screen, errors: string[], tally: Tally) {
   for (const dialog of screen.dialogs ?? []) {
     const name = `${screen.name} / ${dialog.name}`;
+    await (await front(page)).setViewportSize(UPRIGHT);
     await dialog.open(page);
-    const shown = dialog.shown(page);
-    await expect(shown).toBeVisible();
+    await dialog.open(await front(twin));
+    const onSide = await twinBoxes(twin, dialog.shown(twin));
+    const shown = dialog.shown(await front(page));
+    await checkTurn(page, shown, onSide, name, tally);
     await shown.evaluate((el, mark) => el.setAttribute(mark, ''), DIALOG_ROOT);
     await checkProfiles(page, name, true, tally);
     await expect(shown).toBeVisible();
     await shown.evaluate((el, mark) => el.removeAttribute(mark), DIALOG_ROOT);
-    await (dialog.close ?? ((p: Page) => p.goBack()))(page);
-    await expect(shown).toHaveCount(0);
-    await settle(page);
-    await expect(screen.shown(page)).toBeVisible();
+    for (const p of [twin, page]) {
+      await (dialog.close ?? ((p: Page) => p.goBack()))(await front(p));
+      await expect(dialog.shown(p)).toHaveCount(0);
+      await settle(p);
+      await expect(screen.shown(p)).toBeVisible();
+    }
     for (const e of errors.splice(0)) tally.faults.push(`${name}: console ${e}`);
   }
 }
 
-async function walk(page: Page, screens: Screen[], errors: string[], tally: Tally) {
+/** Walks the screens on the page, and on its twin in step with it. */
+async function walk(page: Page, twin: Page, screens: Screen[], errors: string[], tally: Tally) {
   for (const screen of screens) {
+    await (await front(page)).setViewportSize(UPRIGHT);
     await screen.go(page);
-    if (screen.passOnly) await expect(screen.shown(page)).toBeVisible();
-    else await checkScreen(page, screen, errors, tally);
-    await checkDialogs(page, screen, errors, tally);
-    if (screen.then) await walk(page, screen.then, errors, tally);
+    await screen.go(await front(twin));
+    if (screen.passOnly) {
+      await expect(screen.shown(twin)).toBeVisible();
+      await expect(screen.shown(await front(page))).toBeVisible();
+    } else await checkScreen(page, twin, screen, errors, tally);
+    await checkDialogs(page, twin, screen, errors, tally);
+    if (screen.then) await walk(page, twin, screen.then, errors, tally);
     if (!screen.stays) {
-      await page.goBack();
-      await settle(page);
+      for (const p of [twin, page]) {
+        await (await front(p)).goBack();
+        await settle(p);
+      }
     }
   }
 }
@@ -496,20 +651,32 @@ if (leftOut.length) throw new Error(`left out of the matrix: ${leftOut.join(', '
 
 for (const lang of LANGS) {
   for (const [group, screens, signedIn] of groups) {
-    test(`${group} in "${lang}" hold up in every phone profile`, async ({ page, api }) => {
+    test(`${group} in "${lang}" hold up in every phone profile`, async ({ page, api, browser, baseURL }) => {
       test.setTimeout(360_000);
       longTexts(api.state);
-      await page.addInitScript(
-        (code) => localStorage.setItem('dorvan.languageCode', JSON.stringify(code)),
-        lang,
-      );
+      // the same walk on a page that always lies on its side: what a fresh page there draws
+      const twinContext = await browser.newContext({
+        baseURL,
+        viewport: ON_SIDE,
+        hasTouch: true,
+        serviceWorkers: 'block',
+      });
+      const twin = await twinContext.newPage();
+      await twin.addInitScript((url) => localStorage.setItem('__dorvan_api_base', url), api.url);
+      for (const p of [page, twin]) await startIn(p, lang);
       const errors = consoleErrors(page);
       const tally: Tally = { checked: 0, faults: [], noted: [] };
       if (signedIn) {
-        await signIn.go(page);
-        await expect(signIn.shown(page)).toBeVisible();
+        for (const p of [twin, page]) {
+          await signIn.go(await front(p));
+          await expect(signIn.shown(p)).toBeVisible();
+        }
       }
-      await walk(page, screens, errors, tally);
+      try {
+        await walk(page, twin, screens, errors, tally);
+      } finally {
+        await twinContext.close();
+      }
       test.info().annotations.push({ type: 'checked', description: String(tally.checked) });
       for (const n of new Set(tally.noted))
         test.info().annotations.push({ type: 'axe noted', description: n });

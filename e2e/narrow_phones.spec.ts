@@ -1,22 +1,67 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, startIn } from './fixtures';
 import { AddTrip, TODAY } from './pages/add_trip';
 import { SignInPage } from './pages/sign_in';
+import type { MockState } from '../mock-api/state';
+
+const PRESSABLE =
+  'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"]';
 
 /**
  * Waits for the message and tells, from the frame it is first drawn in, whether it covers the
- * button and whether it lies inside the screen.
+ * button answered, which other controls of the page shown it lies on, whether it was moved from
+ * its place, whether it lies inside the screen and whether taps pass through it.
  */
 async function whenShown(page: Page, message: string) {
-  const seen = await page.waitForFunction((sel) => {
-    const m = document.querySelector(sel)?.getBoundingClientRect();
-    if (!m) return null;
-    const b = document.querySelector('[data-answered]')!.getBoundingClientRect();
-    const covers = m.left < b.right && m.right > b.left && m.top < b.bottom && m.bottom > b.top;
-    return { covers, inside: m.top >= 0 && m.bottom <= window.innerHeight };
-  }, `[data-testid="${message}"]`);
+  const seen = await page.waitForFunction(
+    ([sel, pressable]) => {
+      const el = document.querySelector(sel);
+      if (!el) return null;
+      const m = el.getBoundingClientRect();
+      const meets = (b: DOMRect) =>
+        m.left < b.right && m.right > b.left && m.top < b.bottom && m.bottom > b.top;
+      const top = [...document.querySelectorAll('.route-page:not([hidden])')].pop()!;
+      const others = [...top.querySelectorAll(pressable)]
+        .filter(
+          (c) => !c.hasAttribute('data-answered') && c.checkVisibility() && meets(c.getBoundingClientRect()),
+        )
+        .map((c) => c.getAttribute('aria-label') || c.textContent?.trim() || c.tagName);
+      return {
+        covers: meets(document.querySelector('[data-answered]')!.getBoundingClientRect()),
+        others,
+        moved: Boolean(el.closest('[style*="translateY"]')),
+        inside: m.top >= 0 && m.bottom <= window.innerHeight,
+        through: getComputedStyle(el).pointerEvents === 'none',
+      };
+    },
+    [`[data-testid="${message}"]`, PRESSABLE] as const,
+  );
   return seen.jsonValue();
 }
+
+/** Notes, at each tap, whether the message was still shown. */
+const noteTapsUnder = (page: Page, message: string) =>
+  page.evaluate((sel) => {
+    const w = window as unknown as { __tapsUnder: boolean[] };
+    w.__tapsUnder = [];
+    document.addEventListener('click', () => w.__tapsUnder.push(Boolean(document.querySelector(sel))), true);
+  }, `[data-testid="${message}"]`);
+const tapsUnder = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tapsUnder: boolean[] }).__tapsUnder);
+
+/** Taps the middle of the element where it is drawn, whatever lies over it. */
+async function tapMiddle(page: Page, target: Locator) {
+  const b = (await target.boundingBox())!;
+  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+}
+
+const logins = (api: { state: MockState }) =>
+  api.state.requests.filter((r) => r.path === '/api/dorvan/travelers/login').length;
+
+/** Off the button answered and every other control. */
+const MOVED_OFF = { covers: false, others: [], inside: true, through: true };
+/** No room elsewhere: where it stands, over the button answered, letting taps through. */
+const STAYS = { covers: true, moved: false, inside: true, through: true };
 
 const cases: Array<{
   what: string;
@@ -24,6 +69,8 @@ const cases: Array<{
   message: 'toast' | 'snack-bar';
   /** Leads to the button and returns it; pressing it shows the message. */
   reach(page: Page): Promise<Locator>;
+  /** No place on the screen lies on no control: the message stays and lets taps through. */
+  noRoom?: boolean;
 }> = [
   {
     what: 'a refused sign-in, on a phone on its side',
@@ -35,6 +82,7 @@ const cases: Array<{
       await signIn.fill('traveler@thedorvan.test', 'wrong password');
       return signIn.login;
     },
+    noRoom: true,
   },
   ...[
     { width: 320, height: 568 },
@@ -59,10 +107,11 @@ const cases: Array<{
       await openRoute(page, '/resetPasswordPage');
       return page.getByRole('button', { name: 'Confirm changes' });
     },
+    noRoom: true,
   },
 ];
 
-test.describe('a message never covers the button it answers', () => {
+test.describe('a message lies on no control where there is room, and lets taps through', () => {
   for (const c of cases) {
     test(c.what, async ({ page, api: _api }) => {
       await page.setViewportSize(c.size);
@@ -72,9 +121,80 @@ test.describe('a message never covers the button it answers', () => {
       await button.evaluate((el) => el.setAttribute('data-answered', ''));
       const shown = whenShown(page, c.message);
       await button.click();
-      expect(await shown).toEqual({ covers: false, inside: true });
+      expect(await shown).toMatchObject(c.noRoom ? STAYS : MOVED_OFF);
     });
   }
+
+  const LOGIN_AS = { en: 'Login as', ar: 'Login as' };
+  for (const lang of ['en', 'ar'] as const) {
+    for (const size of [
+      { width: 320, height: 568 },
+      { width: 360, height: 640 },
+      { width: 740, height: 360 },
+    ]) {
+      test(`a refused "${LOGIN_AS[lang]}" tap in "${lang}" at ${size.width} x ${size.height}: Login still answers`, async ({
+        page,
+        api,
+      }) => {
+        await startIn(page, lang);
+        await page.setViewportSize(size);
+        const signIn = new SignInPage(page);
+        await signIn.enter();
+        await page.reload();
+        await expect(signIn.savedAccount).toBeVisible();
+        api.state.failures.push({
+          path: '/api/dorvan/travelers/login',
+          status: 401,
+          body: JSON.stringify({ status: 'error', message: 'Invalid credentials' }),
+        });
+        await signIn.savedLogin.scrollIntoViewIfNeeded();
+        await signIn.savedLogin.evaluate((el) => el.setAttribute('data-answered', ''));
+        const shown = whenShown(page, 'snack-bar');
+        await signIn.savedLogin.click();
+        // off the card where the screen has room, never onto Login or the fields
+        expect(await shown).toMatchObject(size.height < 400 ? STAYS : MOVED_OFF);
+        const before = logins(api);
+        await noteTapsUnder(page, 'snack-bar');
+        await tapMiddle(page, signIn.login);
+        await expect.poll(() => logins(api)).toBe(before + 1);
+        expect(await tapsUnder(page)).toEqual([true]);
+      });
+    }
+  }
+});
+
+test('a snack bar shown before the phone turns sits where one shown after the turn does', async ({
+  page,
+  api,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const signIn = new SignInPage(page);
+  await signIn.enter();
+  await page.reload();
+  api.state.failures.push({
+    path: '/api/dorvan/travelers/login',
+    status: 401,
+    body: JSON.stringify({ status: 'error', message: 'Invalid credentials' }),
+  });
+  const bar = page.getByTestId('snack-bar');
+  // upright, the bar makes room for the card it answers
+  await signIn.savedLogin.click();
+  await expect(bar).toHaveCSS('transform', /matrix/);
+  await bar.evaluate((el) => el.setAttribute('data-before-turn', ''));
+  // the page sees the turn at its next frame, after the viewport call has returned
+  await page.evaluate(() => {
+    (window as { turned?: Promise<void> }).turned = new Promise((r) =>
+      window.addEventListener('resize', () => r(), { once: true }),
+    );
+  });
+  await page.setViewportSize({ width: 640, height: 360 });
+  await page.evaluate(() => (window as { turned?: Promise<void> }).turned);
+  const turned = (await bar.boundingBox())!;
+  // the same refusal on the turned phone: a new bar, placed afresh
+  await signIn.savedLogin.click();
+  await expect(page.locator('[data-testid="snack-bar"]:not([data-before-turn])')).toBeVisible();
+  const fresh = (await bar.boundingBox())!;
+  for (const k of ['x', 'y', 'width', 'height'] as const) expect(turned[k]).toBeCloseTo(fresh[k], 0);
 });
 
 /** Taps the middle of a number on the time picker's dial. */
@@ -146,10 +266,7 @@ test.describe('the pickers answer on the smallest phones', () => {
   ];
   for (const p of pickers) {
     test(`${p.field} in "${p.lang}" at ${p.size.width} x ${p.size.height}`, async ({ page, api: _api }) => {
-      await page.addInitScript(
-        (code) => localStorage.setItem('dorvan.languageCode', JSON.stringify(code)),
-        p.lang,
-      );
+      await startIn(page, p.lang);
       await page.setViewportSize(p.size);
       await new SignInPage(page).enter();
       await openRoute(page, '/tripAddPage');

@@ -1,4 +1,4 @@
-import { test, expect, openRoute } from './fixtures';
+import { test, expect, openRoute, startIn } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_USERNAME } from '../mock-api/seed';
 import { sessionKeys } from './pages/storage';
@@ -272,25 +272,21 @@ test.describe('account', () => {
     await top(page)
       .getByRole('button', { name: /^(Edit|Save) profile$/ })
       .click();
-    // the sign-in again after the save answers 4 s late
-    api.state.failures.push({ method: 'POST', path: '/api/dorvan/travelers/login', delayMs: 4000, times: 1 });
-    let answered = false;
-    const lateAnswer = page
-      .waitForResponse((r) => r.url().endsWith('/api/dorvan/travelers/login'))
-      .then(() => (answered = true));
+    // the sign-in again after the save is held until the test releases it
+    const release = api.state.hold({ method: 'POST', path: '/api/dorvan/travelers/login', times: 1 });
     await pressSave(page);
     await expect(page.getByText('Profile updated successfully')).toBeVisible();
+    await expect.poll(() => api.state.heldReplies).toBe(1);
     await back();
     await back();
     const messages = await recordMessages(page);
     await top(page).getByRole('button', { name: 'Logout' }).click();
     await expect(signInPage.savedAccount.getByText(DEMO_USERNAME, { exact: true })).toBeVisible();
-    expect(answered, 'the sign-out came before the late answer').toBe(false);
 
-    // a sign-in of the traveler's own, sent while the late answer is on its way, is answered after it
+    // a sign-in of the traveler's own goes out at once, while the late answer is still held
     await signInPage.loginAs(DEMO_PHONE, 'wrong');
-    await lateAnswer;
     await expect(page.getByTestId('snack-bar')).toHaveText('Unauthorised: \nInvalid credentials');
+    release();
     // the late answer was not the sign-in tab's: no message of its own
     expect(await messages()).toEqual(['Unauthorised: \nInvalid credentials']);
     await expect(signInPage.heading).toBeVisible();
@@ -349,7 +345,7 @@ test.describe('right to left', () => {
     signInPage,
     tabs,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+    await startIn(page, 'ar');
     await signInPage.open();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const intro = 'Please login or sign up to continue using our app.';

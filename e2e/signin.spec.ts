@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, endsOnTheRight } from './fixtures';
+import { test, expect, endsOnTheRight, startIn } from './fixtures';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../mock-api/seed';
 import { storedText } from './pages/storage';
 
@@ -216,7 +216,7 @@ test.describe('sign-in main road', () => {
   }) => {
     const long = 'a.very.long.address.of.a.traveler.on.the.card@mail.thedorvan.example.test';
     api.state.data.traveler = { ...api.state.data.traveler, email: long };
-    await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+    await startIn(page, 'ar');
     await signInPage.open();
     await signInPage.loginAs(long);
     await tabs.expectShell();
@@ -310,7 +310,7 @@ test.describe('password reset by e-mail', () => {
     page,
     api: _api,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+    await startIn(page, 'ar');
     await page.goto('/');
     await page.getByRole('button', { name: /نسيت كلمة المرور/ }).click();
     await page.getByRole('button', { name: 'التالي' }).click();

@@ -1,4 +1,4 @@
-import { test, expect, endsOnTheRight, topRoute } from './fixtures';
+import { test, expect, endsOnTheRight, topRoute, startIn } from './fixtures';
 import type { MockState } from '../mock-api/state';
 import { AddTrip, PNG, TODAY } from './pages/add_trip';
 
@@ -298,7 +298,7 @@ test('in Arabic the English questions keep their question marks and stars at the
   signInPage,
   api: _api,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+  await startIn(page, 'ar');
   const form = new AddTrip(page);
   await signInPage.enter();
   await form.open();
@@ -363,7 +363,7 @@ test('in Arabic the weight blocks read "Bags *" and "Kilos *", the star at the e
   signInPage,
   tabs,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('dorvan.languageCode', '"ar"'));
+  await startIn(page, 'ar');
   await signInPage.open();
   await signInPage.loginAs();
   await tabs.expectShell();

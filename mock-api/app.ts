@@ -69,21 +69,23 @@ export function createApp(state = new MockState()) {
     if (rule) {
       if (rule.times !== undefined) rule.times--;
       if (rule.delayMs) await sleep(rule.delayMs);
-      if (rule.hold) await rule.hold;
       if (rule.drop) {
+        await state.keep(rule);
         const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
         incoming?.socket?.destroy();
         return Response.error();
       }
-      if (rule.status !== undefined) {
-        const noBody = rule.status === 204 || rule.status === 304;
-        return new Response(noBody ? null : (rule.body ?? ''), {
-          status: rule.status,
-          headers: { 'Content-Type': rule.contentType ?? 'application/json' },
-        });
-      }
     }
-    await next();
+    let reply: Response | undefined;
+    if (rule?.status !== undefined) {
+      const noBody = rule.status === 204 || rule.status === 304;
+      reply = new Response(noBody ? null : (rule.body ?? ''), {
+        status: rule.status,
+        headers: { 'Content-Type': rule.contentType ?? 'application/json' },
+      });
+    } else await next();
+    if (rule) await state.keep(rule);
+    return reply;
   });
 
   // Test controls.

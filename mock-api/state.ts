@@ -18,8 +18,8 @@ export interface FailRule {
   body?: string;
   contentType?: string;
   delayMs?: number;
-  /** Answered once this settles (see `MockState.hold`). */
-  hold?: Promise<unknown>;
+  /** Set by `MockState.hold`: the reply, made when the request came, goes out once this settles. */
+  hold?: { released: boolean; done: Promise<void> };
   drop?: boolean;
   /** How many requests the rule answers; unlimited when absent. */
   times?: number;
@@ -32,22 +32,50 @@ export class MockState {
   timeOffsetMs = 0;
   data: SeedData = seed();
   private releases: Array<() => void> = [];
+  private waiting = 0;
 
   /**
-   * Keeps the requests a rule matches unanswered until the test releases them; then the rule's
-   * answer (its status, or the endpoint's own) goes out. A reset releases them all.
+   * Keeps the replies to the requests a rule matches until the test calls the release it returns. A
+   * reply is made when its request comes (the rule's status, or the endpoint's answer from the data
+   * of that moment) and then waits; once released, the rule's later replies go out at once.
    */
   hold(rule: Omit<FailRule, 'hold'>): () => void {
-    let release: () => void = () => {};
-    const hold = new Promise<void>((r) => (release = r));
+    let resolve: () => void = () => {};
+    const hold = { released: false, done: new Promise<void>((r) => (resolve = r)) };
+    const release = () => {
+      hold.released = true;
+      resolve();
+    };
     this.releases.push(release);
     this.failures.push({ ...rule, hold });
     return release;
   }
 
-  reset(): void {
-    this.releases.forEach((r) => r());
+  /** How many replies wait for their release. */
+  get heldReplies(): number {
+    return this.waiting;
+  }
+
+  /** Lets every held reply go, and those that held rules make later. */
+  releaseAll(): void {
+    const releases = this.releases;
     this.releases = [];
+    releases.forEach((r) => r());
+  }
+
+  /** Waits, counted in `heldReplies`, until the rule's hold is released. */
+  async keep(rule: FailRule): Promise<void> {
+    if (!rule.hold || rule.hold.released) return;
+    this.waiting++;
+    try {
+      await rule.hold.done;
+    } finally {
+      this.waiting--;
+    }
+  }
+
+  reset(): void {
+    this.releaseAll();
     this.requests = [];
     this.failures = [];
     this.timeOffsetMs = 0;

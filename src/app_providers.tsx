@@ -15,7 +15,8 @@ const createDashboardBloc = () => DashboardBloc.create();
 const createQuestionsBloc = () => QuestionsBloc.create();
 
 /**
- * Whatever signs the traveler out (Logout, or the server ending the session), nothing of theirs
+ * Whatever signs the traveler out (Logout, the server ending the session, or another tab's
+ * sign-out or sign-in of another traveler), nothing of theirs
  * stays loaded in the application-wide holders, and the page stack is only a fresh sign-in page.
  */
 export function ResetOnSignOut() {
@@ -31,6 +32,7 @@ export function ResetOnSignOut() {
       }),
     [dashboardBloc, questionsBloc, navigator],
   );
+  useEffect(() => APICaller.followOtherTabs(), []);
   return null;
 }
 

@@ -1,5 +1,6 @@
 import type { NavigatorState } from './libraries/navigator/navigator';
 import { AppConfig } from './utils/config';
+import { APICaller } from './utils/api_caller';
 
 /**
  * Whether this build carries the browser tests' hooks. A build-time constant: builds without
@@ -30,6 +31,8 @@ export function installTestHooks(navigator: NavigatorState): void {
     /** The name of the top route ("" for a dialog or the error page). */
     topRoute: () => navigator.routes[navigator.routes.length - 1]?.settings.name ?? '',
     routeNames: () => navigator.routes.map((r) => r.settings.name ?? ''),
+    /** Signs out as the Logout button does, from whatever screen is on top. */
+    signOut: () => new APICaller().logout(),
   };
 }
 

@@ -19,6 +19,11 @@ export const arabic = (key: string): string => ar[key];
 /** An English text or its Arabic entry, exactly. */
 export const either = (en: string, key = en): RegExp => new RegExp(`^(${en}|${ar[key]})$`);
 
+/** Every load of the page from now on starts in this language, as if the traveler had chosen it. */
+export async function startIn(page: Page, code: string): Promise<void> {
+  await page.addInitScript((c) => localStorage.setItem('dorvan.languageCode', JSON.stringify(c)), code);
+}
+
 /** Waits until the splash screen has handed over to the first real page. */
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => {

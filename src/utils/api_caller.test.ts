@@ -17,6 +17,8 @@ import { preferences } from '@/platform/preferences';
 import { Root } from '@/root_values';
 import { User } from '@/data/model/user';
 import { travelerRequestsInFlight } from '@/libraries/work_ahead/traveler_requests';
+import { postMultipart } from './multipart_client';
+import { tripAddOutcome } from '@/bloc/trips/add/trip_add_bloc';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -147,27 +149,55 @@ describe('parseError', () => {
     await new APICaller().logout();
     expect(APICaller.takeSignOutNotice()).toBeNull();
   });
+});
 
-  it('a blacklisted reply to a request sent before the last sign-out leaves the new session alone', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.all('http://api.test/*', async () => {
-        await held;
-        return HttpResponse.json({ message: 'The token has been blacklisted' }, { status: 401 });
-      }),
-    );
-    const late = outcome();
-    await new APICaller().logout();
-    // signed in again before the old request answered
-    await new APICaller().setToken('Bearer new');
-    Root.user = User.fromJson({ id: 2 });
-    release();
-    expect(await late).toBeInstanceOf(UnauthorisedException);
-    expect(Root.user).not.toBeNull();
-    expect(APICaller.token).toBe('Bearer new');
-    expect(await secureStore().read('token')).toBe('Bearer new');
-  });
+describe('an answer of an ended session', () => {
+  const send = (path: string, kind: string): Promise<unknown> => {
+    const api = new APICaller();
+    api.setUrl(path);
+    if (kind === 'GET') return api.getData({});
+    if (kind === 'POST') return api.postData({}, { needAuthorization: true });
+    if (kind === 'DELETE') return api.deleteData();
+    return postMultipart(path, new FormData()).then(tripAddOutcome);
+  };
+
+  it.each(['GET', 'POST', 'DELETE', 'trip post'])(
+    'a held blacklisted refusal to a %s released after the next sign-in reaches nobody',
+    async (kind) => {
+      let arrived = () => {};
+      const sent = new Promise<void>((resolve) => (arrived = resolve));
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.all('http://api.test/api/late', async () => {
+          arrived();
+          await held;
+          return HttpResponse.json({ message: 'The token has been blacklisted' }, { status: 401 });
+        }),
+        http.all('http://api.test/api/now', () => HttpResponse.json({})),
+      );
+      await secureStore().write('token', 'Bearer old');
+      let settled = false;
+      const late = send('/api/late', kind);
+      late.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await sent;
+      await new APICaller().logout();
+      // signed in again before the old request answered
+      await new APICaller().setToken('Bearer new');
+      Root.user = User.fromJson({ id: 2 });
+      release();
+      // a request of the new session, sent after the release, has its answer
+      await send('/api/now', kind);
+      expect(settled).toBe(false);
+      expect(Root.user).not.toBeNull();
+      expect(APICaller.token).toBe('Bearer new');
+      expect(await secureStore().read('token')).toBe('Bearer new');
+      expect(APICaller.takeSignOutNotice()).toBeNull();
+    },
+  );
 });
 
 describe('AppException text', () => {
@@ -289,5 +319,29 @@ describe('a request of the traveler', () => {
     api.setUrl('/api/lost');
     expect(await api.getData({})).toEqual([]);
     expect(travelerRequestsInFlight()).toBe(0);
+  });
+});
+
+describe('other tabs', () => {
+  const record = (user: object) => JSON.stringify(JSON.stringify(user));
+  it.each([
+    ['a sign-out there ends the session here', null, true],
+    ["another traveler's sign-in there ends the session here", record({ id: 9 }), true],
+    ["the same traveler's sign-in again there leaves it alone", record({ id: 7 }), false],
+  ])('%s', async (_name, newValue, ends) => {
+    const stop = APICaller.followOtherTabs();
+    try {
+      await new APICaller().setToken('Bearer here');
+      Root.user = User.fromJson({ id: 7 });
+      const signedOut = vi.fn();
+      const unsubscribe = APICaller.onSignOut(signedOut);
+      window.dispatchEvent(new StorageEvent('storage', { key: 'dorvan.userData', newValue }));
+      unsubscribe();
+      expect(signedOut).toHaveBeenCalledTimes(ends ? 1 : 0);
+      expect(APICaller.token).toBe(ends ? null : 'Bearer here');
+      expect(Root.user).toEqual(ends ? null : User.fromJson({ id: 7 }));
+    } finally {
+      stop();
+    }
   });
 });

@@ -16,6 +16,8 @@ import { secureStore } from '@/platform/secure_store';
 import { preferences } from '@/platform/preferences';
 import { Root } from '@/root_values';
 import { travelerRequest } from '@/libraries/work_ahead/traveler_requests';
+import { Session } from '@/libraries/session/session';
+import { withTabLock } from '@/platform/tab_lock';
 
 /** A reply of the HTTP API. */
 export interface ApiResponse {
@@ -44,24 +46,40 @@ export class SocketException extends Error {
 }
 
 const BLACKLISTED = 'The token has been blacklisted';
+/** The stored user record: every tab's sign-in writes it, every sign-out removes it. */
+const USER_KEY = 'userData';
 
 const signOutListeners = new Set<() => void>();
 const signInListeners = new Set<(token: string) => void>();
-/** Counts the sign-outs: a request notes it when sent, so that its late answer can tell. */
-let sessionNumber = 0;
 /** Counts the tokens kept by sign-ins. */
 let signInNumber = 0;
+/** Whether a traveler signed in in this tab (every tab starts at the sign-in page). */
+let travelerIn = false;
 let signOutNotice: string | null = null;
 
-/** Sends a request with the client's time-out; a lost connection becomes a SocketException. */
-export async function sendWithTimeout(url: string, init: RequestInit): Promise<ApiResponse> {
+/**
+ * Sends a request of the session it was asked in with the client's time-out; a lost connection
+ * becomes a SocketException. The session's end aborts it, and its answer then reaches nobody.
+ */
+export function sendWithTimeout(
+  url: string,
+  init: RequestInit,
+  session = Session.current(),
+): Promise<ApiResponse> {
+  return session.keep(send(url, init, session.signal));
+}
+
+async function send(url: string, init: RequestInit, ended: AbortSignal): Promise<ApiResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, AppConfig.requestTimeoutMs);
+  const abort = () => controller.abort();
+  ended.addEventListener('abort', abort);
   try {
+    if (ended.aborted) throw new SocketException('The session has ended');
     const res = await travelerRequest(fetch(url, { ...init, signal: controller.signal }));
     const body = await travelerRequest(res.text());
     return { status: res.status, headers: res.headers, body, url };
@@ -70,6 +88,7 @@ export async function sendWithTimeout(url: string, init: RequestInit): Promise<A
     throw new SocketException(e instanceof Error ? e.message : String(e));
   } finally {
     clearTimeout(timer);
+    ended.removeEventListener('abort', abort);
   }
 }
 
@@ -97,14 +116,35 @@ export class APICaller {
     return signInNumber;
   }
 
-  /** The current session; note it before a request to ask `signedOutSince` at its answer. */
-  static session(): number {
-    return sessionNumber;
+  /**
+   * Keeps what a sign-in leaves behind (`keep`) as one whole against the other tabs. Nothing is
+   * kept (false) after a sign-out, or when another traveler's sign-in was kept since
+   * `travelerBefore` was stored.
+   */
+  static keepSignIn(travelerBefore: unknown, traveler: unknown, keep: () => Promise<void>): Promise<boolean> {
+    const session = Session.current();
+    return withTabLock('dorvan-sign-in', async () => {
+      const now = travelerOf(preferences().getString(USER_KEY));
+      if (session.ended || (now !== travelerBefore && now !== traveler)) return false;
+      await keep();
+      return true;
+    });
   }
 
-  /** Whether the traveler signed out after the given session began. */
-  static signedOutSince(session: number): boolean {
-    return sessionNumber !== session;
+  /**
+   * Follows the other tabs: a sign-out there, or another traveler's sign-in, ends the session
+   * here as a sign-out does, leaving what they stored. Gives the stop.
+   */
+  static followOtherTabs(): () => void {
+    const onStorage = (e: StorageEvent) => {
+      if (!travelerIn || (e.key !== null && e.key !== 'dorvan.' + USER_KEY)) return;
+      const traveler = travelerOf(decoded(e.newValue));
+      if (traveler !== null && traveler === Root.user?.id) return;
+      endHere(null);
+      secureStore().forget();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   }
 
   /** The server's message of the last sign-out it forced, given once. */
@@ -126,15 +166,15 @@ export class APICaller {
   /** `token`: the one just kept, given by a sign-in's listener: the request goes out at once. */
   async getData(headers: Record<string, string> = {}, token?: string): Promise<ApiResult> {
     const url = this.url;
-    const session = APICaller.session();
-    token ??= (await this.getToken()) ?? undefined;
+    const session = Session.current();
+    token ??= (await session.keep(this.getToken())) ?? undefined;
     if (token) headers['Authorization'] = token;
     logger.log('Need authorization: true');
     logger.log('GET Fire request to: ' + url);
     try {
-      const res = await sendWithTimeout(url, { method: 'GET', headers });
+      const res = await sendWithTimeout(url, { method: 'GET', headers }, session);
       logger.log('Result of request: ' + res.body);
-      return this._returnResponse(res, session);
+      return this._returnResponse(res);
     } catch (e) {
       if (e instanceof SocketException) return [];
       throw e;
@@ -143,15 +183,15 @@ export class APICaller {
 
   async deleteData(): Promise<ApiResult> {
     const url = this.url;
-    const session = APICaller.session();
+    const session = Session.current();
     const headers: Record<string, string> = {};
-    const token = await this.getToken();
+    const token = await session.keep(this.getToken());
     if (token) headers['Authorization'] = token;
     logger.log('Delete Fire request to: ' + url);
     logger.log('Need authorization: true');
     try {
-      const res = await sendWithTimeout(url, { method: 'DELETE', headers });
-      return this._returnResponse(res, session);
+      const res = await sendWithTimeout(url, { method: 'DELETE', headers }, session);
+      return this._returnResponse(res);
     } catch (e) {
       if (e instanceof SocketException) return [];
       throw e;
@@ -166,17 +206,17 @@ export class APICaller {
     }: { headers?: Record<string, string>; needAuthorization?: boolean } = {},
   ): Promise<ApiResult> {
     const url = this.url;
-    const session = APICaller.session();
+    const session = Session.current();
     headers['Accept'] = 'application/json';
     headers['Content-Type'] = 'application/json';
     if (needAuthorization) {
-      const token = await this.getToken();
+      const token = await session.keep(this.getToken());
       if (token) headers['Authorization'] = token;
     }
     logger.log('POST Fire request to: ' + url);
     logger.log('Need authorization: ' + String(needAuthorization));
-    const res = await sendWithTimeout(url, { method: 'POST', headers, body: JSON.stringify(body) });
-    return this._returnResponse(res, session);
+    const res = await sendWithTimeout(url, { method: 'POST', headers, body: JSON.stringify(body) }, session);
+    return this._returnResponse(res);
   }
 
   async getToken(): Promise<string | null> {
@@ -185,17 +225,22 @@ export class APICaller {
     return t;
   }
 
+  /**
+   * Keeps the token of a sign-in. A sign-in where no traveler was signed in begins the traveler's
+   * session: what was still asked before it reaches nobody.
+   */
   async setToken(authorization: string): Promise<void> {
+    if (!travelerIn) Session.end('sign-in');
+    travelerIn = true;
     APICaller.token = authorization;
-    // the writes are not waited for; a failed one is not reported
-    secureStore()
-      .write('token', authorization)
-      .catch(() => {});
-    preferences()
-      .setBool('loggedIn', true)
-      .catch(() => {});
+    const stored = Promise.all([
+      secureStore().write('token', authorization),
+      preferences().setBool('loggedIn', true),
+    ]);
     signInNumber++;
     signInListeners.forEach((l) => l(authorization));
+    // a failed write is not reported
+    await stored.catch(() => {});
   }
 
   /**
@@ -203,23 +248,18 @@ export class APICaller {
    * signed-in keys. `message` is the server's word when the server ended the session.
    */
   async logout(message: string | null = null): Promise<void> {
-    sessionNumber++;
-    signOutNotice = message;
-    APICaller.token = null;
-    Root.user = null;
-    Root.notify();
-    signOutListeners.forEach((l) => l());
+    endHere(message);
     const prefs = preferences();
-    await prefs.remove('userData');
+    await prefs.remove(USER_KEY);
     await prefs.remove('loggedIn');
     await secureStore().delete('token');
   }
 
   /**
-   * One error text from a decoded error body, or null. A blacklisted token signs out, unless
-   * the request was sent before the last sign-out (`session`, when the request was sent).
+   * One error text from a decoded error body, or null. A blacklisted token signs out (a reply
+   * read here belongs to the session running: a late one never comes this far).
    */
-  parseError(body: unknown, session = APICaller.session()): string | null {
+  parseError(body: unknown): string | null {
     if (!isJsonObject(body)) throw new TypeError('Error body is not an object');
     const obj = body;
     let text = '';
@@ -247,18 +287,17 @@ export class APICaller {
       if (typeof message !== 'string') throw new TypeError('"message" is not text');
       text = message;
       // not waited for; a failure to remove the stored keys must not surface as an unhandled rejection
-      if (message === BLACKLISTED && !APICaller.signedOutSince(session))
-        new APICaller().logout(message).catch(() => {});
+      if (message === BLACKLISTED) new APICaller().logout(message).catch(() => {});
     }
     return text.length > 0 ? text : null;
   }
 
   /** Applies the status table to a reply. */
-  _returnResponse(res: ApiResponse, session = APICaller.session()): ApiResult {
+  _returnResponse(res: ApiResponse): ApiResult {
     let parsed: string | null = null;
     if (res.status !== 200 && res.status !== 201 && res.status !== 204) {
       const decoded = parseJson(res.body);
-      if (decoded.ok) parsed = this.parseError(decoded.value, session);
+      if (decoded.ok) parsed = this.parseError(decoded.value);
     }
     const t = AppLocalizations.translateInstant;
     switch (res.status) {
@@ -298,6 +337,36 @@ export class APICaller {
         );
     }
   }
+}
+
+/** The id of the traveler in a stored user record, or null. */
+export function travelerOf(record: unknown): unknown {
+  try {
+    const user: unknown = typeof record === 'string' ? JSON.parse(record) : null;
+    return isJsonObject(user) ? (user['id'] ?? null) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A value as preferences keep it, decoded; null when absent or unreadable. */
+function decoded(raw: string | null): unknown {
+  try {
+    return raw === null ? null : (JSON.parse(raw) as unknown);
+  } catch {
+    return null;
+  }
+}
+
+/** Ends the session in this tab: its requests, the token and the user in memory, the holders' data. */
+function endHere(message: string | null): void {
+  Session.end('sign-out');
+  travelerIn = false;
+  signOutNotice = message;
+  APICaller.token = null;
+  Root.user = null;
+  Root.notify();
+  signOutListeners.forEach((l) => l());
 }
 
 function pathOf(url: string): string {

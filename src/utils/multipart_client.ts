@@ -4,6 +4,7 @@ import { AppConfig } from './config';
 import { logger } from './logger';
 import { parseJson } from './reply';
 import { travelerRequest } from '@/libraries/work_ahead/traveler_requests';
+import { Session } from '@/libraries/session/session';
 
 /** A reply to a multipart post: any status is a reply; the body decoded when it is JSON. */
 export interface MultipartReply {
@@ -57,7 +58,8 @@ export type SendProgress = (sent: number, total: number) => void;
  * Posts a multipart form to a path of the API with the client's time-out, "Accept" JSON and
  * the stored token when there is one. The browser sets the multipart Content-Type with its
  * boundary. Fails only when no reply arrives. Sent with XMLHttpRequest, the one browser
- * request that reports the progress of its body.
+ * request that reports the progress of its body. The end of the session it was sent in aborts
+ * it, and its answer then reaches nobody.
  */
 export async function postMultipart(
   path: string,
@@ -65,11 +67,12 @@ export async function postMultipart(
   onProgress?: SendProgress,
 ): Promise<MultipartReply> {
   const url = AppConfig.apiBaseUrl + path;
+  const session = Session.current();
   const headers: Record<string, string> = { Accept: 'application/json' };
-  const token = await new APICaller().getToken();
+  const token = await session.keep(new APICaller().getToken());
   if (token) headers['Authorization'] = token;
   logger.log('POST TO ' + url);
-  const res = await sendForm(url, headers, form, onProgress);
+  const res = await session.keep(sendForm(url, headers, form, onProgress, session.signal));
   const body = parseJson(res.body);
   return { status: res.status, body: body.ok ? body.value : undefined };
 }
@@ -79,9 +82,11 @@ function sendForm(
   headers: Record<string, string>,
   form: FormData,
   onProgress: SendProgress | undefined,
+  ended: AbortSignal,
 ): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    ended.addEventListener('abort', () => xhr.abort(), { once: true });
     const timer = setTimeout(() => {
       xhr.onabort = null;
       xhr.abort();

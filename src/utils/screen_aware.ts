@@ -1,17 +1,21 @@
-/** Sizes of the 375 x 812 design scaled to the device. */
-function viewport() {
-  const w = typeof window !== 'undefined' ? window.innerWidth : 375 + 16;
-  const h = typeof window !== 'undefined' ? window.innerHeight : 812;
-  return { width: w, height: h, topInset: 0 };
+/**
+ * Sizes of the 375 x 812 design scaled to the device, as CSS lengths over the viewport's units:
+ * the browser works them out afresh at every size change, so a turned phone draws at once what
+ * a page opened at the new size draws, with nothing rendered again.
+ */
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 812;
+/** The top inset (status bar) that the height scale leaves out. */
+const TOP_INSET = '0px';
+
+/** size × (screen width − 16) / 375. */
+export function screenAwareWidth(size: number): string {
+  return `calc((100vw - 16px) * ${size / DESIGN_WIDTH})`;
 }
 
-export function screenAwareWidth(size: number): number {
-  return (size * (viewport().width - 16)) / 375;
-}
-
-export function screenAwareSize(size: number): number {
-  const v = viewport();
-  return (size * (v.height - v.topInset)) / 812;
+/** size × (screen height − top inset) / 812. */
+export function screenAwareSize(size: number): string {
+  return `calc((100vh - ${TOP_INSET}) * ${size / DESIGN_HEIGHT})`;
 }
 
 export class SizeConfig {

@@ -47,8 +47,13 @@ const newBloc = (now?: () => number) => {
   made.push(bloc);
   return bloc;
 };
-const once = (body: unknown) =>
-  api.fail({ path: 'profile-home', status: 200, body: JSON.stringify(body), times: 1 });
+const reply = (body: unknown) => ({
+  path: 'profile-home',
+  status: 200,
+  body: JSON.stringify(body),
+  times: 1,
+});
+const once = (body: unknown) => api.fail(reply(body));
 
 describe('DashboardBloc', () => {
   it('fills its one model from the reply; later loads keep what a reply leaves out', async () => {
@@ -152,6 +157,37 @@ describe('DashboardBloc', () => {
     await load(bloc);
     expect(content(bloc)[0]).toEqual(trips);
     expect(asked()).toBe(requests);
+  });
+
+  it('a load held over a sign-out is left behind: the reset and the next load run at once', async () => {
+    const bloc = newBloc();
+    api.state.hold(reply({ latest_trips: [{ id: 7 }], latest_bags: [] }));
+    bloc.add(new GetDashboardEvent());
+    await vi.waitFor(() => expect(api.state.heldReplies).toBe(1));
+    await new APICaller().logout();
+    bloc.add(new ResetDashboardEvent());
+    await secureStore().write('token', 'Bearer ' + api.state.data.accessToken);
+    const seen = await load(bloc);
+    expect(seen.map((s) => s?.constructor)).toEqual([
+      InitialDashboardState,
+      LoadingDashboardState,
+      LoadedDashboardState,
+    ]);
+    expect(content(bloc)[0]).toEqual([25, 24, 23]);
+  });
+
+  it('a reply asked for at a sign-in and held is not taken after a later sign-in without a sign-out; each sign-in asks once', async () => {
+    const bloc = newBloc();
+    const release = api.state.hold(reply({ latest_trips: [{ id: 7 }], latest_bags: [] }));
+    await signIn();
+    await vi.waitFor(() => expect(api.state.heldReplies).toBe(1));
+    // the profile's sign-in again, before the first reply came
+    await signIn();
+    await vi.waitFor(() => expect(asked()).toBe(2));
+    release();
+    await load(bloc);
+    expect(content(bloc)[0]).toEqual([25, 24, 23]);
+    expect(asked()).toBe(2);
   });
 
   it("the request asked at a sign-in goes out within the token's keeping, with that token", async () => {

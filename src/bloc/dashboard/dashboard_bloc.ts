@@ -66,6 +66,8 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardStateUnion> {
   protected async *mapEventToState(event: DashboardEvent): AsyncGenerator<DashboardStateUnion> {
     if (event instanceof GetDashboardEvent) yield* this.load();
     else if (event instanceof ResetDashboardEvent) {
+      // a load of the session that ended is left behind, never to finish
+      this.isLoading = false;
       this.repository.dropPrefetched();
       Object.assign(this.dashboardModel, new DashboardModel());
       yield new InitialDashboardState();

@@ -49,6 +49,8 @@ export class QuestionsBloc extends Bloc<QuestionsEvent, QuestionsStateUnion> {
   protected async *mapEventToState(event: QuestionsEvent): AsyncGenerator<QuestionsStateUnion> {
     if (event instanceof GetQuestionsEvent) yield* this.load();
     else if (event instanceof ResetQuestionsEvent) {
+      // a load of the session that ended is left behind, never to finish
+      this.isLoading = false;
       this.resetBloc();
       this.dateDataList.length = 0;
       this.radioDataList.length = 0;

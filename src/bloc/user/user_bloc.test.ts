@@ -163,27 +163,77 @@ describe('sign-in', () => {
     expect(await stored()).toEqual(nothingStored);
   });
 
-  it('an answer that arrives after a sign-out signs nobody in and stores nothing', async () => {
-    let release: () => void = () => {};
+  /** Holds the first sign-in until released; `sent` resolves when it reached the server. */
+  function holdSignIn() {
+    let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    let arrived: () => void = () => {};
+    let arrived = () => {};
     const sent = new Promise<void>((resolve) => (arrived = resolve));
+    let answered = () => {};
+    const done = new Promise<void>((resolve) => (answered = resolve));
+    let first = true;
     server.use(
       http.post('http://api.test/api/dorvan/travelers/login', async ({ request }) => {
+        if (!first) return app.request(request);
+        first = false;
         arrived();
         await held;
-        return app.request(request);
+        const res = await app.request(request);
+        answered();
+        return res;
       }),
     );
-    const signIn = login();
-    await sent;
+    return { sent, release, done };
+  }
+
+  it('a sign-in held over a sign-out is left behind: the next one goes out at once; the late answer signs nobody in', async () => {
+    const hold = holdSignIn();
+    const bloc = new UserBloc(new UserDataRepository(new APICaller()));
+    const states: UserState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(new LoginUserEvent(DEMO_USERNAME, DEMO_PASSWORD, 'token', 'web'));
+    await hold.sent;
     await new APICaller().logout();
-    release();
-    expect((await signIn).at(-1)).toEqual(new UserLoadedState(null));
+    // the next traveler's sign-in is answered while the first is still held
+    bloc.add(new LoginUserEvent(DEMO_PHONE, DEMO_PASSWORD, 'token', 'web'));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserLoadedState));
+    const signedIn = await stored();
+    await new APICaller().logout();
+    hold.release();
+    await hold.done;
+    await bloc.idle();
+    expect(states.map((s) => s.kind)).toEqual(['UserLoadingState', 'UserLoadedState']);
+    expect(signedIn.aem).toBe(DEMO_PHONE);
     expect(Root.user).toBeNull();
     expect(APICaller.token).toBeNull();
-    expect(await stored()).toEqual(nothingStored);
+    expect((await stored()).token).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in asked before a sign-out and queued behind another request never goes out', async () => {
+    const hold = holdSignIn();
+    const bloc = new UserBloc(new UserDataRepository(new APICaller()));
+    bloc.add(new LoginUserEvent(DEMO_USERNAME, DEMO_PASSWORD, 'token', 'web'));
+    await hold.sent;
+    bloc.add(new LoginUserEvent(DEMO_USERNAME, DEMO_PASSWORD, 'token', 'web'));
+    await new APICaller().logout();
+    hold.release();
+    await hold.done;
+    await bloc.idle();
+    expect(mock.requests.filter((r) => r.path.endsWith('/login'))).toHaveLength(1);
+    expect(await stored()).toEqual(nothingStored);
+  });
+
+  it("a sign-in answered after another tab kept another traveler's sign-in keeps nothing of its own", async () => {
+    const hold = holdSignIn();
+    const signIn = login();
+    await hold.sent;
+    const other = JSON.stringify({ id: 9 });
+    await preferences().setString('userData', other);
+    hold.release();
+    expect((await signIn).at(-1)).toEqual(new UserLoadedState(null));
+    expect(await stored()).toEqual({ ...nothingStored, userData: other });
+    expect(Root.user).toBeNull();
   });
 
   it('a time-out ends in the error state with its text', async () => {

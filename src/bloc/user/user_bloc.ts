@@ -36,6 +36,16 @@ export class UserBloc extends Bloc<UserEvent, UserStateUnion> {
     super();
   }
 
+  /** The sign-out ends the session it runs in; its own answer still comes. */
+  protected override outlivesSignOut(event: UserEvent): boolean {
+    return event instanceof LogoutUser;
+  }
+
+  /** A sign-in asked while a reset link is being asked for: the traveler has left the reset page. */
+  protected override leavesBehind(running: UserEvent, next: UserEvent): boolean {
+    return running instanceof ForgotPassword && next instanceof LoginUserEvent;
+  }
+
   static create(): UserBloc {
     return new UserBloc(new UserDataRepository(new APICaller()));
   }

@@ -1,6 +1,7 @@
 import type { Outcome } from '@/utils/outcome';
 import { requestReply } from '@/utils/reply';
 import { APICaller } from '@/utils/api_caller';
+import { Session } from '@/libraries/session/session';
 import type { DashboardService } from '@/data/sources/remote/dashboard_service';
 
 /** How long a reply asked for ahead of the dashboard stays good for it. */
@@ -10,7 +11,7 @@ interface Ahead {
   reply: Promise<Outcome<unknown>>;
   at: number;
   /** The session and sign-in it was asked in: it serves only those. */
-  session: number;
+  session: Session;
   signIn: number;
 }
 
@@ -31,14 +32,14 @@ export class DashboardRepository {
     if (this.usable(this.ahead)) return;
     const reply = this.request(token);
     reply.catch(() => {});
-    this.ahead = { reply, at: this.now(), session: APICaller.session(), signIn: APICaller.signIns() };
+    this.ahead = { reply, at: this.now(), session: Session.current(), signIn: APICaller.signIns() };
   }
 
   private usable(ahead: Ahead | null): ahead is Ahead {
     return (
       ahead !== null &&
       this.now() - ahead.at <= AHEAD_MS &&
-      !APICaller.signedOutSince(ahead.session) &&
+      !ahead.session.ended &&
       ahead.signIn === APICaller.signIns()
     );
   }

@@ -1,4 +1,4 @@
-import { APICaller, type ApiResult } from '@/utils/api_caller';
+import { APICaller, travelerOf, type ApiResult } from '@/utils/api_caller';
 import { errorOccurredWith, UnreadableReplyException } from '@/utils/app_exception';
 import { errorOccurred, isJsonObject, replyJson, type Json } from '@/utils/reply';
 import { Utils } from '@/utils/utils';
@@ -29,28 +29,22 @@ function failed(e: unknown): null {
   return null;
 }
 
-/** Stores written without waiting; a failed write must not surface as an unhandled rejection. */
-function background(p: Promise<void>): void {
-  p.catch(() => {});
-}
-
 /** Signs the traveler in and keeps what a sign-in leaves behind. */
 export class UserDataRepository implements UserRepository {
   constructor(readonly apiCaller: APICaller) {}
 
   async login(username: string, password: string): Promise<User | null> {
     this.apiCaller.setUrl('/api/dorvan/travelers/login');
-    const session = APICaller.session();
+    const before = travelerOf(preferences().getString('userData'));
     let result: ApiResult;
     try {
       result = await this.apiCaller.postData({ username, password });
     } catch (e) {
       // a success status whose body cannot be read is a reply that is no success
       if (!(e instanceof UnreadableReplyException)) throw e;
-      return APICaller.signedOutSince(session) ? null : failed(e);
+      return failed(e);
     }
-    // an answer that arrives after a sign-out signs nobody in and stores nothing
-    if (result === null || APICaller.signedOutSince(session)) return null;
+    if (result === null) return null;
     try {
       const data = successData(replyObject(result));
       if (!data || data.access_token === null || data.access_token === undefined) {
@@ -59,12 +53,19 @@ export class UserDataRepository implements UserRepository {
       }
       // The user is read before anything is stored, so an unreadable user leaves no token behind.
       const user = User.fromJson(data.user as Json);
-      await new APICaller().setToken('Bearer ' + String(data.access_token));
+      const token = 'Bearer ' + String(data.access_token);
       const prefs = preferences();
-      background(prefs.setString('userData', JSON.stringify(user.toJson())));
-      background(prefs.setString('app_aem', username));
-      background(secureStore().write('app_apw', password));
-      return user;
+      // kept as one whole: a sign-in of another traveler made meanwhile in another tab wins
+      const kept = await APICaller.keepSignIn(before, user.id, async () => {
+        const stored = Promise.all([
+          new APICaller().setToken(token),
+          prefs.setString('userData', JSON.stringify(user.toJson())),
+          prefs.setString('app_aem', username),
+          secureStore().write('app_apw', password),
+        ]);
+        await stored.catch(() => {});
+      });
+      return kept ? user : null;
     } catch (e) {
       return failed(e);
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
 import { Equatable } from './equatable';
+import { Session } from '../session/session';
 
 class Loaded extends Equatable {
   constructor(readonly value: number) {
@@ -70,5 +71,32 @@ describe('Bloc', () => {
     await new Promise((r) => setTimeout(r, 30));
     bloc.add({ value: 3, wait: 0 });
     expect(seen).toEqual([]);
+  });
+
+  it('a sign-out drops the events asked before it and leaves a running one behind: the next runs at once', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    class HeldBloc extends Bloc<number, Loaded> {
+      constructor() {
+        super(new Loaded(0));
+      }
+      protected async *mapEventToState(value: number) {
+        if (value === 1) await held;
+        yield new Loaded(value);
+      }
+    }
+    const bloc = new HeldBloc();
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s.value));
+    bloc.add(1);
+    bloc.add(2);
+    Session.end('sign-out');
+    bloc.add(3);
+    await bloc.idle();
+    expect(seen).toEqual([3]);
+    release();
+    await held;
+    await bloc.idle();
+    expect(seen).toEqual([3]);
   });
 });

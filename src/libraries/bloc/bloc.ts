@@ -1,5 +1,6 @@
 import { equatableEquals } from './equatable';
 import { logger } from '@/utils/logger';
+import { Session } from '../session/session';
 
 export type Listener<S> = (state: S) => void;
 
@@ -7,12 +8,18 @@ export type Listener<S> = (state: S) => void;
  * Event-driven state holder. Events are handled one at a time in arrival order;
  * each handler is an async generator of states. A state equal to the current one
  * is not emitted. Subscribers only see states emitted after they subscribed.
+ *
+ * An event belongs to the session it was added in: at the next sign-out, the event is dropped if
+ * it has not started, and left behind if it is running (its later states reach nobody), so the
+ * events asked after the sign-out never wait behind it.
  */
 export abstract class Bloc<Event, State> {
   private _state: State | undefined;
   // Typed loosely so that a holder of a union of states is also a holder of their base class.
   private readonly listeners = new Set<Listener<any>>();
-  private readonly queue: Event[] = [];
+  private readonly queue: Array<{ event: Event; session: Session }> = [];
+  /** The running event, and how to leave it behind. */
+  private current: { event: Event; leave: () => void } | null = null;
   private running = false;
   private closed = false;
   private idleWaiters: Array<() => void> = [];
@@ -31,9 +38,20 @@ export abstract class Bloc<Event, State> {
 
   protected abstract mapEventToState(event: Event): AsyncGenerator<State, void, unknown>;
 
+  /** Whether the event goes on after a sign-out: the sign-out itself does. */
+  protected outlivesSignOut(_event: Event): boolean {
+    return false;
+  }
+
+  /** Whether `next`, when added, leaves the running event behind rather than waiting for it. */
+  protected leavesBehind(_running: Event, _next: Event): boolean {
+    return false;
+  }
+
   add(event: Event): void {
     if (this.closed) return;
-    this.queue.push(event);
+    if (this.current && this.leavesBehind(this.current.event, event)) this.current.leave();
+    this.queue.push({ event, session: Session.current() });
     if (!this.running) void this.drain();
   }
 
@@ -67,14 +85,33 @@ export abstract class Bloc<Event, State> {
     this.running = true;
     try {
       while (this.queue.length > 0 && !this.closed) {
-        const event = this.queue.shift() as Event;
+        const { event, session } = this.queue.shift()!;
+        const bound = !this.outlivesSignOut(event);
+        if (bound && session.signedOutSince) continue;
         try {
-          for await (const s of this.mapEventToState(event)) {
-            if (this.closed) break;
-            this.emit(s);
+          const states = this.mapEventToState(event);
+          let leave = () => {};
+          const left = new Promise<null>((resolve) => (leave = () => resolve(null)));
+          this.current = { event, leave };
+          const ended = bound ? session.whenSignedOut().then(() => null) : left;
+          for (;;) {
+            const next = await Promise.race([states.next(), ended, left]);
+            if (next?.done) break;
+            if (next === null) {
+              // a handler left behind stops at its next state, if it ever comes
+              states.return(undefined).catch(() => {});
+              break;
+            }
+            if (this.closed) {
+              await states.return(undefined);
+              break;
+            }
+            this.emit(next.value);
           }
         } catch (e) {
           logger.log(`${this.constructor.name}: unhandled ${errorType(e)}: ${String(e)}`);
+        } finally {
+          this.current = null;
         }
       }
     } finally {

@@ -1,6 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 const CONTROL = 'button, [role="button"], a[href], input[type="submit"], input[type="button"]';
+/** What a traveler can press or tap into. */
+const PRESSABLE =
+  'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="menuitem"], [role="slider"]';
 const GAP = 8;
 
 /** The control the traveler pressed last: the one that a message shown after it answers. */
@@ -19,7 +23,7 @@ function listen() {
   );
 }
 
-interface Box {
+export interface Box {
   top: number;
   bottom: number;
   left: number;
@@ -27,40 +31,83 @@ interface Box {
 }
 
 /**
- * How far a message's box must move down (or up, when negative) to leave the control uncovered:
- * just above it, or just below it when there is no room above. Nothing when they do not meet.
+ * How far a message's box must move down (or up, when negative) to lie on no control: the
+ * nearest place inside the screen's height that keeps a gap to every control across its width.
+ * Nothing when it already lies on none, and nothing when no such place exists: it then stays
+ * where it stands, and lets taps through to what lies under it.
  */
-export function shiftClearOf(box: Box, control: Box): number {
-  const meet =
-    box.left < control.right &&
-    box.right > control.left &&
-    box.top < control.bottom &&
-    box.bottom > control.top;
-  if (!meet) return 0;
-  const up = control.top - GAP - box.bottom;
-  return box.top + up >= 0 ? up : control.bottom + GAP - box.top;
+export function shiftClearOf(box: Box, controls: Box[], screenHeight: number): number {
+  const across = controls.filter((c) => box.left < c.right && box.right > c.left);
+  const height = box.bottom - box.top;
+  const free = (top: number) =>
+    top >= 0 &&
+    top + height <= screenHeight &&
+    across.every((c) => top + height <= c.top - GAP || top >= c.bottom + GAP);
+  if (across.every((c) => box.bottom <= c.top || box.top >= c.bottom)) return 0;
+  const places = across.flatMap((c) => [c.top - GAP - height, c.bottom + GAP]).filter(free);
+  if (places.length === 0) return 0;
+  const nearest = places.reduce((a, b) => (Math.abs(b - box.top) < Math.abs(a - box.top) ? b : a));
+  return nearest - box.top;
 }
 
 /**
- * The vertical shift that keeps the element off the control pressed last, measured before it is
- * drawn each time `shown` changes; the element applies it as a translation.
+ * The shown part of every control that can be pressed now: on the page shown (not under a
+ * dialog, not on a page below), inside the screen, outside the message; the control pressed
+ * last counts even while it is disabled.
+ */
+function pressableBoxes(message: Element): Box[] {
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  const boxes: Box[] = [];
+  for (const el of document.querySelectorAll(PRESSABLE)) {
+    if (message.contains(el) || el.closest('[inert], [aria-hidden="true"]')) continue;
+    if (el !== pressed && (el as HTMLButtonElement).disabled) continue;
+    if (typeof el.checkVisibility === 'function' && !el.checkVisibility({ visibilityProperty: true }))
+      continue;
+    const r = el.getBoundingClientRect();
+    const box = {
+      top: Math.max(r.top, 0),
+      bottom: Math.min(r.bottom, h),
+      left: Math.max(r.left, 0),
+      right: Math.min(r.right, w),
+    };
+    if (box.bottom <= box.top || box.right <= box.left) continue;
+    // covered by something else (a dialog's barrier): it cannot be pressed
+    const hit = document.elementFromPoint?.((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    if (hit && !el.contains(hit) && !hit.contains(el)) continue;
+    boxes.push(box);
+  }
+  return boxes;
+}
+
+/**
+ * The vertical shift that keeps the element (a message that lets taps through) off every
+ * control, measured before it is drawn each time `shown` changes and again at every change of
+ * the screen's size; the element applies it as a translation.
  */
 export function useClearOfPressed(ref: RefObject<HTMLElement | null>, shown: unknown): number {
   const [shift, setShift] = useState(0);
   const applied = useRef(0);
   applied.current = shift;
-  useEffect(listen, []);
-  useLayoutEffect(() => {
+  const place = useRef<() => void>(() => {});
+  place.current = () => {
     const el = ref.current;
-    const control = pressed?.isConnected ? pressed.getBoundingClientRect() : null;
-    if (!el || !control || control.width === 0 || control.height === 0) {
+    if (!el) {
       setShift(0);
       return;
     }
     // the box where the element stands without a shift
     const r = el.getBoundingClientRect();
     const at = applied.current;
-    setShift(shiftClearOf({ top: r.top - at, bottom: r.bottom - at, left: r.left, right: r.right }, control));
-  }, [ref, shown]);
+    const box = { top: r.top - at, bottom: r.bottom - at, left: r.left, right: r.right };
+    setShift(shiftClearOf(box, pressableBoxes(el), window.innerHeight));
+  };
+  useEffect(listen, []);
+  useLayoutEffect(() => place.current(), [shown]);
+  useEffect(() => {
+    const onResize = () => flushSync(() => place.current());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
   return shift;
 }

@@ -42,12 +42,11 @@ export function ToastHost() {
     () => toasts,
   );
   const box = useRef<HTMLDivElement>(null);
-  // never over the button that the newest toast answers
+  // off every control (the one the newest toast answers first of all); taps pass through
   const shift = useClearOfPressed(box, list[list.length - 1]);
   if (list.length === 0) return null;
   return (
     <div
-      ref={box}
       role="status"
       aria-live="polite"
       style={{
@@ -56,33 +55,43 @@ export function ToastHost() {
         right: 0,
         bottom: 48,
         display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
+        justifyContent: 'center',
         pointerEvents: 'none',
         zIndex: 2000,
         transform: shift ? `translateY(${shift}px)` : undefined,
       }}
     >
-      {list.map((t) => (
-        <div
-          key={t.id}
-          data-testid="toast"
-          dir="auto"
-          style={{
-            background: t.color,
-            color: AppColors.white,
-            fontSize: 16,
-            padding: '8px 16px',
-            borderRadius: 20,
-            maxWidth: '85%',
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {t.message}
-        </div>
-      ))}
+      {/* as wide as the widest toast: the box that must stay off the controls */}
+      <div
+        ref={box}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          maxWidth: '85%',
+        }}
+      >
+        {list.map((t) => (
+          <div
+            key={t.id}
+            data-testid="toast"
+            dir="auto"
+            style={{
+              background: t.color,
+              color: AppColors.white,
+              fontSize: 16,
+              padding: '8px 16px',
+              borderRadius: 20,
+              maxWidth: '100%',
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {t.message}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

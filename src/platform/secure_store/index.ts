@@ -7,6 +7,8 @@ export interface SecureStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Forgets what is held in memory: the next reads see what another tab stored. */
+  forget(): void;
 }
 
 const DB_NAME = 'dorvan-secure';
@@ -37,6 +39,8 @@ interface Sealed {
 
 export class WebSecureStore implements SecureStore {
   private readonly cache = new Map<string, string | null>();
+  /** Counts the writes, deletes and forgets: a read that saw one begin while it ran reads again. */
+  private changes = 0;
   private dbPromise: Promise<IDBDatabase> | null = null;
   private keyPromise: Promise<CryptoKey> | null = null;
 
@@ -72,6 +76,7 @@ export class WebSecureStore implements SecureStore {
 
   async read(name: string): Promise<string | null> {
     if (this.cache.has(name)) return this.cache.get(name) ?? null;
+    const at = this.changes;
     const db = await this.db();
     const sealed = (await req(db.transaction(VALUES).objectStore(VALUES).get(name))) as Sealed | undefined;
     let value: string | null = null;
@@ -87,11 +92,14 @@ export class WebSecureStore implements SecureStore {
         value = null;
       }
     }
-    if (!this.cache.has(name)) this.cache.set(name, value);
-    return this.cache.get(name) ?? null;
+    // what it read may be older than a write, delete or forget made meanwhile
+    if (this.changes !== at) return this.read(name);
+    this.cache.set(name, value);
+    return value;
   }
 
   async write(name: string, value: string): Promise<void> {
+    this.changes++;
     this.cache.set(name, value);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await this.subtle.encrypt(
@@ -110,9 +118,15 @@ export class WebSecureStore implements SecureStore {
   }
 
   async delete(name: string): Promise<void> {
+    this.changes++;
     this.cache.set(name, null);
     const db = await this.db();
     await req(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name));
+  }
+
+  forget(): void {
+    this.changes++;
+    this.cache.clear();
   }
 }
 
@@ -127,6 +141,7 @@ export class MemorySecureStore implements SecureStore {
   async delete(key: string) {
     this.map.delete(key);
   }
+  forget() {}
 }
 
 /** Picks the encrypted store when WebCrypto and IndexedDB are there, memory otherwise. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createSecureStore, MemorySecureStore, WebSecureStore } from './index';
 
 async function dumpIndexedDb(): Promise<string> {
@@ -25,6 +25,24 @@ async function dumpIndexedDb(): Promise<string> {
   return parts.join('|');
 }
 
+/** The browser's WebCrypto, but the first call of `op` waits until `release()`. */
+function holdFirst(op: 'encrypt' | 'decrypt') {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let calls = 0;
+  const subtle = crypto.subtle;
+  const slow = {
+    generateKey: subtle.generateKey.bind(subtle),
+    encrypt: subtle.encrypt.bind(subtle),
+    decrypt: subtle.decrypt.bind(subtle),
+    [op]: async (...args: Parameters<SubtleCrypto['encrypt']>) => {
+      if (calls++ === 0) await held;
+      return subtle[op](...args);
+    },
+  } as unknown as SubtleCrypto;
+  return { subtle: slow, release, calls: () => calls };
+}
+
 describe('secure store', () => {
   it('keeps only ciphertext at rest and reads the value back in a new instance', async () => {
     const store = createSecureStore();
@@ -46,23 +64,37 @@ describe('secure store', () => {
     ['a newer write', (store: WebSecureStore) => store.write('token', 'Bearer newer'), 'Bearer newer'],
   ])('an older write never lands after %s, also for a new instance', async (_, after, expected) => {
     // the first encryption is held until the later change has landed
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let calls = 0;
-    const subtle = crypto.subtle;
-    const slow = {
-      generateKey: subtle.generateKey.bind(subtle),
-      decrypt: subtle.decrypt.bind(subtle),
-      encrypt: async (...args: Parameters<SubtleCrypto['encrypt']>) => {
-        if (calls++ === 0) await held;
-        return subtle.encrypt(...args);
-      },
-    } as unknown as SubtleCrypto;
-    const store = new WebSecureStore(slow, indexedDB);
+    const slow = holdFirst('encrypt');
+    const store = new WebSecureStore(slow.subtle, indexedDB);
     const older = store.write('token', 'Bearer older');
     await after(store);
-    release();
+    slow.release();
     await older;
+    expect(await store.read('token')).toBe(expected);
+    expect(await createSecureStore().read('token')).toBe(expected);
+  });
+
+  it.each([
+    ['a delete', (store: WebSecureStore) => store.delete('token'), null],
+    ['a newer write', (store: WebSecureStore) => store.write('token', 'Bearer newer'), 'Bearer newer'],
+    [
+      "another tab's delete, then a forget",
+      async (store: WebSecureStore) => {
+        await createSecureStore().delete('token');
+        store.forget();
+      },
+      null,
+    ],
+  ])('a read in flight never brings back an older value after %s', async (_, after, expected) => {
+    await createSecureStore().write('token', 'Bearer older');
+    // the first decryption is held until the later change has landed
+    const slow = holdFirst('decrypt');
+    const store = new WebSecureStore(slow.subtle, indexedDB);
+    const reading = store.read('token');
+    await vi.waitFor(() => expect(slow.calls()).toBe(1));
+    await after(store);
+    slow.release();
+    expect(await reading).toBe(expected);
     expect(await store.read('token')).toBe(expected);
     expect(await createSecureStore().read('token')).toBe(expected);
   });

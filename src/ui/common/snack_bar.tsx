@@ -46,7 +46,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 
   const value = useMemo(() => show, [show]);
   const bar = useRef<HTMLDivElement>(null);
-  // never over the button that the bar answers
+  // off every control, and taps pass through to what it still lies on
   const shift = useClearOfPressed(bar, current);
   return (
     <SnackBarContext.Provider value={value}>
@@ -62,6 +62,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             insetInline: 0,
             bottom: 0,
             zIndex: 10,
+            pointerEvents: 'none',
             background: current.color,
             color: AppColors.white,
             fontSize: 14,

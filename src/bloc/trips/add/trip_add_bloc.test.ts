@@ -5,7 +5,6 @@ import { TripAddRepository } from '@/data/repositories/trip_add_repository';
 import { TripAddBody } from '@/data/model/trip_add_body';
 import { postMultipart, toFormData } from '@/utils/multipart_client';
 import { secureStore } from '@/platform/secure_store';
-import { APICaller } from '@/utils/api_caller';
 import {
   TripAddBloc,
   TripAddErrorState,
@@ -57,17 +56,6 @@ describe('tripAddOutcome', () => {
     expect(state instanceof TripAddLoadedState ? 'loaded' : (state as TripAddErrorState).message).toBe(
       expected,
     );
-  });
-
-  it('a late blacklisted refusal leaves the session signed in since then alone', async () => {
-    const sentIn = APICaller.session();
-    await new APICaller().logout();
-    await new APICaller().setToken('Bearer new');
-    const reply = { status: 401, body: { message: 'The token has been blacklisted' } };
-    const state = tripAddOutcome(reply, sentIn) as TripAddErrorState;
-    expect(state.message).toBe('Error Occurred - The token has been blacklisted');
-    expect(APICaller.token).toBe('Bearer new');
-    expect(await secureStore().read('token')).toBe('Bearer new');
   });
 
   it('a body that is not an object fails', () => {

@@ -19,20 +19,14 @@ export * from './trip_add_state';
 
 const present = (v: unknown) => v !== null && v !== undefined;
 
-/**
- * What a trip-creation reply means; only the body decides, not the HTTP status. `session` is the
- * session the request was sent in, so a late refusal cannot sign a newer session out.
- */
-export function tripAddOutcome(
-  reply: MultipartReply | null,
-  session = APICaller.session(),
-): TripAddStateUnion {
+/** What a trip-creation reply means; only the body decides, not the HTTP status. */
+export function tripAddOutcome(reply: MultipartReply | null): TripAddStateUnion {
   const e = errorOccurred();
   if (!reply || reply.body === undefined || reply.body === null) return new TripAddErrorState(e + '_CATCH1');
   const body = reply.body;
   if (!isJsonObject(body)) throw new TypeError('The reply is not an object');
   if (present(body['message']) || present(body['errors'])) {
-    const text = new APICaller().parseError(body, session);
+    const text = new APICaller().parseError(body);
     return new TripAddErrorState(text ? e + ' - ' + text : e + '_PARSE1');
   }
   // the created trip's own record answers, so its "status" is the trip's ("pending"), not the reply's
@@ -60,10 +54,9 @@ export class TripAddBloc extends Bloc<TripAddEvent, TripAddStateUnion> {
       yield new TripAddLoadingState();
       let next: TripAddStateUnion;
       try {
-        const session = APICaller.session();
         const reply = await this.repository.postTrip(event.postBody);
         logger.log('RESPONSE IS ' + (reply ? String(reply.status) : ''));
-        next = tripAddOutcome(reply, session);
+        next = tripAddOutcome(reply);
       } catch (e) {
         try {
           next = new TripAddErrorState(failureText(e));

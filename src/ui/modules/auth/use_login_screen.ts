@@ -16,6 +16,8 @@ import { directedLoginArgs } from './login_rules';
 import type { SavedAccount } from './saved_account_card';
 import { useUserHolder } from '@/ui/common/use_user_holder';
 import { APICaller } from '@/utils/api_caller';
+import { Session } from '@/libraries/session/session';
+import { TEST_HOOKS, testHold } from '@/test_hooks';
 
 async function readSavedAccount(): Promise<SavedAccount | null> {
   const username = preferences().getString('login_username');
@@ -72,13 +74,15 @@ export function useLoginScreen(followResetLink: boolean) {
   const { ask, request: signingIn } = useUserHolder(setIsLoading, {
     loaded: (state) => {
       if (state.user && state.user.id !== null && state.user.id !== undefined) {
-        // the saved account is stored before the home opens, so that it outlives a reload
+        // the saved account is stored before the home opens, so that it outlives a reload; a
+        // session the server ended meanwhile stays on its sign-in page
         void Promise.all([
           preferences().setString('login_username', usernameController.text),
           secureStore().write('login_password', passwordController.text),
         ])
           .catch(() => {})
-          .then(() => navigator.pushNamedAndRemoveUntil('/homePage', () => false));
+          .then(() => (TEST_HOOKS ? testHold('homeAfterSignIn') : undefined))
+          .then(Session.current().only(() => navigator.pushNamedAndRemoveUntil('/homePage', () => false)));
       } else {
         showSnackBar(errorOccurred(), { color: ToastColors.error });
       }

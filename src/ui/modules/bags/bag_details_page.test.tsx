@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { NavigatorState, NavigatorView } from '@/libraries/navigator/navigator';
 import { ToastHost } from '@/libraries/toast/toast';
 import { Utils } from '@/utils/utils';
+import { APICaller } from '@/utils/api_caller';
 import { BagModel } from '@/data/model/bag_model';
 import { BagDetailsBloc } from '@/bloc/bag_details/bag_details_bloc';
 import { FakeQrScanner, setQrScanner, webQrScanner } from '@/platform/qr_scanner';
@@ -185,6 +186,36 @@ describe('BagDetailsPage', () => {
     await waitFor(() => expect(toasts()).toEqual([[text, RED]]));
     expect(get).toHaveBeenCalledTimes(1);
     expect(scanButton()).not.toHaveAttribute('aria-busy');
+    expect(screen.getByTestId('timeline-dot-2')).toHaveStyle({ background: '#E06189' });
+  });
+
+  it.each([
+    ['a success', () => HttpResponse.json({ status: 'success', message: 'Bag received' })],
+    ['a refusal', () => HttpResponse.json({ message: 'Invalid QR code' }, { status: 422 })],
+  ])('%s to a receive sent before a sign-out shows nothing, even on a page left open', async (_, reply) => {
+    let arrived = () => {};
+    const sent = new Promise<void>((resolve) => (arrived = resolve));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${API}/api/mobile/traveler/bags/receive-bag`, async () => {
+        arrived();
+        await held;
+        return reply();
+      }),
+      http.get(`${API}/api/now`, () => HttpResponse.json({})),
+    );
+    open();
+    await screen.findByText('ID: 5');
+    await scan('QR-BAG-5');
+    await sent;
+    await new APICaller().logout();
+    release();
+    // a request of the next session, sent after the release, has its answer
+    const api = new APICaller();
+    api.setUrl('/api/now');
+    await api.getData();
+    expect(toasts()).toEqual([]);
     expect(screen.getByTestId('timeline-dot-2')).toHaveStyle({ background: '#E06189' });
   });
 

@@ -155,7 +155,8 @@ describe('EditProfilePage', () => {
     act(() => nav.pop());
     if (!keeps) await new APICaller().logout();
     refuse();
-    await waitFor(() => expect(bloc.state).toBeInstanceOf(UserLoadedState));
+    // after a sign-out the refusal reaches nobody: the holder left the sign-in behind
+    if (keeps) await waitFor(() => expect(bloc.state).toBeInstanceOf(UserLoadedState));
     await bloc.idle();
     expect(Root.user).toBe(keeps ? before : null);
   });

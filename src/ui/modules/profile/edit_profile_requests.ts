@@ -1,4 +1,5 @@
 import { APICaller, isResponse, type ApiResult } from '@/utils/api_caller';
+import { Session } from '@/libraries/session/session';
 import { Utils } from '@/utils/utils';
 import { LocationModel } from '@/data/model/location_model';
 import { DropDownItemModel } from '@/libraries/multi_select/drop_down_item_model';
@@ -71,12 +72,17 @@ export async function loadLocations(path: string): Promise<DropDownItemModel[]> 
   return items;
 }
 
-const silentSignIns = { pending: 0, keep: null as User | null, stop: null as (() => void) | null };
+const silentSignIns = {
+  pending: 0,
+  keep: null as User | null,
+  stop: null as (() => void) | null,
+  session: Session.current(),
+};
 
 /**
  * Signs in again through the holder (`ask` adds the event as the asking screen's own). A refused
  * sign-in puts back the last traveler known to be signed in, also when the page that asked has
- * closed, unless the traveler has signed out since.
+ * closed; a sign-out leaves the sign-ins asked before it behind, with the traveler they kept.
  */
 export function signInAgain(
   bloc: UserBloc,
@@ -84,12 +90,17 @@ export function signInAgain(
   ask: (event: LoginUserEvent) => void,
 ): void {
   const s = silentSignIns;
+  if (s.session.signedOutSince) {
+    s.stop?.();
+    Object.assign(s, { pending: 0, keep: null, stop: null });
+  }
+  s.session = Session.current();
   s.keep = Root.user ?? s.keep;
   s.pending++;
   s.stop ??= bloc.subscribe((state) => {
     if (state.kind !== 'UserLoadedState' && state.kind !== 'UserErrorState') return;
     if (state.kind === 'UserLoadedState' && state.user) s.keep = state.user;
-    else if (state.kind === 'UserLoadedState' && s.keep && APICaller.token) {
+    else if (state.kind === 'UserLoadedState' && s.keep) {
       Root.user = s.keep;
       Root.notify();
     }
