@@ -287,6 +287,7 @@ test.describe('account', () => {
     await signInPage.loginAs(DEMO_PHONE, 'wrong');
     await expect(page.getByTestId('snack-bar')).toHaveText('Unauthorised: \nInvalid credentials');
     release();
+    await expect.poll(() => api.state.heldReplies).toBe(0);
     // the late answer was not the sign-in tab's: no message of its own
     expect(await messages()).toEqual(['Unauthorised: \nInvalid credentials']);
     await expect(signInPage.heading).toBeVisible();

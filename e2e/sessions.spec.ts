@@ -254,6 +254,7 @@ for (const row of rows) {
       expect(api.state.heldReplies).toBe(1);
 
       api.state.releaseAll();
+      await expect.poll(() => api.state.heldReplies).toBe(0);
       const released = Date.now();
       // a later request of the second traveler's, answered after the release
       await openRoute(page, '/tripsListingPage');

@@ -185,6 +185,7 @@ describe('DashboardBloc', () => {
     await signIn();
     await vi.waitFor(() => expect(asked()).toBe(2));
     release();
+    await vi.waitFor(() => expect(api.state.heldReplies).toBe(0));
     await load(bloc);
     expect(content(bloc)[0]).toEqual([25, 24, 23]);
     expect(asked()).toBe(2);
