@@ -83,6 +83,11 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      onwarn(warning, warn) {
+        // the default strings are in the entry on purpose; the other tables stay chunks of their own
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('lang/en.json')) return;
+        warn(warning);
+      },
       output: {
         // Fewer, larger files for what comes after the sign-in page: on a slow network each file
         // costs a round trip on one of the browser's six connections to the server. The code the
@@ -99,13 +104,6 @@ export default defineConfig({
             { name: 'toolkit', test: /\/node_modules\/(@mui\/(?!x-)|@emotion\/|stylis)/, priority: 1 },
           ],
         },
-      },
-    },
-    rollupOptions: {
-      onwarn(warning, warn) {
-        // the default strings are in the entry on purpose; the other tables stay chunks of their own
-        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('lang/en.json')) return;
-        warn(warning);
       },
     },
   },
