@@ -35,8 +35,6 @@ export default defineConfig({
         'src/ui/modules/dashboard/dashboard_page.tsx',
       ],
       [/\/node_modules\/(@mui|@emotion|stylis)/],
-      // pages drawn outside the toolkit's scope, loaded later
-      ['src/ui/modules/trips/trip_details_page.tsx', 'src/ui/modules/bags/bag_details_page.tsx'],
     ),
     VitePWA({
       registerType: 'autoUpdate',

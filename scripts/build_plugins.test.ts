@@ -87,11 +87,7 @@ describe('the first-paint preload list', () => {
     await expect(builtPage([firstPaint([], [/kit\.js$/])], 'home.html')).resolves.toContain('<script');
     await expect(builtPage([firstPaint(['shell.js'], [/kit\.js$/])], 'home.html')).rejects.toThrow(
       /loads modules kept out of them: .*kit\.js/,
-    ); // a module loaded later but named as kept out may not hold it either, and is not fetched early
-    await expect(builtPage([firstPaint([], [/kit\.js$/], ['shell.js'])], 'home.html')).rejects.toThrow(
-      /shell\.js \(kept out in .*\) loads modules kept out of it: .*kit\.js/,
     );
-    expect(await builtPage([firstPaint([], [/kit\.js$/], ['late.js'])])).not.toContain('modulepreload');
   });
 });
 

@@ -51,27 +51,20 @@ const moduleId = (root: string, path: string) => resolve(root, path).replaceAll(
  * together with the entry script instead of one after the other. The build fails on a listed
  * module that no longer exists or that the app no longer loads, and on a module matching
  * `keepOut` that the entry script or a listed module loads before it runs (such code belongs
- * in a chunk fetched later). The modules of `alsoKeptOut`, loaded later and not fetched with the
- * entry, may not load such a module either.
+ * in a chunk fetched later).
  */
-export function firstPaint(
-  modules: readonly string[],
-  keepOut: readonly RegExp[] = [],
-  alsoKeptOut: readonly string[] = [],
-): Plugin {
+export function firstPaint(modules: readonly string[], keepOut: readonly RegExp[] = []): Plugin {
   let base = '/';
   let ids: string[] = [];
-  let laterIds: string[] = [];
   return {
     name: 'dorvan:first-paint',
     apply: 'build',
     configResolved(config) {
       base = config.base;
       ids = modules.map((m) => moduleId(config.root, m));
-      laterIds = alsoKeptOut.map((m) => moduleId(config.root, m));
     },
     buildStart() {
-      const missing = [...modules, ...alsoKeptOut].filter((_, i) => !existsSync([...ids, ...laterIds][i]));
+      const missing = modules.filter((_, i) => !existsSync(ids[i]));
       if (missing.length) this.error(`${LIST} names modules that do not exist: ${missing.join(', ')}`);
     },
     generateBundle(_options, bundle) {
@@ -80,7 +73,7 @@ export function firstPaint(
           c.type === 'chunk' ? ((c as Chunk).moduleIds ?? []) : [],
         ),
       );
-      const unused = [...modules, ...alsoKeptOut].filter((_, i) => !built.has([...ids, ...laterIds][i]));
+      const unused = modules.filter((_, i) => !built.has(ids[i]));
       if (unused.length) this.error(`${LIST} names modules the app no longer loads: ${unused.join(', ')}`);
       // what runs before the first screen and what the home shell brings with it: the entry's
       // chunks and the listed modules' chunks fetched with it
@@ -89,22 +82,12 @@ export function firstPaint(
         .filter((c): c is Chunk => c.type === 'chunk' && Boolean((c as Chunk).isEntry))
         .map((c) => c.fileName);
       const first = [...entries, ...listedChunks(chunks, ids)];
-      const keptOutOf = (roots: string[]) =>
-        [...staticClosure(chunks, roots)]
-          .flatMap((f) => (chunks[f] as Chunk).moduleIds ?? [])
-          .filter((id) => keepOut.some((r) => r.test(id)));
-      const kept = keptOutOf(first);
+      const early = [...staticClosure(chunks, first)].flatMap((f) => (chunks[f] as Chunk).moduleIds ?? []);
+      const kept = early.filter((id) => keepOut.some((r) => r.test(id)));
       if (kept.length)
         this.error(
           `the entry script or ${LIST} loads modules kept out of them: ${kept.slice(0, 5).join(', ')}`,
         );
-      alsoKeptOut.forEach((name, i) => {
-        const held = keptOutOf(listedChunks(chunks, [laterIds[i]]));
-        if (held.length)
-          this.error(
-            `${name} (kept out in ${LIST}) loads modules kept out of it: ${held.slice(0, 5).join(', ')}`,
-          );
-      });
     },
     transformIndexHtml: {
       order: 'post',

@@ -40,8 +40,7 @@ const TripsListingPage = page(() =>
   import('@/ui/modules/trips/trips_listing_page').then((m) => m.TripsListingPage),
 );
 const ScanPage = page(() => import('@/ui/modules/bags/scan_page').then((m) => m.ScanPage));
-// the trip and bag details draw no toolkit component either: a tap on a card waits for no toolkit code
-const TripDetailsPage = lazyPage(() =>
+const TripDetailsPage = page(() =>
   import('@/ui/modules/trips/trip_details_page').then((m) => m.TripDetailsPage),
 );
 const TripAddPage = page(() => import('@/ui/modules/trips/trip_add_page').then((m) => m.TripAddPage));
@@ -72,9 +71,7 @@ const HelpPage = page(() => import('@/ui/modules/more/help_page').then((m) => m.
 const ContactUsFormPage = page(() =>
   import('@/ui/modules/more/contact_us_form_page').then((m) => m.ContactUsFormPage),
 );
-const BagDetailsPage = lazyPage(() =>
-  import('@/ui/modules/bags/bag_details_page').then((m) => m.BagDetailsPage),
-);
+const BagDetailsPage = page(() => import('@/ui/modules/bags/bag_details_page').then((m) => m.BagDetailsPage));
 const HelpChatPage = page(() => import('@/ui/modules/more/help_chat_page').then((m) => m.HelpChatPage));
 const SettingsPage = page(() => import('@/ui/modules/more/settings_page').then((m) => m.SettingsPage));
 
