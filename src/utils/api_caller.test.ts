@@ -128,24 +128,35 @@ describe('parseError', () => {
     expect(() => api.parseError({ errors: { a: [1] } })).toThrow(TypeError);
   });
 
-  it('signs out on a blacklisted token, also for 503', async () => {
+  /** Sends a GET without waiting for it; tells whether its answer or failure has come. */
+  const sendAside = () => {
+    let settled = false;
+    void outcome().then(() => (settled = true));
+    return () => settled;
+  };
+  const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('signs out on a blacklisted token, also for 503, and the refusal reaches nobody', async () => {
     await secureStore().write('token', 'Bearer t');
     await preferences().setString('userData', '{}');
     Root.user = User.fromJson({ id: 1 });
     reply(503, '{"message":"The token has been blacklisted"}');
-    expect(await outcome()).toBeNull();
+    const settled = sendAside();
+    await vi.waitFor(async () => expect(await secureStore().read('token')).toBeNull());
     expect(Root.user).toBeNull();
     expect(APICaller.token).toBeNull();
-    await vi.waitFor(async () => expect(await secureStore().read('token')).toBeNull());
     expect(preferences().containsKey('userData')).toBe(false);
+    await turn();
+    expect(settled()).toBe(false);
   });
 
   it('gives the server message of a forced sign-out as a notice once; Logout gives none', async () => {
     reply(401, '{"message":"The token has been blacklisted"}');
-    expect(await outcome()).toBeInstanceOf(UnauthorisedException);
-    expect(APICaller.takeSignOutNotice()).toBe('The token has been blacklisted');
+    const settled = sendAside();
+    await vi.waitFor(() => expect(APICaller.takeSignOutNotice()).toBe('The token has been blacklisted'));
     expect(APICaller.takeSignOutNotice()).toBeNull();
-    expect(await outcome()).toBeInstanceOf(UnauthorisedException);
+    await turn();
+    expect(settled()).toBe(false);
     await new APICaller().logout();
     expect(APICaller.takeSignOutNotice()).toBeNull();
   });

@@ -174,7 +174,7 @@ export class APICaller {
     try {
       const res = await sendWithTimeout(url, { method: 'GET', headers }, session);
       logger.log('Result of request: ' + res.body);
-      return this._returnResponse(res);
+      return await this.answer(res, session);
     } catch (e) {
       if (e instanceof SocketException) return [];
       throw e;
@@ -191,7 +191,7 @@ export class APICaller {
     logger.log('Need authorization: true');
     try {
       const res = await sendWithTimeout(url, { method: 'DELETE', headers }, session);
-      return this._returnResponse(res);
+      return await this.answer(res, session);
     } catch (e) {
       if (e instanceof SocketException) return [];
       throw e;
@@ -216,7 +216,15 @@ export class APICaller {
     logger.log('POST Fire request to: ' + url);
     logger.log('Need authorization: ' + String(needAuthorization));
     const res = await sendWithTimeout(url, { method: 'POST', headers, body: JSON.stringify(body) }, session);
-    return this._returnResponse(res);
+    return this.answer(res, session);
+  }
+
+  /**
+   * The reply read in the session that asked: a refusal that ends it (the server revoking the
+   * token) reaches nobody, as any answer after the session's end.
+   */
+  private answer(res: ApiResponse, session: Session): Promise<ApiResult> {
+    return session.keep(new Promise<ApiResult>((resolve) => resolve(this._returnResponse(res))));
   }
 
   async getToken(): Promise<string | null> {
