@@ -284,3 +284,85 @@ test.describe('the pickers answer on the smallest phones', () => {
     });
   }
 });
+
+/** The boxes of the toast, the snack bar and the button answered, once both messages are placed. */
+async function messageBoxes(page: Page) {
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  return page.evaluate(async () => {
+    // two frames: each message has been placed after the other came
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    const box = (sel: string) => {
+      const r = document.querySelector(sel)?.getBoundingClientRect();
+      return r ? { top: r.top, bottom: r.bottom, left: r.left, right: r.right } : null;
+    };
+    return {
+      toast: box('[data-testid="toast"]')!,
+      bar: box('[data-testid="snack-bar"]')!,
+      // gone when the answer leaves the tab it was on
+      button: box('[data-answered]'),
+      height: window.innerHeight,
+    };
+  });
+}
+
+type Box = { top: number; bottom: number; left: number; right: number };
+const meet = (a: Box, b: Box) => a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+
+test.describe('a toast and a snack bar shown together lie apart', () => {
+  const together: Array<{
+    what: string;
+    size: { width: number; height: number };
+    reach(page: Page, api: { state: MockState }): Promise<Locator>;
+  }> = [
+    ...[
+      { width: 320, height: 568 },
+      { width: 740, height: 360 },
+    ].map((size) => ({
+      what: `a sign-in answered 200 with a page that is not JSON, at ${size.width} x ${size.height}`,
+      size,
+      reach: async (page: Page, api: { state: MockState }) => {
+        api.state.failures.push({
+          path: '/api/dorvan/travelers/login',
+          status: 200,
+          body: '<html>Sign in to the hotel Wi-Fi</html>',
+          contentType: 'text/html',
+        });
+        const signIn = new SignInPage(page);
+        await signIn.open();
+        await signIn.fill('traveler@thedorvan.test', 'secret');
+        return signIn.login;
+      },
+    })),
+    ...[
+      { width: 320, height: 568 },
+      { width: 390, height: 844 },
+    ].map((size) => ({
+      what: `the e-mail reset's success at ${size.width} x ${size.height}`,
+      size,
+      reach: async (page: Page) => {
+        const signIn = new SignInPage(page);
+        await signIn.open();
+        await signIn.forgotPassword.click();
+        await page.getByLabel('Email').fill('traveler@thedorvan.test');
+        return page.getByRole('button', { name: 'Next' });
+      },
+    })),
+  ];
+  for (const c of together) {
+    test(c.what, async ({ page, api }) => {
+      await page.setViewportSize(c.size);
+      const button = await c.reach(page, api);
+      await button.scrollIntoViewIfNeeded();
+      await button.evaluate((el) => el.setAttribute('data-answered', ''));
+      await button.click();
+      const shown = await messageBoxes(page);
+      expect(meet(shown.toast, shown.bar), 'the toast lies on the snack bar').toBe(false);
+      for (const m of [shown.toast, shown.bar]) expect(m.top >= 0 && m.bottom <= shown.height).toBe(true);
+      if (shown.button) {
+        expect(meet(shown.toast, shown.button), 'the toast lies on the button').toBe(false);
+        expect(meet(shown.bar, shown.button), 'the snack bar lies on the button').toBe(false);
+      }
+    });
+  }
+});

@@ -32,6 +32,28 @@ describe('shiftClearOf', () => {
   ])('%s', (_, message, controls, shift, height = H) => {
     expect(shiftClearOf(message, controls, height)).toBe(shift);
   });
+
+  // a toast beside a snack bar of two lines at the bottom edge
+  const bar = box(530, 600);
+  it.each([
+    ['apart from the snack bar and the controls', box(480, 520), [box(400, 450)], 0],
+    ['on the snack bar alone: just above it', box(520, 560), [box(300, 340)], -38],
+    // moved off the button it would lie on the bar: above the button instead
+    ['off the button, not onto the snack bar', box(480, 520), [box(456, 493)], -72],
+    // a phone on its side: the controls leave no room, so it lies on Login, never on the bar
+    [
+      'no room off the controls: off the snack bar at least',
+      box(272, 312),
+      [box(0, 304)],
+      -9,
+      360,
+      box(311, 360),
+    ],
+    ['no room off the snack bar either: stays', box(300, 340), [], 0, 340, box(0, 340)],
+    ['a snack bar to its side does not count', box(520, 560, 0, 100), [], 0, H, box(530, 600, 200, 300)],
+  ])('%s', (_, message, controls, shift, height = H, message2 = bar) => {
+    expect(shiftClearOf(message, controls, height, [message2])).toBe(shift);
+  });
 });
 
 describe('the toast host', () => {

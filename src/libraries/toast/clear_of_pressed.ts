@@ -31,23 +31,42 @@ export interface Box {
 }
 
 /**
- * How far a message's box must move down (or up, when negative) to lie on no control: the
- * nearest place inside the screen's height that keeps a gap to every control across its width.
- * Nothing when it already lies on none, and nothing when no such place exists: it then stays
- * where it stands, and lets taps through to what lies under it.
+ * How far a message's box must move down (or up, when negative) to lie on no control and on no
+ * other message: the nearest place inside the screen's height that keeps a gap to every control
+ * and message across its width. Nothing when it already lies on none. When no such place exists
+ * it stays where it stands, letting taps through to the controls under it, unless it lies on
+ * another message: then it takes the nearest place off the messages, or stays when there is none.
  */
-export function shiftClearOf(box: Box, controls: Box[], screenHeight: number): number {
-  const across = controls.filter((c) => box.left < c.right && box.right > c.left);
+export function shiftClearOf(box: Box, controls: Box[], screenHeight: number, messages: Box[] = []): number {
+  const acrossOf = (list: Box[]) => list.filter((c) => box.left < c.right && box.right > c.left);
+  const across = acrossOf(controls);
+  const others = acrossOf(messages);
   const height = box.bottom - box.top;
-  const free = (top: number) =>
-    top >= 0 &&
-    top + height <= screenHeight &&
-    across.every((c) => top + height <= c.top - GAP || top >= c.bottom + GAP);
-  if (across.every((c) => box.bottom <= c.top || box.top >= c.bottom)) return 0;
-  const places = across.flatMap((c) => [c.top - GAP - height, c.bottom + GAP]).filter(free);
-  if (places.length === 0) return 0;
-  const nearest = places.reduce((a, b) => (Math.abs(b - box.top) < Math.abs(a - box.top) ? b : a));
-  return nearest - box.top;
+  const liesOn = (list: Box[]) => list.some((c) => box.bottom > c.top && box.top < c.bottom);
+  const clearOf = (list: Box[], top: number) =>
+    list.every((c) => top + height <= c.top - GAP || top >= c.bottom + GAP);
+  const nearest = (places: number[]) =>
+    places.length === 0
+      ? 0
+      : places.reduce((a, b) => (Math.abs(b - box.top) < Math.abs(a - box.top) ? b : a)) - box.top;
+  const beside = (list: Box[]) => list.flatMap((c) => [c.top - GAP - height, c.bottom + GAP]);
+  const inside = (top: number) => top >= 0 && top + height <= screenHeight;
+  if (!liesOn(across) && !liesOn(others)) return 0;
+  const free = beside([...across, ...others]).filter(
+    (top) => inside(top) && clearOf(across, top) && clearOf(others, top),
+  );
+  if (free.length > 0) return nearest(free);
+  if (!liesOn(others)) return 0;
+  return nearest(beside(others).filter((top) => inside(top) && clearOf(others, top)));
+}
+
+/** The messages that others keep clear of (the snack bars), and how to place again those that do. */
+const leaders = new Set<HTMLElement>();
+const followers = new Set<() => void>();
+
+function boxOf(el: Element): Box {
+  const r = el.getBoundingClientRect();
+  return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
 }
 
 /**
@@ -83,9 +102,15 @@ function pressableBoxes(message: Element): Box[] {
 /**
  * The vertical shift that keeps the element (a message that lets taps through) off every
  * control, measured before it is drawn each time `shown` changes and again at every change of
- * the screen's size; the element applies it as a translation.
+ * the screen's size; the element applies it as a translation. A message that `givesWay` also
+ * keeps clear of the others (a toast of the snack bar), and is placed again whenever one of them
+ * is placed, moves or goes.
  */
-export function useClearOfPressed(ref: RefObject<HTMLElement | null>, shown: unknown): number {
+export function useClearOfPressed(
+  ref: RefObject<HTMLElement | null>,
+  shown: unknown,
+  { givesWay = false }: { givesWay?: boolean } = {},
+): number {
   const [shift, setShift] = useState(0);
   const applied = useRef(0);
   applied.current = shift;
@@ -100,10 +125,28 @@ export function useClearOfPressed(ref: RefObject<HTMLElement | null>, shown: unk
     const r = el.getBoundingClientRect();
     const at = applied.current;
     const box = { top: r.top - at, bottom: r.bottom - at, left: r.left, right: r.right };
-    setShift(shiftClearOf(box, pressableBoxes(el), window.innerHeight));
+    const messages = givesWay ? [...leaders].filter((m) => m !== el && m.isConnected).map(boxOf) : [];
+    setShift(shiftClearOf(box, pressableBoxes(el), window.innerHeight, messages));
   };
   useEffect(listen, []);
   useLayoutEffect(() => place.current(), [shown]);
+  useLayoutEffect(() => {
+    if (!givesWay) return;
+    const again = () => place.current();
+    followers.add(again);
+    return () => void followers.delete(again);
+  }, [givesWay]);
+  // once this message stands where it goes (or has gone), those that give way are placed again
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (givesWay || !el) return;
+    leaders.add(el);
+    followers.forEach((f) => f());
+    return () => {
+      leaders.delete(el);
+      followers.forEach((f) => f());
+    };
+  }, [givesWay, ref, shown, shift]);
   useEffect(() => {
     const onResize = () => flushSync(() => place.current());
     window.addEventListener('resize', onResize);

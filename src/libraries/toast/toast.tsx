@@ -43,7 +43,7 @@ export function ToastHost() {
   );
   const box = useRef<HTMLDivElement>(null);
   // off every control (the one the newest toast answers first of all); taps pass through
-  const shift = useClearOfPressed(box, list[list.length - 1]);
+  const shift = useClearOfPressed(box, list[list.length - 1], { givesWay: true });
   if (list.length === 0) return null;
   return (
     <div
