@@ -46,6 +46,7 @@ function Demo() {
         <FormInputField label="Email" keyboardType="emailAddress" />
         <FormInputField label="Password" obscureText maxLines={1} />
         <FormInputField label="Full name" prefixIcon={<svg data-testid="name-icon" width={20} height={20} />} />
+        <FormInputField label="Street" borderColor="rgb(31, 41, 55)" />
         <FormBuilderCustomField attribute="from_destination" validators={[FormBuilderValidators.required()]}
           formField={new MultiSelect({ dataSource: [], getComparable: (i) => i.id, getTitle: (i) => i.name, inputDecoration: { labelText: 'From', fillColor: '#FFFFFF' }, mainLazyLoader: async () => countries, titleText: 'From' })} />
         <FormBuilderDateTimePicker attribute="departure_date" decoration={{ labelText: 'Departure Date', fillColor: '#FFFFFF' }} format="yyyy-MM-dd" inputType={InputType.date} initialDate={new Date(2024, 4, 1)} validators={[FormBuilderValidators.required()]} />
@@ -137,3 +138,21 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByRole('button', { name: 'From' }).locator('xpath=..')).toContainText('Egypt');
   });
 }
+
+test('a field given an outline colour draws it at rest, grey when focused and red when in error', async ({
+  page,
+}) => {
+  await page.goto(`${base}?lang=en`);
+  const street = page.getByRole('textbox', { name: 'Street', exact: true });
+  const outline = () =>
+    street.evaluate((el) => getComputedStyle(el.parentElement!.querySelector('fieldset')!).borderTopColor);
+  const GREY = 'rgba(171, 180, 189, 0.4)';
+  expect(await outline()).toBe('rgb(31, 41, 55)');
+  await street.focus();
+  expect(await outline()).toBe(GREY);
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await expect(street).toHaveAttribute('aria-invalid', 'true');
+  expect(await outline()).toBe('rgba(244, 67, 54, 0.4)');
+  await street.focus();
+  expect(await outline()).toBe(GREY);
+});
