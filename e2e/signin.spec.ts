@@ -189,6 +189,22 @@ test.describe('sign-in main road', () => {
     await expect(tabs.tab('Home')).toHaveCount(0);
   });
 
+  // the design's 45 on a screen of the design's width, 375, plus the 16 the width scale leaves out
+  for (const [width, height] of [
+    [391, 45],
+    [766, 90],
+  ]) {
+    test(`the Login button, 45 wide-scaled, is ${height} px high on a screen ${width} px wide`, async ({
+      page,
+      signInPage,
+      api: _api,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signInPage.open();
+      expect((await signInPage.login.boundingBox())!.height).toBeCloseTo(height, 1);
+    });
+  }
+
   test("a press ripple spreads under the button's label", async ({ page, signInPage, api: _api }) => {
     await signInPage.open();
     const label = signInPage.login.getByText('Login', { exact: true });
