@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flattenFormFields, postMultipart, toFormData } from './multipart_client';
 import { RequestTimeOutException } from './app_exception';
 import { AppConfig } from './config';
 import { secureStore } from '@/platform/secure_store';
 import { startStandIn } from '@/test_stand_in';
+import { travelerRequestsInFlight } from '@/libraries/work_ahead/traveler_requests';
 
 const api = startStandIn();
 
@@ -114,6 +115,19 @@ describe('postMultipart', () => {
   it('a dropped connection fails', async () => {
     api.fail({ path: 'fileUpload', drop: true });
     await expect(upload()).rejects.toThrow();
+  });
+
+  it('counts as a request of the traveler while it is in flight, and not after it ends', async () => {
+    const release = api.state.hold({ path: 'fileUpload', times: 1 });
+    const sent = upload();
+    await vi.waitFor(() => expect(api.state.heldReplies).toBe(1));
+    expect(travelerRequestsInFlight()).toBe(1);
+    release();
+    await sent;
+    await vi.waitFor(() => expect(travelerRequestsInFlight()).toBe(0));
+    api.fail({ path: 'fileUpload', drop: true });
+    await expect(upload()).rejects.toThrow();
+    await vi.waitFor(() => expect(travelerRequestsInFlight()).toBe(0));
   });
 
   it('uses the client time-out', async () => {

@@ -86,6 +86,24 @@ describe('work done ahead', () => {
     expect(named).toHaveBeenCalledOnce();
   });
 
+  it('a job cancelled while it runs is not tried again when it then fails, and its name may be asked anew', async () => {
+    const load = held();
+    const job = vi.fn(() => load.promise);
+    const cancel = doAhead(job, { name: 'route /tripAddPage' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(job).toHaveBeenCalledOnce();
+    // the home shell goes (a sign-out) while the page's code is loading, and the load fails
+    cancel();
+    const again = vi.fn();
+    doAhead(again, { name: 'route /tripAddPage' });
+    load.reject(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(120_000);
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(job).toHaveBeenCalledOnce();
+    expect(again).toHaveBeenCalledOnce();
+  });
+
   it('starts nothing while a request of the traveler is in flight, and goes on once the last has settled', async () => {
     const first = held();
     const second = held();

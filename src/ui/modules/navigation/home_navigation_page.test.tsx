@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { HomeNavigationPage } from './home_navigation_page';
+import { preloadRoute } from '@/utils/route_generator';
+import { workAheadForTests } from '@/libraries/work_ahead/work_ahead';
 
 const mounts: Record<string, number> = {};
 
@@ -19,12 +21,22 @@ vi.mock('@/ui/modules/bags/bags_listing_page', () => ({ BagsListingPage: fakeTab
 vi.mock('@/ui/modules/trips/trips_listing_page', () => ({ TripsListingPage: fakeTab('Trips') }));
 vi.mock('@/ui/modules/profile/profile_tab', () => ({ ProfileTab: fakeTab('Account') }));
 vi.mock('@/ui/modules/more/more_tab', () => ({ MoreTab: fakeTab('More') }));
+// the pages' code fetched ahead: each load fails when the test says
+const loads: Array<(e: Error) => void> = [];
+vi.mock('@/utils/route_generator', () => ({
+  preloadRoute: vi.fn(() => new Promise((_resolve, reject) => loads.push(reject))),
+}));
 
 const tap = async (name: string) => {
   await act(async () => fireEvent.click(screen.getByRole('tab', { name })));
 };
 
 describe('HomeNavigationPage', () => {
+  afterEach(() => {
+    workAheadForTests.reset();
+    vi.useRealTimers();
+  });
+
   it('starts on Home and builds a tab afresh each time it is selected', async () => {
     render(<HomeNavigationPage />);
     expect(await screen.findByText('Home screen')).toBeInTheDocument();
@@ -52,5 +64,20 @@ describe('HomeNavigationPage', () => {
     await tap('Trips');
     expect(mounts).toEqual({ Home: 2, Trips: 2 });
     expect(screen.getByRole('tab', { name: 'Trips' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('drops the work it asked ahead when it goes: a load that fails after is not tried again', async () => {
+    vi.useFakeTimers();
+    const { unmount } = render(<HomeNavigationPage />);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    const started = vi.mocked(preloadRoute).mock.calls.length;
+    expect(started).toBeGreaterThan(0);
+    // the shell goes (a sign-out) while the pages' code is loading, and the loads fail
+    unmount();
+    loads.forEach((fail) => fail(new Error('offline')));
+    await act(() => vi.advanceTimersByTimeAsync(120_000));
+    window.dispatchEvent(new Event('online'));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(preloadRoute).toHaveBeenCalledTimes(started);
   });
 });
