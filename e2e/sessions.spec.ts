@@ -356,35 +356,48 @@ async function storedSignIn(page: Page): Promise<[unknown, string | null]> {
   });
 }
 
-test('two travelers signing in at once in two tabs leave the keys of one of them, whole', async ({
-  page,
-  api,
-  signInPage,
-  context,
-}) => {
-  const other = await context.newPage();
-  const otherSignIn = new SignInPage(other);
-  await signInPage.open();
-  await otherSignIn.open();
-  const held = { method: 'POST', path: '/travelers/login', times: 1 };
-  api.state.hold(held);
-  await signInPage.loginAs();
-  await expect.poll(() => api.state.heldReplies).toBe(1);
-  becomeSecondTraveler(api.state);
-  api.state.hold(held);
-  await otherSignIn.loginAs();
-  await expect.poll(() => api.state.heldReplies).toBe(2);
-  api.state.releaseAll();
-  // one tab opens its home; the other's sign-in keeps nothing
-  const homes = async () => (await new Tabs(page).bar.count()) + (await new Tabs(other).bar.count());
-  const refusals = async () =>
-    (await page.getByTestId('snack-bar').filter({ hasText: 'Error Occurred' }).count()) +
-    (await other.getByTestId('snack-bar').filter({ hasText: 'Error Occurred' }).count());
-  await expect.poll(homes).toBe(1);
-  await expect.poll(refusals).toBe(1);
-  const [id, token] = await storedSignIn(page);
-  expect([
-    [7, 'Bearer mock-access-token-7'],
-    [8, 'Bearer ' + SECOND_TOKEN],
-  ]).toContainEqual([id, token]);
-});
+/** Without Web Locks (a plain-http address, an older browser) the race is tried several times. */
+const twoTabRaces = [
+  { locks: true, tries: 1 },
+  { locks: false, tries: 3 },
+];
+
+for (const { locks, tries } of twoTabRaces) {
+  for (let attempt = 1; attempt <= tries; attempt++) {
+    test(`two travelers signing in at once in two tabs leave the keys of one of them, whole${locks ? '' : ` (no Web Locks, try ${attempt})`}`, async ({
+      page,
+      api,
+      signInPage,
+      context,
+    }) => {
+      if (!locks)
+        await context.addInitScript(() => delete (Navigator.prototype as { locks?: unknown }).locks);
+      const other = await context.newPage();
+      const otherSignIn = new SignInPage(other);
+      await signInPage.open();
+      await otherSignIn.open();
+      expect(await other.evaluate(() => 'locks' in navigator)).toBe(locks);
+      const held = { method: 'POST', path: '/travelers/login', times: 1 };
+      api.state.hold(held);
+      await signInPage.loginAs();
+      await expect.poll(() => api.state.heldReplies).toBe(1);
+      becomeSecondTraveler(api.state);
+      api.state.hold(held);
+      await otherSignIn.loginAs();
+      await expect.poll(() => api.state.heldReplies).toBe(2);
+      api.state.releaseAll();
+      // one tab opens its home; the other's sign-in keeps nothing
+      const homes = async () => (await new Tabs(page).bar.count()) + (await new Tabs(other).bar.count());
+      const refusals = async () =>
+        (await page.getByTestId('snack-bar').filter({ hasText: 'Error Occurred' }).count()) +
+        (await other.getByTestId('snack-bar').filter({ hasText: 'Error Occurred' }).count());
+      await expect.poll(homes).toBe(1);
+      await expect.poll(refusals).toBe(1);
+      const [id, token] = await storedSignIn(page);
+      expect([
+        [7, 'Bearer mock-access-token-7'],
+        [8, 'Bearer ' + SECOND_TOKEN],
+      ]).toContainEqual([id, token]);
+    });
+  }
+}
