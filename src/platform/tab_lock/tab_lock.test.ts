@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { LOCK_LEASE_MS, withStoredLock } from './index';
 
 describe('the lock kept in IndexedDB', () => {
-  it('runs works under one name one after the other, in the order they asked, and others at once', async () => {
+  it('runs works under one name one after the other, and works under another name at once', async () => {
     const idb = new IDBFactory();
     const log: string[] = [];
     let release = () => {};
