@@ -87,8 +87,18 @@ describe('Bloc', () => {
       [3],
     ],
     ["a sign-in's own event goes on into the session it begins", [2, 'sign-in', 'release'], [1], 'sign-in'],
-    ['… and ends with it', ['sign-in', 'sign-out', 3, 'release'], [3], 'sign-in'],
-    ['a sign-out that goes on past its sign-out', ['sign-out', 'release', 'sign-in'], [1], 'sign-out'],
+    [
+      "a sign-in's own event ends with the session it began",
+      ['sign-in', 'sign-out', 3, 'release'],
+      [3],
+      'sign-in',
+    ],
+    [
+      "a sign-out's own event goes on past its sign-out and the next sign-in",
+      ['sign-out', 'release', 'sign-in'],
+      [1],
+      'sign-out',
+    ],
   ])('%s', async (_name, steps, expected, outlived) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
