@@ -95,7 +95,7 @@ describe('Bloc', () => {
     ],
     [
       "a sign-out's own event goes on past its sign-out and the next sign-in",
-      ['sign-out', 'release', 'sign-in'],
+      ['sign-out', 'sign-in', 'release'],
       [1],
       'sign-out',
     ],
@@ -129,4 +129,27 @@ describe('Bloc', () => {
     await bloc.idle();
     expect(seen).toEqual(expected);
   });
+
+  it.each<SessionEnd>(['sign-out', 'sign-in'])(
+    'a state of an event whose own step ended its session by a %s reaches nobody, however soon it comes',
+    async (end) => {
+      class EndingBloc extends Bloc<number, Loaded> {
+        constructor() {
+          super(new Loaded(0));
+        }
+        protected async *mapEventToState(value: number) {
+          // as a refusal that signs out does, in the step that answers it
+          await Promise.resolve();
+          Session.end(end);
+          yield new Loaded(value);
+        }
+      }
+      const bloc = new EndingBloc();
+      const seen: number[] = [];
+      bloc.subscribe((s) => seen.push(s.value));
+      bloc.add(1);
+      await bloc.idle();
+      expect(seen).toEqual([]);
+    },
+  );
 });

@@ -100,7 +100,8 @@ export abstract class Bloc<Event, State> {
           for (;;) {
             const next = await Promise.race([states.next(), ended, left]);
             if (next?.done) break;
-            if (next === null) {
+            // a state that comes after the session's end, in the very step that ended it too
+            if (next === null || this.endedWith(event, session)) {
               // a handler left behind stops at its next state, if it ever comes
               states.return(undefined).catch(() => {});
               break;
