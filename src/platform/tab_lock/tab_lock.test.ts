@@ -25,8 +25,16 @@ describe('the lock kept in IndexedDB', () => {
 
   it('a failing work gives the lock back; a lock whose tab went away is taken after its lease', async () => {
     const idb = new IDBFactory();
-    await expect(withStoredLock(idb, 'sign-in', () => Promise.reject(new Error('no')))).rejects.toThrow('no');
-    expect(await withStoredLock(idb, 'sign-in', async () => 'again')).toBe('again');
+    // the lease never runs out here: only the lock given back lets the next in
+    const frozen = vi.spyOn(Date, 'now').mockReturnValue(Date.now());
+    try {
+      await expect(withStoredLock(idb, 'sign-in', () => Promise.reject(new Error('no')))).rejects.toThrow(
+        'no',
+      );
+      expect(await withStoredLock(idb, 'sign-in', async () => 'again')).toBe('again');
+    } finally {
+      frozen.mockRestore();
+    }
 
     // a tab that took the lock and went away
     let gone = () => {};
