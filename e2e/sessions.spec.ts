@@ -80,6 +80,8 @@ interface Row {
   atSignIn?: boolean;
   /** The signed-out traveler's way back to the sign-in page. */
   leave?: (page: Page) => Promise<void>;
+  /** Signed out by Logout before the request: the signed-out session is not the first. */
+  afterSignOut?: boolean;
 }
 
 const failure = (path: string, method = 'GET'): Partial<FailRule> => ({
@@ -88,6 +90,14 @@ const failure = (path: string, method = 'GET'): Partial<FailRule> => ({
   status: 500,
   body: JSON.stringify({ status: 'error', message: 'A failure of the first traveler' }),
 });
+
+/** Asks for a reset link on the sign-in page. */
+async function askResetLink(page: Page) {
+  const signIn = new SignInPage(page);
+  await signIn.forgotPassword.click();
+  await page.getByLabel('Email').fill(DEMO_USERNAME);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
 
 const rows: Row[] = [
   {
@@ -192,12 +202,14 @@ const rows: Row[] = [
     kind: 'the e-mail reset',
     rule: { method: 'POST', path: '/forgot-password' },
     signedOut: true,
-    reach: async (page) => {
-      const signIn = new SignInPage(page);
-      await signIn.forgotPassword.click();
-      await page.getByLabel('Email').fill(DEMO_USERNAME);
-      await page.getByRole('button', { name: 'Next' }).click();
-    },
+    reach: askResetLink,
+  },
+  {
+    kind: 'the e-mail reset asked after a sign-out',
+    rule: { method: 'POST', path: '/forgot-password' },
+    signedOut: true,
+    afterSignOut: true,
+    reach: askResetLink,
   },
   {
     kind: 'the phone-link code request',
@@ -233,7 +245,11 @@ for (const row of rows) {
       const held = { ...rule, times: 1 };
       await signInPage.open();
       if (row.atSignIn) api.state.hold(held);
-      if (!row.signedOut) await signInPage.signInAsDemo();
+      if (!row.signedOut || row.afterSignOut) await signInPage.signInAsDemo();
+      if (row.afterSignOut) {
+        await signOut(page);
+        await expect(signInPage.login).toBeVisible();
+      }
       if (!row.atSignIn) api.state.hold(held);
       await row.reach(page);
       await expect.poll(() => api.state.heldReplies).toBe(1);
@@ -281,6 +297,54 @@ for (const row of rows) {
     });
   }
 }
+
+test('a phone-link code request waiting for the network time, left with "Yes, exit" and let go after another traveler signed in, sends nothing and shows nothing', async ({
+  page,
+  api,
+  signInPage,
+  tabs,
+}) => {
+  await signInPage.open();
+  // the limit reached two hours ago: the request first reads the network time
+  await page.evaluate(
+    (stamp) => {
+      localStorage.setItem('dorvan.verify_counter', '4');
+      localStorage.setItem('dorvan.verify_timestamp', String(stamp));
+    },
+    Date.now() - 2 * 3600_000,
+  );
+  let release = () => {};
+  const time = new Promise<void>((resolve) => (release = resolve));
+  let reads = 0;
+  let arrived = false;
+  await page.route(/[?&]_nt=/, async (route) => {
+    reads++;
+    await time;
+    // the page may have given the read up
+    await route.continue().catch(() => {});
+    arrived = true;
+  });
+  await openRoute(page, '/directedLoginScreen', ['+2', '01001234567', 'token']);
+  await top(page).getByRole('button', { name: 'Request OTP' }).click();
+  await expect.poll(() => reads).toBe(1);
+  const messages = await recordMessages(page);
+  await leavePhoneLink(page);
+  await expect(signInPage.login).toBeVisible();
+  becomeSecondTraveler(api.state);
+  await signInPage.loginAs();
+  await tabs.expectShell();
+  await expect(top(page).getByText('Hello Laila Nour,')).toBeVisible();
+
+  release();
+  await expect.poll(() => arrived).toBe(true);
+  // a later request of the second traveler's, answered after the time came
+  await openRoute(page, '/tripsListingPage');
+  await expect(top(page).getByTestId('flight-card').first()).toBeVisible();
+  expect(api.state.requests.filter((r) => r.path.endsWith('/request-otp'))).toEqual([]);
+  expect(await messages()).toEqual([]);
+  expect(await topRoute(page)).toBe('/tripsListingPage');
+  expect(await page.evaluate(() => localStorage.getItem('dorvan.verify_counter'))).toBe('4');
+});
 
 test('a blacklisted answer to the dashboard asked ahead at a first sign-in, before the sign-in opened the home, leaves the sign-in page with its message', async ({
   page,
@@ -356,35 +420,48 @@ async function storedSignIn(page: Page): Promise<[unknown, string | null]> {
   });
 }
 
-test('two travelers signing in at once in two tabs leave the keys of one of them, whole', async ({
-  page,
-  api,
-  signInPage,
-  context,
-}) => {
-  const other = await context.newPage();
-  const otherSignIn = new SignInPage(other);
-  await signInPage.open();
-  await otherSignIn.open();
-  const held = { method: 'POST', path: '/travelers/login', times: 1 };
-  api.state.hold(held);
-  await signInPage.loginAs();
-  await expect.poll(() => api.state.heldReplies).toBe(1);
-  becomeSecondTraveler(api.state);
-  api.state.hold(held);
-  await otherSignIn.loginAs();
-  await expect.poll(() => api.state.heldReplies).toBe(2);
-  api.state.releaseAll();
-  // one tab opens its home; the other's sign-in keeps nothing
-  const homes = async () => (await new Tabs(page).bar.count()) + (await new Tabs(other).bar.count());
-  const refusals = async () =>
-    (await page.getByTestId('snack-bar').filter({ hasText: 'Error Occurred' }).count()) +
-    (await other.getByTestId('snack-bar').filter({ hasText: 'Error Occurred' }).count());
-  await expect.poll(homes).toBe(1);
-  await expect.poll(refusals).toBe(1);
-  const [id, token] = await storedSignIn(page);
-  expect([
-    [7, 'Bearer mock-access-token-7'],
-    [8, 'Bearer ' + SECOND_TOKEN],
-  ]).toContainEqual([id, token]);
-});
+/** Without Web Locks (a plain-http address, an older browser) the race is tried several times. */
+const twoTabRaces = [
+  { locks: true, tries: 1 },
+  { locks: false, tries: 3 },
+];
+
+for (const { locks, tries } of twoTabRaces) {
+  for (let attempt = 1; attempt <= tries; attempt++) {
+    test(`two travelers signing in at once in two tabs leave the keys of one of them, whole${locks ? '' : ` (no Web Locks, try ${attempt})`}`, async ({
+      page,
+      api,
+      signInPage,
+      context,
+    }) => {
+      if (!locks)
+        await context.addInitScript(() => delete (Navigator.prototype as { locks?: unknown }).locks);
+      const other = await context.newPage();
+      const otherSignIn = new SignInPage(other);
+      await signInPage.open();
+      await otherSignIn.open();
+      expect(await other.evaluate(() => 'locks' in navigator)).toBe(locks);
+      const held = { method: 'POST', path: '/travelers/login', times: 1 };
+      api.state.hold(held);
+      await signInPage.loginAs();
+      await expect.poll(() => api.state.heldReplies).toBe(1);
+      becomeSecondTraveler(api.state);
+      api.state.hold(held);
+      await otherSignIn.loginAs();
+      await expect.poll(() => api.state.heldReplies).toBe(2);
+      api.state.releaseAll();
+      // one tab opens its home; the other's sign-in keeps nothing
+      const homes = async () => (await new Tabs(page).bar.count()) + (await new Tabs(other).bar.count());
+      const refusals = async () =>
+        (await page.getByTestId('snack-bar').filter({ hasText: 'Error Occurred' }).count()) +
+        (await other.getByTestId('snack-bar').filter({ hasText: 'Error Occurred' }).count());
+      await expect.poll(homes).toBe(1);
+      await expect.poll(refusals).toBe(1);
+      const [id, token] = await storedSignIn(page);
+      expect([
+        [7, 'Bearer mock-access-token-7'],
+        [8, 'Bearer ' + SECOND_TOKEN],
+      ]).toContainEqual([id, token]);
+    });
+  }
+}

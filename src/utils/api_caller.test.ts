@@ -12,7 +12,8 @@ import {
   UnprocessableEntity,
 } from './app_exception';
 import { AppConfig } from './config';
-import { secureStore } from '@/platform/secure_store';
+import { IDBFactory } from 'fake-indexeddb';
+import { secureStore, setSecureStore, WebSecureStore, type SecureStore } from '@/platform/secure_store';
 import { preferences } from '@/platform/preferences';
 import { Root } from '@/root_values';
 import { User } from '@/data/model/user';
@@ -335,22 +336,61 @@ describe('a request of the traveler', () => {
 
 describe('other tabs', () => {
   const record = (user: object) => JSON.stringify(JSON.stringify(user));
-  it.each([
-    ['a sign-out there ends the session here', null, true],
-    ["another traveler's sign-in there ends the session here", record({ id: 9 }), true],
-    ["the same traveler's sign-in again there leaves it alone", record({ id: 7 }), false],
-  ])('%s', async (_name, newValue, ends) => {
+  const text = (value: string) => JSON.stringify(value);
+  type Other = (store: SecureStore) => Promise<void>;
+  const signsOut: Other = (store) => store.delete('token');
+  const signsIn: Other = (store) => store.write('token', 'Bearer there');
+  it.each<[string, string | null, string | null, Other | null, string | null]>([
+    // what another tab writes, what it does to the secure store, and the token read here after
+    ['a sign-out there ends the session here', 'dorvan.userData', null, signsOut, null],
+    ['a storage cleared there ends the session here', null, null, signsOut, null],
+    [
+      "another traveler's sign-in there ends the session here",
+      'dorvan.userData',
+      record({ id: 9 }),
+      signsIn,
+      'Bearer there',
+    ],
+    [
+      "the same traveler's sign-in again there leaves it alone",
+      'dorvan.userData',
+      record({ id: 7 }),
+      null,
+      'Bearer here',
+    ],
+    [
+      'the user name a Login tap writes there leaves it alone',
+      'dorvan.app_aem',
+      text('other@example.com'),
+      null,
+      'Bearer here',
+    ],
+    [
+      "the saved account's name written there leaves it alone",
+      'dorvan.login_username',
+      text('other@example.com'),
+      null,
+      'Bearer here',
+    ],
+    ['a language chosen there leaves it alone', 'dorvan.languageCode', text('ar'), null, 'Bearer here'],
+  ])('%s', async (_name, key, newValue, there, token) => {
+    // the encrypted store that tabs share, as the browser keeps it
+    const idb = new IDBFactory();
+    setSecureStore(new WebSecureStore(crypto.subtle, idb));
     const stop = APICaller.followOtherTabs();
     try {
       await new APICaller().setToken('Bearer here');
       Root.user = User.fromJson({ id: 7 });
       const signedOut = vi.fn();
       const unsubscribe = APICaller.onSignOut(signedOut);
-      window.dispatchEvent(new StorageEvent('storage', { key: 'dorvan.userData', newValue }));
+      await there?.(new WebSecureStore(crypto.subtle, idb));
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue }));
       unsubscribe();
+      const ends = token !== 'Bearer here';
       expect(signedOut).toHaveBeenCalledTimes(ends ? 1 : 0);
       expect(APICaller.token).toBe(ends ? null : 'Bearer here');
       expect(Root.user).toEqual(ends ? null : User.fromJson({ id: 7 }));
+      expect(await secureStore().read('token')).toBe(token);
     } finally {
       stop();
     }

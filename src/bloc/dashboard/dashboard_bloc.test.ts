@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn } from '@/test_stand_in';
 import { APICaller } from '@/utils/api_caller';
+import { travelerRequestsInFlight } from '@/libraries/work_ahead/traveler_requests';
 import { secureStore } from '@/platform/secure_store';
 import { DashboardService } from '@/data/sources/remote/dashboard_service';
 import { DashboardRepository } from '@/data/repositories/dashboard_repository';
@@ -210,6 +211,8 @@ describe('DashboardBloc', () => {
     await load(bloc);
     const before = asked();
     await signIn();
+    // a request asked at the sign-in would have reached the stand-in once none is in flight
+    await vi.waitFor(() => expect(travelerRequestsInFlight()).toBe(0));
     expect(asked()).toBe(before);
   });
 

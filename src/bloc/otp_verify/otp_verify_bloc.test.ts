@@ -12,6 +12,7 @@ import { FakeNetworkClock, NetworkTimeException, setNetworkClock } from '@/platf
 import { preferences, setPreferences, type Preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { Utils } from '@/utils/utils';
+import { Session } from '@/libraries/session/session';
 
 const URL = 'http://api.test/api/dorvan/travelers/request-otp';
 // far from the device clock, so that a limit decided by the device clock would show
@@ -132,6 +133,39 @@ describe('OtpVerifyBloc limit', () => {
     expect(stored()).toEqual([3, null]);
     expect(bloc.verifier).toBe('v-123');
   });
+
+  it.each(['sign-in', 'sign-out'] as const)(
+    'a request whose network time comes after a %s ended its session sends, shows and stores nothing; the next goes at once',
+    async (end) => {
+      await store(4, T - 2 * HOUR);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const slow = new FakeNetworkClock(T);
+      slow.now = async () => {
+        slow.reads++;
+        await held;
+        return T;
+      };
+      setNetworkClock(slow);
+      const bloc = makeBloc();
+      const seen: OtpVerifyState[] = [];
+      bloc.subscribe((s) => seen.push(s));
+      bloc.add(new RequestOtpEvent());
+      await vi.waitFor(() => expect(slow.reads).toBe(1));
+      Session.end(end);
+      release();
+      await held;
+      await new Promise((r) => setTimeout(r, 20));
+      expect(names(seen)).toEqual(['LoadingOtpState']);
+      expect([requests, toast.mock.calls, stored()]).toEqual([[], [], [4, T - 2 * HOUR]]);
+      // a request of the next session is not kept waiting behind the one left
+      setNetworkClock(clock);
+      bloc.add(new RequestOtpEvent());
+      await bloc.idle();
+      expect(names(seen).at(-1)).toBe('LoadedOtpState');
+      expect(requests).toHaveLength(1);
+    },
+  );
 
   it('a store that cannot be read ends in an error', async () => {
     const broken = {

@@ -10,12 +10,13 @@ import {
 } from './settings_bloc';
 import { SettingsDataRepository } from '@/data/repositories/settings_repository';
 import { preferences } from '@/platform/preferences';
+import { Session, type SessionEnd } from '@/libraries/session/session';
 
-async function run(...events: object[]) {
+async function run(...events: (object | SessionEnd)[]) {
   const bloc = new SettingsBloc(new SettingsDataRepository());
   const seen: unknown[] = [];
   bloc.subscribe((s) => seen.push(s));
-  events.forEach((e) => bloc.add(e as never));
+  events.forEach((e) => (typeof e === 'string' ? Session.end(e) : bloc.add(e as never)));
   await bloc.idle();
   return seen;
 }
@@ -43,6 +44,14 @@ describe('SettingsBloc', () => {
     expect(preferences().getString('theme')).toBe('Light');
     expect(preferences().getString('languageCode')).toBe('ar');
   });
+
+  it.each<SessionEnd>(['sign-in', 'sign-out'])(
+    'choices made as a %s ends the session still take effect',
+    async (end) => {
+      const seen = await run(new ChangeLocal('ar'), new ChangeTheme('dark'), end);
+      expect(seen).toEqual([new LocalLoaded('ar'), new ThemeModeLoaded('dark')]);
+    },
+  );
 
   it('a languageCode of the wrong kind falls back to system and "en"', async () => {
     await preferences().setInt('languageCode', 5);

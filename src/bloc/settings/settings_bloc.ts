@@ -18,6 +18,11 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsStateUnion> {
     super(new SettingsInitial());
   }
 
+  /** The theme and language are the device's: no end of a session drops them. */
+  protected override outlives(): boolean {
+    return true;
+  }
+
   static create(): SettingsBloc {
     return new SettingsBloc(new SettingsDataRepository());
   }

@@ -1,4 +1,5 @@
 import { Bloc, errorType } from '@/libraries/bloc';
+import type { SessionEnd } from '@/libraries/session/session';
 import { logger } from '@/utils/logger';
 import { AppLocalizations } from '@/utils/app_localizations';
 import { errorText } from '@/utils/app_exception';
@@ -36,9 +37,12 @@ export class UserBloc extends Bloc<UserEvent, UserStateUnion> {
     super();
   }
 
-  /** The sign-out ends the session it runs in; its own answer still comes. */
-  protected override outlivesSignOut(event: UserEvent): boolean {
-    return event instanceof LogoutUser;
+  /**
+   * The sign-out ends the session it runs in, and a sign-in the signed-out session: each goes on
+   * to its own answer.
+   */
+  protected override outlives(event: UserEvent, end: SessionEnd): boolean {
+    return end === 'sign-out' ? event instanceof LogoutUser : event instanceof LoginUserEvent;
   }
 
   /** A sign-in asked while a reset link is being asked for: the traveler has left the reset page. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
 import { Equatable } from './equatable';
-import { Session } from '../session/session';
+import { Session, type SessionEnd } from '../session/session';
 
 class Loaded extends Equatable {
   constructor(readonly value: number) {
@@ -73,12 +73,42 @@ describe('Bloc', () => {
     expect(seen).toEqual([]);
   });
 
-  it('a sign-out drops the events asked before it and leaves a running one behind: the next runs at once', async () => {
+  type Step = 'release' | SessionEnd | number;
+  it.each<[string, Step[], number[], SessionEnd?]>([
+    ['an event queued behind a held one runs after it', [2, 'release'], [1, 2]],
+    [
+      'a sign-out drops the events asked before it and leaves a running one behind',
+      [2, 'sign-out', 3, 'release'],
+      [3],
+    ],
+    [
+      'the sign-in that ends the signed-out session leaves its running event behind and drops its queued ones',
+      [2, 'sign-in', 3, 'release'],
+      [3],
+    ],
+    ["a sign-in's own event goes on into the session it begins", [2, 'sign-in', 'release'], [1], 'sign-in'],
+    [
+      "a sign-in's own event ends with the session it began",
+      ['sign-in', 'sign-out', 3, 'release'],
+      [3],
+      'sign-in',
+    ],
+    [
+      "a sign-out's own event goes on past its sign-out and the next sign-in",
+      ['sign-out', 'sign-in', 'release'],
+      [1],
+      'sign-out',
+    ],
+  ])('%s', async (_name, steps, expected, outlived) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    // event 1 waits on something that is no request; it outlives the end `outlived`
     class HeldBloc extends Bloc<number, Loaded> {
       constructor() {
         super(new Loaded(0));
+      }
+      protected override outlives(value: number, end: SessionEnd) {
+        return value === 1 && end === outlived;
       }
       protected async *mapEventToState(value: number) {
         if (value === 1) await held;
@@ -89,14 +119,37 @@ describe('Bloc', () => {
     const seen: number[] = [];
     bloc.subscribe((s) => seen.push(s.value));
     bloc.add(1);
-    bloc.add(2);
-    Session.end('sign-out');
-    bloc.add(3);
-    await bloc.idle();
-    expect(seen).toEqual([3]);
-    release();
+    for (const step of steps) {
+      if (step === 'release') release();
+      else if (typeof step === 'number') bloc.add(step);
+      else Session.end(step);
+      await new Promise((r) => setTimeout(r, 0));
+    }
     await held;
     await bloc.idle();
-    expect(seen).toEqual([3]);
+    expect(seen).toEqual(expected);
   });
+
+  it.each<SessionEnd>(['sign-out', 'sign-in'])(
+    'a state of an event whose own step ended its session by a %s reaches nobody, however soon it comes',
+    async (end) => {
+      class EndingBloc extends Bloc<number, Loaded> {
+        constructor() {
+          super(new Loaded(0));
+        }
+        protected async *mapEventToState(value: number) {
+          // as a refusal that signs out does, in the step that answers it
+          await Promise.resolve();
+          Session.end(end);
+          yield new Loaded(value);
+        }
+      }
+      const bloc = new EndingBloc();
+      const seen: number[] = [];
+      bloc.subscribe((s) => seen.push(s.value));
+      bloc.add(1);
+      await bloc.idle();
+      expect(seen).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { equatableEquals } from './equatable';
 import { logger } from '@/utils/logger';
-import { Session } from '../session/session';
+import { Session, type SessionEnd } from '../session/session';
 
 export type Listener<S> = (state: S) => void;
 
@@ -9,9 +9,10 @@ export type Listener<S> = (state: S) => void;
  * each handler is an async generator of states. A state equal to the current one
  * is not emitted. Subscribers only see states emitted after they subscribed.
  *
- * An event belongs to the session it was added in: at the next sign-out, the event is dropped if
- * it has not started, and left behind if it is running (its later states reach nobody), so the
- * events asked after the sign-out never wait behind it.
+ * An event belongs to the session it was added in: when that session ends, by a sign-out or by
+ * the sign-in that ends the signed-out session, the event is dropped if it has not started, and
+ * left behind if it is running (its later states reach nobody), so the events of the next session
+ * never wait behind it.
  */
 export abstract class Bloc<Event, State> {
   private _state: State | undefined;
@@ -38,8 +39,11 @@ export abstract class Bloc<Event, State> {
 
   protected abstract mapEventToState(event: Event): AsyncGenerator<State, void, unknown>;
 
-  /** Whether the event goes on after a sign-out: the sign-out itself does. */
-  protected outlivesSignOut(_event: Event): boolean {
+  /**
+   * Whether the event goes on past its session's end of this kind: the sign-out goes on after the
+   * sign-out it makes, and a sign-in into the session it begins (and ends with that one).
+   */
+  protected outlives(_event: Event, _end: SessionEnd): boolean {
     return false;
   }
 
@@ -86,18 +90,18 @@ export abstract class Bloc<Event, State> {
     try {
       while (this.queue.length > 0 && !this.closed) {
         const { event, session } = this.queue.shift()!;
-        const bound = !this.outlivesSignOut(event);
-        if (bound && session.signedOutSince) continue;
+        if (this.endedWith(event, session)) continue;
         try {
           const states = this.mapEventToState(event);
           let leave = () => {};
           const left = new Promise<null>((resolve) => (leave = () => resolve(null)));
           this.current = { event, leave };
-          const ended = bound ? session.whenSignedOut().then(() => null) : left;
+          const ended = this.endOf(event, session);
           for (;;) {
             const next = await Promise.race([states.next(), ended, left]);
             if (next?.done) break;
-            if (next === null) {
+            // a state that comes after the session's end, in the very step that ended it too
+            if (next === null || this.endedWith(event, session)) {
               // a handler left behind stops at its next state, if it ever comes
               states.return(undefined).catch(() => {});
               break;
@@ -120,6 +124,22 @@ export abstract class Bloc<Event, State> {
       this.idleWaiters = [];
       waiters.forEach((w) => w());
     }
+  }
+
+  /** Whether the event has ended with its session, or with a session it went on into. */
+  private endedWith(event: Event, session: Session): boolean {
+    for (let s: Session | null = session; s?.endedBy; s = s.next) {
+      if (!this.outlives(event, s.endedBy)) return true;
+      if (s.endedBy === 'sign-out') return false;
+    }
+    return false;
+  }
+
+  /** Resolves when the event ends with its session; never, past a sign-out it outlives. */
+  private async endOf(event: Event, session: Session): Promise<null> {
+    const why = await session.whenEnded();
+    if (!this.outlives(event, why)) return null;
+    return why === 'sign-in' ? this.endOf(event, session.next!) : new Promise<null>(() => {});
   }
 }
 

@@ -25,9 +25,11 @@ function newSignal(): Signal {
 export class Session {
   private static live = new Session(0, 0);
   private static signOuts = 0;
-  private static nextSignOut = newSignal();
 
   private readonly controller = new AbortController();
+  private readonly finish = newSignal();
+  private why: SessionEnd | null = null;
+  private successor: Session | null = null;
 
   private constructor(
     readonly id: number,
@@ -44,12 +46,10 @@ export class Session {
     const old = Session.live;
     if (why === 'sign-out') Session.signOuts++;
     Session.live = new Session(old.id + 1, Session.signOuts);
+    old.why = why;
+    old.successor = Session.live;
     old.controller.abort();
-    if (why === 'sign-out') {
-      const signal = Session.nextSignOut;
-      Session.nextSignOut = newSignal();
-      signal.resolve();
-    }
+    old.finish.resolve();
   }
 
   get ended(): boolean {
@@ -66,9 +66,19 @@ export class Session {
     return this.controller.signal;
   }
 
-  /** Resolves at the first sign-out after the session began; never, before it. */
-  whenSignedOut(): Promise<void> {
-    return this.signedOutSince ? Promise.resolve() : Session.nextSignOut.promise;
+  /** How the session ended; null while it runs. */
+  get endedBy(): SessionEnd | null {
+    return this.why;
+  }
+
+  /** The session begun at this one's end; null while it runs. */
+  get next(): Session | null {
+    return this.successor;
+  }
+
+  /** Resolves, with how it ended, at the session's end. */
+  whenEnded(): Promise<SessionEnd> {
+    return this.finish.promise.then(() => this.why!);
   }
 
   /**

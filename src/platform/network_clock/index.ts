@@ -1,10 +1,14 @@
+import { Session } from '@/libraries/session/session';
 import { AppConfig, networkTimeUrl } from '@/utils/config';
 import { AppLocalizations } from '@/utils/app_localizations';
 
 /** The current time from the network, in milliseconds since 1970-01-01 UTC. */
 export interface NetworkClock {
-  /** Reads the time afresh; fails when it cannot be read (never falls back to the device clock). */
-  now(): Promise<number>;
+  /**
+   * Reads the time afresh; fails when it cannot be read (never falls back to the device clock).
+   * `signal` gives the read up.
+   */
+  now(signal?: AbortSignal): Promise<number>;
 }
 
 export class NetworkTimeException extends Error {
@@ -39,9 +43,11 @@ export class WebNetworkClock implements NetworkClock {
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
   ) {}
 
-  async now(): Promise<number> {
+  async now(signal?: AbortSignal): Promise<number> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs());
+    const abort = () => controller.abort();
+    signal?.addEventListener('abort', abort);
     let date: string | null;
     try {
       const res = await this.fetcher(uncached(this.url()), {
@@ -56,6 +62,7 @@ export class WebNetworkClock implements NetworkClock {
       throw failure();
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
     }
     const time = date ? Date.parse(date) : NaN;
     if (!Number.isFinite(time)) throw failure();
@@ -77,10 +84,19 @@ export class FakeNetworkClock implements NetworkClock {
 
 let instance: NetworkClock | null = null;
 
-/** The application's network clock. */
+/**
+ * The application's network clock. A read belongs to the session it was asked in, as a request
+ * does: the session's end gives it up, and its time or failure then reaches nobody.
+ */
 export function networkClock(): NetworkClock {
   if (!instance) instance = new WebNetworkClock();
-  return instance;
+  const clock = instance;
+  return {
+    now: () => {
+      const session = Session.current();
+      return session.keep(clock.now(session.signal));
+    },
+  };
 }
 
 /** Replaces the clock (tests). */
