@@ -1,33 +1,10 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, waitForApp } from './fixtures';
+import { dropScripts } from './dropped_scripts';
 import { AddTrip } from './pages/add_trip';
 import { TAB_NAMES } from './pages/tabs';
-
-/**
- * A weak first visit (no service worker holds the files yet): every script fetched from now on
- * whose name matches `names` fails, until the returned function gives the network back. The
- * failed requests are listed in `failed`.
- */
-async function dropScripts(page: Page, names: RegExp) {
-  const failed: string[] = [];
-  const pattern = /\/assets\/[^/]+\.js$/;
-  let dropping = true;
-  const handler = (route: Route) => {
-    const url = route.request().url();
-    if (!dropping || !names.test(url.slice(url.lastIndexOf('/') + 1))) return route.fallback();
-    failed.push(url.slice(url.lastIndexOf('/') + 1));
-    return route.abort('internetdisconnected');
-  };
-  await page.route(pattern, handler);
-  return {
-    failed,
-    /** How many requests for scripts named like `name` failed so far. */
-    count: (name: RegExp) => failed.filter((f) => name.test(f)).length,
-    restore: () => {
-      dropping = false;
-    },
-  };
-}
+import { TripList } from './pages/trip_list';
+import { arabic, startIn, topPage } from './pages/top';
 
 type Hooks = { __dorvan: { pushNamed(name: string, args: unknown): void } };
 
@@ -104,6 +81,36 @@ test.describe('code that fails to download', () => {
     await expect(from).toContainText('United States');
   });
 
+  test('a trip card whose code failed while it was loaded ahead opens at the tap, with no "Try again"', async ({
+    page,
+    signInPage,
+  }) => {
+    const tripDetails = /^trip_details_page-/;
+    // one drop of the idle preload, and the network is back at once
+    const net = await dropScripts(page, tripDetails, { times: 1 });
+    await signInPage.enter();
+    await expect.poll(() => net.count(tripDetails)).toBe(1);
+    const trips = new TripList(page);
+    await trips.cards.first().click();
+    await expect(topPage(page).getByTestId('trip-id')).toHaveText('25');
+    await expect(tryAgain(page)).toHaveCount(0);
+    await expect(loadFailed(page)).toHaveCount(0);
+  });
+
+  test("the toolkit's file failed once, then two pages that need it open", async ({ page, signInPage }) => {
+    const toolkit = /^toolkit-/;
+    const net = await dropScripts(page, toolkit, { times: 1 });
+    await signInPage.enter();
+    await expect.poll(() => net.count(toolkit)).toBe(1);
+    const trips = new TripList(page);
+    await trips.cards.first().click();
+    await expect(topPage(page).getByTestId('trip-id')).toHaveText('25');
+    await page.goBack();
+    await new AddTrip(page).open();
+    await expect(loadFailed(page)).toHaveCount(0);
+    expect(net.servedCount(toolkit)).toBeGreaterThanOrEqual(1);
+  });
+
   test('a view that throws leaves the root message with a reload button, not a blank page', async ({
     signedIn: page,
     tabs,
@@ -127,5 +134,24 @@ test.describe('code that fails to download', () => {
     // the reload starts the app again
     await expect(tabs.tab('Home').or(page.getByRole('heading', { name: 'Welcome' }))).toBeVisible();
     await expect(message).toHaveCount(0);
+  });
+});
+
+test.describe('a first visit in Arabic', () => {
+  test('whose strings file fails to download shows the sign-in page, in Arabic once the network is back', async ({
+    page,
+    api: _api,
+  }) => {
+    const strings = /^ar-/;
+    await startIn(page, 'ar');
+    const net = await dropScripts(page, strings);
+    await page.goto('/');
+    // in English meanwhile
+    await expect(page.getByRole('heading', { name: /Welcome/i })).toBeVisible();
+    expect(net.count(strings)).toBeGreaterThanOrEqual(1);
+    net.restore();
+    await expect(page.getByRole('heading', { name: new RegExp(arabic('welcome'), 'i') })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(net.servedCount(strings)).toBeGreaterThanOrEqual(1);
   });
 });
