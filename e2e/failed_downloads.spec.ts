@@ -13,11 +13,27 @@ const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' })
 const loadFailed = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'This part could not be loaded' });
 
+/** Signs in with the network dropping the first request for scripts named like `names`, and waits for that drop. */
+async function signInDroppingOnce(page: Page, signIn: () => Promise<void>, names: RegExp) {
+  const net = await dropScripts(page, names, { times: 1 });
+  await signIn();
+  await expect.poll(() => net.count(names)).toBe(1);
+  return net;
+}
+
+/** Taps the first trip card of the dashboard and waits for the trip's details. */
+async function openFirstTrip(page: Page) {
+  await new TripList(page).cards.first().click();
+  await expect(topPage(page).getByTestId('trip-id')).toHaveText('25');
+}
+
 test.describe('code that fails to download', () => {
   test('the home shell stays whole while the code it loads ahead fails, again and again', async ({
     signedIn: page,
     tabs,
   }) => {
+    // the home tab is drawn first: what follows is the work done ahead
+    await expect(page.getByText('How it works')).toBeVisible();
     const net = await dropScripts(page, ANY_SCRIPT);
     const warmUp = /^trip_add_sections-|^toolkit_scope-/;
     // the pages and the add-trip warm-up asked for at idle time fail, and are asked for again
@@ -85,26 +101,17 @@ test.describe('code that fails to download', () => {
     page,
     signInPage,
   }) => {
-    const tripDetails = /^trip_details_page-/;
     // one drop of the idle preload, and the network is back at once
-    const net = await dropScripts(page, tripDetails, { times: 1 });
-    await signInPage.enter();
-    await expect.poll(() => net.count(tripDetails)).toBe(1);
-    const trips = new TripList(page);
-    await trips.cards.first().click();
-    await expect(topPage(page).getByTestId('trip-id')).toHaveText('25');
+    await signInDroppingOnce(page, () => signInPage.enter(), /^trip_details_page-/);
+    await openFirstTrip(page);
     await expect(tryAgain(page)).toHaveCount(0);
     await expect(loadFailed(page)).toHaveCount(0);
   });
 
   test("the toolkit's file failed once, then two pages that need it open", async ({ page, signInPage }) => {
     const toolkit = /^toolkit-/;
-    const net = await dropScripts(page, toolkit, { times: 1 });
-    await signInPage.enter();
-    await expect.poll(() => net.count(toolkit)).toBe(1);
-    const trips = new TripList(page);
-    await trips.cards.first().click();
-    await expect(topPage(page).getByTestId('trip-id')).toHaveText('25');
+    const net = await signInDroppingOnce(page, () => signInPage.enter(), toolkit);
+    await openFirstTrip(page);
     await page.goBack();
     await new AddTrip(page).open();
     await expect(loadFailed(page)).toHaveCount(0);
