@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { staticClosure, type Bundle } from './first_paint_plugin';
+import { staticClosure, type Bundle } from './first_paint_plugin.ts';
 
 /** The bundler's helper that every dynamic `import()` of the app is wrapped in. */
 const PRELOAD_HELPER = '\0vite/preload-helper.js';
