@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, waitForApp } from './fixtures';
+import { test, expect, openRoute, waitForApp } from './fixtures';
 import { dropScripts } from './dropped_scripts';
 import { AddTrip } from './pages/add_trip';
 import { TAB_NAMES } from './pages/tabs';
@@ -116,6 +116,24 @@ test.describe('code that fails to download', () => {
     await new AddTrip(page).open();
     await expect(loadFailed(page)).toHaveCount(0);
     expect(net.servedCount(toolkit)).toBeGreaterThanOrEqual(1);
+  });
+
+  test('code fetched before its import is read from the HTTP cache by the import, not downloaded twice', async ({
+    page,
+    signInPage,
+  }) => {
+    // no routing here: a routed page has no HTTP cache
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const downloads: string[] = [];
+    cdp.on('Network.responseReceived', ({ response }) => {
+      if (/\/assets\/[^/]+\.js$/.test(response.url) && !response.fromDiskCache) downloads.push(response.url);
+    });
+    await signInPage.open();
+    await openRoute(page, '/faqsPage');
+    await expect(page.getByRole('heading', { name: /FAQ/ })).toBeVisible();
+    expect(downloads.filter((url, i) => downloads.indexOf(url) !== i)).toEqual([]);
+    expect(downloads.some((url) => /\/toolkit-/.test(url))).toBe(true);
   });
 
   test('a view that throws leaves the root message with a reload button, not a blank page', async ({

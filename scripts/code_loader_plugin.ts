@@ -11,8 +11,9 @@ const PRELOAD_HELPER = '\0vite/preload-helper.js';
  * its static imports, less those the importing chunk has loaded already. `loadCode` fetches
  * them before the module loader sees them (src/libraries/code_loader/code_loader.ts says why),
  * so no `<link rel="modulepreload">` is ever added. The preview servers send the hashed files
- * under the assets folder as immutable, so that the import after the fetch is read from the
- * HTTP cache.
+ * under the assets folder as immutable, and with no CORS headers (the app is served from one
+ * origin): a reply that varies by Origin misses the HTTP cache when the module loader, which
+ * sends Origin, asks after the fetch, which does not, and would be downloaded twice.
  */
 export function codeLoader(loader: string): Plugin {
   let bundle: Bundle | undefined;
@@ -23,6 +24,7 @@ export function codeLoader(loader: string): Plugin {
     apply: (_config, env) => env.command === 'build' || Boolean(env.isPreview),
     config() {
       return {
+        preview: { cors: false },
         build: {
           modulePreload: {
             polyfill: false,
