@@ -6,6 +6,7 @@ import { AppColors } from './src/ui/style/app_colors.ts';
 import { colorTokens } from './scripts/color_tokens_plugin.ts';
 import { contentPolicyPlugin, policyOptionsFromEnv } from './scripts/content_policy.ts';
 import { firstPaint } from './scripts/first_paint_plugin.ts';
+import { codeLoader } from './scripts/code_loader_plugin.ts';
 import { noTestHooks } from './scripts/test_hooks_plugin.ts';
 
 // test builds carry the browser tests' hooks; every other build is checked to hold none
@@ -24,6 +25,8 @@ export default defineConfig({
     colorTokens(),
     contentPolicyPlugin(policyOptionsFromEnv(process.env)),
     testBuild ? [] : noTestHooks(),
+    // code loaded later is fetched before the module loader is asked for it
+    codeLoader('src/libraries/code_loader/code_loader.ts'),
     // the road to the dashboard: splash, sign-in page, home shell and dashboard (the default
     // strings come with the entry script); the toolkit and its style engine load with the
     // first page that draws toolkit components, after the sign-in page is ready

@@ -10,6 +10,9 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     testTimeout: 15000,
+    // spies and stubbed globals end with the test that made them
+    restoreMocks: true,
+    unstubGlobals: true,
     env: { TZ: 'America/New_York' },
   },
 });

@@ -1,33 +1,10 @@
-import type { Page, Route } from '@playwright/test';
-import { test, expect, waitForApp } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, openRoute, waitForApp } from './fixtures';
+import { dropScripts } from './dropped_scripts';
 import { AddTrip } from './pages/add_trip';
 import { TAB_NAMES } from './pages/tabs';
-
-/**
- * A weak first visit (no service worker holds the files yet): every script fetched from now on
- * whose name matches `names` fails, until the returned function gives the network back. The
- * failed requests are listed in `failed`.
- */
-async function dropScripts(page: Page, names: RegExp) {
-  const failed: string[] = [];
-  const pattern = /\/assets\/[^/]+\.js$/;
-  let dropping = true;
-  const handler = (route: Route) => {
-    const url = route.request().url();
-    if (!dropping || !names.test(url.slice(url.lastIndexOf('/') + 1))) return route.fallback();
-    failed.push(url.slice(url.lastIndexOf('/') + 1));
-    return route.abort('internetdisconnected');
-  };
-  await page.route(pattern, handler);
-  return {
-    failed,
-    /** How many requests for scripts named like `name` failed so far. */
-    count: (name: RegExp) => failed.filter((f) => name.test(f)).length,
-    restore: () => {
-      dropping = false;
-    },
-  };
-}
+import { TripList } from './pages/trip_list';
+import { arabic, startIn, topPage } from './pages/top';
 
 type Hooks = { __dorvan: { pushNamed(name: string, args: unknown): void } };
 
@@ -36,11 +13,27 @@ const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' })
 const loadFailed = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'This part could not be loaded' });
 
+/** Signs in with the network dropping the first request for scripts named like `names`, and waits for that drop. */
+async function signInDroppingOnce(page: Page, signIn: () => Promise<void>, names: RegExp) {
+  const net = await dropScripts(page, names, { times: 1 });
+  await signIn();
+  await expect.poll(() => net.count(names)).toBe(1);
+  return net;
+}
+
+/** Taps the first trip card of the dashboard and waits for the trip's details. */
+async function openFirstTrip(page: Page) {
+  await new TripList(page).cards.first().click();
+  await expect(topPage(page).getByTestId('trip-id')).toHaveText('25');
+}
+
 test.describe('code that fails to download', () => {
   test('the home shell stays whole while the code it loads ahead fails, again and again', async ({
     signedIn: page,
     tabs,
   }) => {
+    // the home tab is drawn first: what follows is the work done ahead
+    await expect(page.getByText('How it works')).toBeVisible();
     const net = await dropScripts(page, ANY_SCRIPT);
     const warmUp = /^trip_add_sections-|^toolkit_scope-/;
     // the pages and the add-trip warm-up asked for at idle time fail, and are asked for again
@@ -104,6 +97,45 @@ test.describe('code that fails to download', () => {
     await expect(from).toContainText('United States');
   });
 
+  test('a trip card whose code failed while it was loaded ahead opens at the tap, with no "Try again"', async ({
+    page,
+    signInPage,
+  }) => {
+    // one drop of the idle preload, and the network is back at once
+    await signInDroppingOnce(page, () => signInPage.enter(), /^trip_details_page-/);
+    await openFirstTrip(page);
+    await expect(tryAgain(page)).toHaveCount(0);
+    await expect(loadFailed(page)).toHaveCount(0);
+  });
+
+  test("the toolkit's file failed once, then two pages that need it open", async ({ page, signInPage }) => {
+    const toolkit = /^toolkit-/;
+    const net = await signInDroppingOnce(page, () => signInPage.enter(), toolkit);
+    await openFirstTrip(page);
+    await page.goBack();
+    await new AddTrip(page).open();
+    await expect(loadFailed(page)).toHaveCount(0);
+    expect(net.servedCount(toolkit)).toBeGreaterThanOrEqual(1);
+  });
+
+  test('code fetched before its import is read from the HTTP cache by the import, not downloaded twice', async ({
+    page,
+    signInPage,
+  }) => {
+    // no routing here: a routed page has no HTTP cache
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const downloads: string[] = [];
+    cdp.on('Network.responseReceived', ({ response }) => {
+      if (/\/assets\/[^/]+\.js$/.test(response.url) && !response.fromDiskCache) downloads.push(response.url);
+    });
+    await signInPage.open();
+    await openRoute(page, '/faqsPage');
+    await expect(page.getByRole('heading', { name: /FAQ/ })).toBeVisible();
+    expect(downloads.filter((url, i) => downloads.indexOf(url) !== i)).toEqual([]);
+    expect(downloads.some((url) => /\/toolkit-/.test(url))).toBe(true);
+  });
+
   test('a view that throws leaves the root message with a reload button, not a blank page', async ({
     signedIn: page,
     tabs,
@@ -127,5 +159,24 @@ test.describe('code that fails to download', () => {
     // the reload starts the app again
     await expect(tabs.tab('Home').or(page.getByRole('heading', { name: 'Welcome' }))).toBeVisible();
     await expect(message).toHaveCount(0);
+  });
+});
+
+test.describe('a first visit in Arabic', () => {
+  test('whose strings file fails to download shows the sign-in page, in Arabic once the network is back', async ({
+    page,
+    api: _api,
+  }) => {
+    const strings = /^ar-/;
+    await startIn(page, 'ar');
+    const net = await dropScripts(page, strings);
+    await page.goto('/');
+    // in English meanwhile
+    await expect(page.getByRole('heading', { name: /Welcome/i })).toBeVisible();
+    expect(net.count(strings)).toBeGreaterThanOrEqual(1);
+    net.restore();
+    await expect(page.getByRole('heading', { name: new RegExp(arabic('welcome'), 'i') })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(net.servedCount(strings)).toBeGreaterThanOrEqual(1);
   });
 });

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, type PluginOption } from 'vite';
+import { codeLoader } from './code_loader_plugin';
 import { colorTokens } from './color_tokens_plugin';
 import { firstPaint } from './first_paint_plugin';
 import { noTestHooks } from './test_hooks_plugin';
@@ -12,7 +13,8 @@ import { noTestHooks } from './test_hooks_plugin';
  * Two pages: `index.html`, whose entry loads `late.js` later and guards a test hook behind the
  * build's flag, `leak.html`, whose entry sets a hook unguarded, `eager.html`, whose entry
  * imports `heavy.js`, and `home.html`, whose entry loads `shell.js` later, which imports `kit.js`.
- * `unused.js` is loaded by nothing.
+ * `unused.js` is loaded by nothing. `code.html`'s entry loads `late.js`, `shell.js` and `other.js`
+ * later, the last two sharing `kit.js`, through `loader.js`.
  */
 let root: string;
 const page = (entry: string) =>
@@ -36,12 +38,22 @@ beforeAll(() => {
     'home.js': "import('./shell.js').then((m) => m.shell());\n",
     'shell.js': "import { kit } from './kit.js';\nexport const shell = () => console.log(kit(Date.now()));\n",
     'kit.js': 'export function kit(x) {\n  return [x, x * 3].join();\n}\n',
+    'code.html': page('code.js'),
+    'code.js':
+      "import('./late.js').then((m) => console.log(m.late));\n" +
+      "import('./shell.js').then((m) => m.shell());\n" +
+      "import('./other.js').then((m) => m.other());\n",
+    'other.js': "import { kit } from './kit.js';\nexport const other = () => console.log(kit(2));\n",
+    'loader.js':
+      "export function loadCode(load, files) {\n  console.log('loader', files);\n  return load();\n}\n",
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-async function builtPage(plugins: PluginOption[], html = 'index.html'): Promise<string> {
+type Output = { fileName: string; source?: unknown; code?: string };
+
+async function builtFiles(plugins: PluginOption[], html = 'index.html'): Promise<Output[]> {
   const out = await build({
     root,
     configFile: false,
@@ -51,16 +63,20 @@ async function builtPage(plugins: PluginOption[], html = 'index.html'): Promise<
     plugins,
     build: { write: false, modulePreload: { polyfill: false }, rollupOptions: { input: join(root, html) } },
   });
-  const files = (Array.isArray(out) ? out[0] : out) as { output: { fileName: string; source?: unknown }[] };
-  return String(files.output.find((f) => f.fileName === html)?.source);
+  return ((Array.isArray(out) ? out[0] : out) as { output: Output[] }).output;
+}
+
+async function builtPage(plugins: PluginOption[], html = 'index.html'): Promise<string> {
+  const files = await builtFiles(plugins, html);
+  return String(files.find((f) => f.fileName === html)?.source);
 }
 
 describe('the first-paint preload list', () => {
-  it('fetches a listed lazy module with the entry script', async () => {
-    expect(await builtPage([firstPaint([])])).not.toContain('modulepreload');
-    expect(await builtPage([firstPaint(['late.js'])])).toMatch(
-      /<link rel="modulepreload"[^>]*href="\/assets\/late-[^"]+\.js"/,
-    );
+  it('fetches a listed lazy module with the entry script, as a fetch and not a module preload', async () => {
+    expect(await builtPage([firstPaint([])])).not.toContain('rel="preload"');
+    const html = await builtPage([firstPaint(['late.js'])]);
+    expect(html).toMatch(/<link rel="preload" as="fetch" crossorigin href="\/assets\/late-[^"]+\.js"/);
+    expect(html).not.toContain('modulepreload');
   });
 
   it.each([
@@ -107,5 +123,25 @@ describe('the colour tokens', () => {
     expect(head).toMatch(
       /<style>:root\{--color-primary:#E06189;[^<]*--color-background:#F9FAFB;[^<]*\}<\/style>/,
     );
+  });
+});
+
+describe('code loaded later', () => {
+  it("goes through the loader with the files each import needs: its chunk and that chunk's static imports", async () => {
+    const files = await builtFiles([codeLoader('loader.js')], 'code.html');
+    const entry = String(files.find((f) => f.fileName.startsWith('assets/code-'))?.code);
+    const table = JSON.parse(/m\.f=(\[[^\]]*\])/.exec(entry)?.[1] ?? '[]') as string[];
+    const name = (file: string) => /^assets\/([a-z]+)-/.exec(file)?.[1];
+    const needs = Object.fromEntries(
+      [
+        ...entry.matchAll(
+          /import\(`\.\/([a-z]+)-[^`]+`\)(?:(?!import\().)*?__vite__mapDeps\(\[([\d,]+)\]\)/g,
+        ),
+      ].map(([, imported, list]) => [imported, list.split(',').map((i) => name(table[Number(i)]))]),
+    );
+    // a chunk that imports nothing is named too, so that it is fetched before it is imported
+    expect(needs).toEqual({ late: ['late'], shell: ['shell', 'kit'], other: ['other', 'kit'] });
+    expect(entry).toContain('console.log(`loader`');
+    for (const f of files) expect(String(f.code ?? f.source)).not.toContain('modulepreload');
   });
 });

@@ -13,6 +13,7 @@ export const E2E_BUILDS = [
 const SOURCES = ['src', 'assets', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
 const BUILD_SCRIPTS = [
   'scripts/first_paint_plugin.ts',
+  'scripts/code_loader_plugin.ts',
   'scripts/content_policy.ts',
   'scripts/test_hooks_plugin.ts',
   'scripts/color_tokens_plugin.ts',

@@ -15,7 +15,7 @@ interface Asset {
   fileName: string;
   source: string | Uint8Array;
 }
-type Bundle = Record<string, Chunk | Asset | { type: string }>;
+export type Bundle = Record<string, Chunk | Asset | { type: string }>;
 
 const FONT_FACE = /@font-face\s*\{[^}]*\}/g;
 
@@ -116,7 +116,9 @@ export function firstPaint(modules: readonly string[], keepOut: readonly RegExp[
           tags: [
             ...preload.map((f) => ({
               tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+              // fetched, not module-preloaded: a failed module preload would be kept by the page
+              // (src/libraries/code_loader/code_loader.ts takes these downloads over)
+              attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + f },
               injectTo: 'head' as const,
             })),
             // at the end of the body, so the splash above it paints without waiting for it

@@ -20,6 +20,7 @@ import { ToastHost } from './libraries/toast/toast';
 import { toolkitScopeIfLoaded } from './utils/lazy_page';
 import { SizeConfig } from './utils/screen_aware';
 import { installTestHooks, TEST_HOOKS } from './test_hooks';
+import { doAhead } from './libraries/work_ahead/work_ahead';
 // the default strings come with the entry script: the first frame waits for no fetch of its own
 import enTable from '../assets/lang/en.json';
 
@@ -72,21 +73,37 @@ export interface FirstFrame {
   localizations: AppLocalizations;
 }
 
+/** Installs the default strings, which come with the entry script. */
+function installDefaultStrings(): AppLocalizations {
+  const en = new AppLocalizations('en');
+  AppLocalizations.setTable(enTable);
+  setCurrentLocalizations(en);
+  return en;
+}
+
 /**
  * Loads the settings, the string table of their language and the first two pages' code, so
- * that the first render already draws the splash (the served page shows it meanwhile).
+ * that the first render already draws the splash (the served page shows it meanwhile). A table
+ * that fails to download leaves the first frame in English; the root fetches it again.
  */
 export async function prepareFirstFrame(): Promise<FirstFrame> {
   const settingsBloc = createSettingsBloc();
   const pages = Promise.all([preloadRoute('/'), preloadRoute('/authPage')]).catch(() => {});
   await settingsBloc.idle();
   const l = new AppLocalizations(resolveLocale(Root.locale ?? deviceLocale()));
-  const loading = Promise.all([l.currentLanguage === 'en' ? enTable : l.readTable(), pages]);
+  const loading = Promise.all([
+    l.currentLanguage === 'en' ? enTable : l.readTable().catch(() => null),
+    pages,
+  ]);
   const [table] = await loading;
+  if (table === null) return { settingsBloc, localizations: installDefaultStrings() };
   AppLocalizations.setTable(table);
   setCurrentLocalizations(l);
   return { settingsBloc, localizations: l };
 }
+
+/** After a table fails to download, the least wait before it is fetched again (then doubling, and at once when back online). */
+const STRINGS_RETRY_MS = 2000;
 
 /**
  * The root view: settings, application-wide holders, string tables and the page stack (the
@@ -115,28 +132,34 @@ export function RootView({ first }: { first?: FirstFrame } = {}) {
   useRootVersion();
 
   const language = resolveLocale(Root.locale ?? deviceLocale());
-  const [loaded, setLoaded] = useState<AppLocalizations | null>(() =>
-    first?.localizations.currentLanguage === language ? first.localizations : null,
-  );
+  // the first frame's strings: those of the language, or English where its table failed
+  const [loaded, setLoaded] = useState<AppLocalizations | null>(() => first?.localizations ?? null);
   useEffect(() => {
     if (loaded?.currentLanguage === language) return;
     let cancelled = false;
+    let cancelRetry = () => {};
     const l = new AppLocalizations(language);
     // The first two pages' code comes with the table, so that neither draws a loader first; the
     // served page shows the splash meanwhile.
     const firstPages = Promise.all([preloadRoute('/'), preloadRoute('/authPage')]).catch(() => {});
     // a table that arrives after the language changed again must not replace the newer one
-    Promise.all([l.readTable(), firstPages]).then(
-      ([table]) => {
+    const install = () =>
+      Promise.all([l.readTable(), firstPages]).then(([table]) => {
         if (cancelled) return;
         AppLocalizations.setTable(table);
         setCurrentLocalizations(l);
         setLoaded(l);
-      },
-      () => {},
-    );
+      });
+    install().catch(() => {
+      if (cancelled) return;
+      // the app goes on with the strings it has (English when it has none) and fetches the
+      // table again later
+      setLoaded((shown) => shown ?? installDefaultStrings());
+      cancelRetry = doAhead(install, { after: STRINGS_RETRY_MS, name: `strings ${language}` });
+    });
     return () => {
       cancelled = true;
+      cancelRetry();
     };
     // the loaded table is only read to skip a language that is already installed
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -96,7 +96,15 @@ export function GenericState({
 }
 
 /** The error panel: "Error Occurred", the message and "Try again". */
-export function ErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function ErrorPanel({
+  message,
+  onRetry,
+  buttonText = 'try_again',
+}: {
+  message: string;
+  onRetry: () => void;
+  buttonText?: string;
+}) {
   return (
     <div
       style={{
@@ -112,7 +120,7 @@ export function ErrorPanel({ message, onRetry }: { message: string; onRetry: () 
         imageSize={40}
         title="error_occurred"
         subtitle={message}
-        buttonText="try_again"
+        buttonText={buttonText}
         onPressed={onRetry}
       />
     </div>

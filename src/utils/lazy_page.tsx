@@ -1,6 +1,12 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { AppColors } from '@/ui/style/app_colors';
-import { lazyPart, provideLoadFailedView, type LazyPart } from '@/libraries/lazy_part/lazy_part';
+import {
+  lazyPart,
+  loadFailedTexts,
+  provideLoadFailedView,
+  type LazyPart,
+  type LoadFailedProps,
+} from '@/libraries/lazy_part/lazy_part';
 import { LoadingWidget } from './loading_widget';
 import { ErrorPanel, GenericState } from './generic_state';
 
@@ -22,26 +28,23 @@ const pageBody: CSSProperties = {
   background: AppColors.backgroundColor,
 };
 
-/** A part whose code failed to load, in its place: the error panel's look with "Try again". */
-export function LoadFailedPanel({ onRetry }: { onRetry: () => void }) {
+/** A part whose code failed to load, in its place: the error panel's look with "Try again" (or "Reload"). */
+export function LoadFailedPanel({ onRetry, reload }: LoadFailedProps) {
+  const { message, button } = loadFailedTexts(reload);
   return (
     <div role="alert">
-      <GenericState
-        title="error_occurred"
-        subtitle="part_not_loaded"
-        buttonText="try_again"
-        onPressed={onRetry}
-      />
+      <GenericState title="error_occurred" subtitle={message} buttonText={button} onPressed={onRetry} />
     </div>
   );
 }
 provideLoadFailedView(LoadFailedPanel);
 
 /** A page whose code failed to load: the error panel in the middle of the page. */
-function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+function PageLoadFailed({ onRetry, reload }: LoadFailedProps) {
+  const { message, button } = loadFailedTexts(reload);
   return (
     <div role="alert" style={{ ...pageBody, flexDirection: 'column' }}>
-      <ErrorPanel message="part_not_loaded" onRetry={onRetry} />
+      <ErrorPanel message={message} buttonText={button} onRetry={onRetry} />
     </div>
   );
 }
@@ -55,7 +58,7 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   return lazyPart(load, {
     loading: <PageLoading />,
-    failed: (retry) => <PageLoadFailed onRetry={retry} />,
+    failed: (props) => <PageLoadFailed {...props} />,
   });
 }
 

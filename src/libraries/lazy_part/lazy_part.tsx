@@ -1,38 +1,56 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppLocalizations } from '@/utils/app_localizations';
 import { travelerRequest } from '@/libraries/work_ahead/traveler_requests';
+import { isCodeLost } from '@/libraries/code_loader/code_loader';
 
 export type LazyPart<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
+
+/**
+ * What a part whose code failed to load draws: a message and a button that tries again, or,
+ * with `reload`, one that reloads the page, when the code cannot come in this page.
+ */
+export interface LoadFailedProps {
+  onRetry: () => void;
+  reload: boolean;
+}
 
 export interface LazyPartOptions {
   /** Drawn while the code loads; nothing by default. */
   loading?: ReactNode;
-  /** Drawn when the code failed to load, with the retry; the provided failure view by default. */
-  failed?: (retry: () => void) => ReactNode;
+  /** Drawn when the code failed to load; the provided failure view by default. */
+  failed?: (props: LoadFailedProps) => ReactNode;
 }
 
-function PlainLoadFailed({ onRetry }: { onRetry: () => void }) {
+/** The texts of a load failure: the message and its button. */
+export function loadFailedTexts(reload: boolean): { message: string; button: string } {
+  return reload
+    ? { message: 'part_needs_reload', button: 'reload' }
+    : { message: 'part_not_loaded', button: 'try_again' };
+}
+
+function PlainLoadFailed({ onRetry, reload }: LoadFailedProps) {
+  const { message, button } = loadFailedTexts(reload);
   return (
     <div role="alert">
-      {AppLocalizations.translateInstant('part_not_loaded', 'This part could not be loaded.')}{' '}
+      {AppLocalizations.translateInstant(message, 'This part could not be loaded.')}{' '}
       <button type="button" onClick={onRetry}>
-        {AppLocalizations.translateInstant('try_again', 'Try again')}
+        {AppLocalizations.translateInstant(button, reload ? 'Reload' : 'Try again')}
       </button>
     </div>
   );
 }
 
-let failedView: ComponentType<{ onRetry: () => void }> = PlainLoadFailed;
-/** Sets what a part whose code failed to load draws in its place (a message and its retry). */
-export function provideLoadFailedView(view: ComponentType<{ onRetry: () => void }>): void {
+let failedView: ComponentType<LoadFailedProps> = PlainLoadFailed;
+/** Sets what a part whose code failed to load draws in its place (a message and its button). */
+export function provideLoadFailedView(view: ComponentType<LoadFailedProps>): void {
   failedView = view;
 }
 
 /**
  * A part whose code loads on first use. It does not suspend: it draws `loading` meanwhile, and
  * where the load fails a message with "Try again" in its own place, so that nothing else on
- * screen changes; a retry loads afresh (a failed load is never kept). Once loaded, or
- * preloaded, it draws at once.
+ * screen changes; a retry loads afresh (a failed load is never kept). Code that cannot come in
+ * this page (`isCodeLost`) offers a reload instead. Once loaded, or preloaded, it draws at once.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -52,14 +70,14 @@ export function lazyPart<P extends object>(
   };
   function Part(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
-    const [failure, setFailure] = useState(false);
+    const [failure, setFailure] = useState<'retry' | 'reload' | null>(null);
     useEffect(() => {
       if (Loaded || failure) return;
       let live = true;
       // the traveler waits for this code: work done ahead waits for it
       travelerRequest(preload()).then(
         (c) => live && setLoaded(() => c),
-        () => live && setFailure(true),
+        (e: unknown) => live && setFailure(isCodeLost(e) ? 'reload' : 'retry'),
       );
       return () => {
         live = false;
@@ -67,10 +85,11 @@ export function lazyPart<P extends object>(
     }, [Loaded, failure]);
     if (Loaded) return <Loaded {...props} />;
     if (!failure) return loading;
-    const retry = () => setFailure(false);
-    if (failed) return failed(retry);
+    const reload = failure === 'reload';
+    const onRetry = reload ? () => location.reload() : () => setFailure(null);
+    if (failed) return failed({ onRetry, reload });
     const Failed = failedView;
-    return <Failed onRetry={retry} />;
+    return <Failed onRetry={onRetry} reload={reload} />;
   }
   Part.preload = preload;
   return Part;
